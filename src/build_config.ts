@@ -1,0 +1,47 @@
+/**
+ * Build settings. Each comes from an EXPO_PUBLIC_* variable, inlined by the bundler at build
+ * time (so each one must be read by its full literal name), and defaults to the local
+ * marketplace back end started by `npm run backend`.
+ */
+
+/** The local back end's development key; the back end accepts it unless told otherwise. */
+export const LOCAL_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
+
+export const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
+export const LOCAL_WEB_ORIGIN = 'http://127.0.0.1:8080';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export interface BuildConfig {
+  /** Base address of the GraphQL API; requests go to its "/graphql/" path. */
+  readonly graphqlBaseUrl: string;
+  /** Value of the "x-api-key" header. */
+  readonly apiKey: string;
+  /** The marketplace's web origin: deep links and shared page addresses live on it. */
+  readonly webOrigin: string;
+  /** The blog's address; its RSS feed is at "/feed". */
+  readonly blogUrl: string;
+  /** Error-reporting address with its key (a DSN); reporting is off while empty. */
+  readonly errorReportingDsn: string;
+  /** Product-analytics API key; analytics to that service is off while empty. */
+  readonly analyticsApiKey: string;
+  /** Domain of the public WalletConnect bridge servers. */
+  readonly bridgeDomain: string;
+}
+
+export const buildConfig: BuildConfig = Object.freeze({
+  graphqlBaseUrl: setting(process.env.EXPO_PUBLIC_GRAPHQL_BASE_URL, LOCAL_BACKEND_ORIGIN),
+  apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, LOCAL_DEV_API_KEY),
+  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL_WEB_ORIGIN),
+  blogUrl: setting(process.env.EXPO_PUBLIC_BLOG_URL, LOCAL_BACKEND_ORIGIN),
+  errorReportingDsn: setting(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
+  analyticsApiKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
+  bridgeDomain: setting(process.env.EXPO_PUBLIC_BRIDGE_DOMAIN, '127.0.0.1:4010'),
+});
+
+/** The GraphQL endpoint: the base address with the path "/graphql/". */
+export function graphqlEndpoint(config: BuildConfig = buildConfig): string {
+  return config.graphqlBaseUrl.replace(/\/+$/, '') + '/graphql/';
+}
