@@ -1,0 +1,24 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { startBackend } from '../../tools/backend/server';
+import { exportWeb } from '../../tools/web/export_web';
+import { serveStatic } from '../../tools/web/static_server';
+import { e2eBackendOrigin, e2eBackendPort, e2eDist, e2eWebOrigin, e2eWebPort } from './settings';
+
+type Closer = { close(): Promise<void> };
+
+export default async function globalSetup(): Promise<void> {
+  const reuse = process.env.VARNOCK_E2E_SKIP_EXPORT === '1' && existsSync(join(e2eDist, 'index.html'));
+  if (!reuse) {
+    exportWeb(e2eDist, {
+      EXPO_PUBLIC_GRAPHQL_BASE_URL: e2eBackendOrigin,
+      EXPO_PUBLIC_BLOG_URL: e2eBackendOrigin,
+      EXPO_PUBLIC_BRIDGE_DOMAIN: `127.0.0.1:${e2eBackendPort}`,
+      EXPO_PUBLIC_WEB_ORIGIN: e2eWebOrigin,
+    });
+  }
+  const backend = await startBackend({ port: e2eBackendPort, fixtureSize: 'small' });
+  const web = await serveStatic({ root: e2eDist, port: e2eWebPort });
+  (globalThis as { __varnockServers?: Closer[] }).__varnockServers = [web, backend];
+}

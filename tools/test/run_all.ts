@@ -1,0 +1,88 @@
+/**
+ * `npm test`: every check of the project, in order, each as a suite:
+ *   generated files up to date, TypeScript, ESLint, Jest unit/component tests, end-to-end tests.
+ * It ends with one line "N passed, N failed" (", N skipped" when any) and exits non-zero on any
+ * failure. Set VARNOCK_SKIP_E2E=1 to leave the end-to-end suite out while iterating.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const output = join(root, 'test-output');
+
+interface Count {
+  passed: number;
+  failed: number;
+  skipped: number;
+}
+
+const total: Count = { passed: 0, failed: 0, skipped: 0 };
+const lines: string[] = [];
+
+function run(command: string, args: string[], env: Record<string, string> = {}): number {
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  return result.status ?? 1;
+}
+
+/** A check that either passes or fails as a whole. */
+function check(name: string, command: string, args: string[]): void {
+  console.log(`\n=== ${name}`);
+  const ok = run(command, args) === 0;
+  if (ok) total.passed++;
+  else total.failed++;
+  lines.push(`${name}: ${ok ? 'passed' : 'FAILED'}`);
+}
+
+/** A Jest run counted per test from its JSON report. */
+function jest(name: string, args: string[]): void {
+  console.log(`\n=== ${name}`);
+  const report = join(output, `${name.replace(/\W+/g, '_')}.json`);
+  const status = run('npx', ['jest', ...args, '--json', `--outputFile=${report}`]);
+  let count: Count = { passed: 0, failed: 0, skipped: 0 };
+  if (existsSync(report)) {
+    const json = JSON.parse(readFileSync(report, 'utf8')) as {
+      numPassedTests: number;
+      numFailedTests: number;
+      numPendingTests: number;
+      numTodoTests?: number;
+      numRuntimeErrorTestSuites?: number;
+      testResults?: { status: string; assertionResults: unknown[] }[];
+    };
+    // a suite that failed to run has no test results of its own: count it as one failure
+    const brokenSuites = (json.testResults ?? []).filter(
+      (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+    ).length;
+    count = {
+      passed: json.numPassedTests,
+      failed: json.numFailedTests + brokenSuites,
+      skipped: json.numPendingTests + (json.numTodoTests ?? 0),
+    };
+  }
+  if (status !== 0 && count.failed === 0) count.failed = 1;
+  total.passed += count.passed;
+  total.failed += count.failed;
+  total.skipped += count.skipped;
+  lines.push(`${name}: ${count.passed} passed, ${count.failed} failed${count.skipped ? `, ${count.skipped} skipped` : ''}`);
+}
+
+mkdirSync(output, { recursive: true });
+if (existsSync(join(root, 'tools', 'codegen', 'main.ts'))) {
+  check('generated models', 'npx', ['tsx', 'tools/codegen/main.ts', '--check']);
+}
+check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
+check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
+jest('unit', ['-c', 'jest.config.js']);
+if (process.env.VARNOCK_SKIP_E2E !== '1') {
+  jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand']);
+}
+
+console.log('\n=== summary');
+for (const line of lines) console.log(line);
+const skipped = total.skipped ? `, ${total.skipped} skipped` : '';
+console.log(`${total.passed} passed, ${total.failed} failed${skipped}`);
+process.exit(total.failed === 0 ? 0 : 1);
