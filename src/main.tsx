@@ -1,17 +1,50 @@
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 
-import { AppThemeProvider } from './app_theme';
-import { TabsPage } from './tabs/tabs_page';
+import { logger } from './common/utils/logger';
+import { MyApp } from './my_app';
+import { createPlatformServices, type PlatformServices } from './platform/platform_services';
+import { installMainErrorGuard, runStartup, type StartupOptions, type StartupResult } from './startup';
 
-function Root() {
-  return (
-    <AppThemeProvider>
-      <TabsPage />
-    </AppThemeProvider>
+type StartupState = { readonly status: 'starting' } | { readonly status: 'ready'; readonly result: StartupResult } | { readonly status: 'failed' };
+
+/**
+ * Entry point: starts the guarded start-up sequence and returns at once with the root component
+ * to register, which shows the application root when the sequence has finished.
+ */
+export function main(platform: PlatformServices = createPlatformServices(), options: StartupOptions = {}): React.ComponentType {
+  let state: StartupState = { status: 'starting' };
+  const listeners = new Set<() => void>();
+  const setState = (next: StartupState) => {
+    state = next;
+    listeners.forEach((listener) => listener());
+  };
+
+  installMainErrorGuard(platform);
+  runStartup(platform, options).then(
+    (result) => setState({ status: 'ready', result }),
+    (error: unknown) => {
+      logger.error('Main error handler', error, error instanceof Error ? error.stack : undefined);
+      setState({ status: 'failed' });
+    },
   );
-}
 
-/** Entry point: returns the root component registered by index.ts. */
-export function main(): React.ComponentType {
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+
+  function Root() {
+    const current = useSyncExternalStore(subscribe, () => state);
+    if (current.status !== 'ready') return null;
+    return (
+      <MyApp
+        isOnboardingCompleted={current.result.isOnboardingCompleted}
+        isForceUpdateNeeded={current.result.isForceUpdateNeeded}
+        messaging={platform.messaging}
+        localNotifications={platform.localNotifications}
+      />
+    );
+  }
+
   return Root;
 }

@@ -1,43 +1,262 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-// A plain five-tab frame so the app starts; the tab shell with its own navigators replaces it.
-const TABS = ['Home', 'Stats', 'Search', 'Profile', 'More'] as const;
-type TabName = (typeof TABS)[number];
+import { useAppTheme, type AppThemeData } from '../app_theme';
+import { getIt } from '../di/get_it';
+import { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
+import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
+import { MorePage } from '../more/main/more_page';
+import { createRefreshRate } from '../platform/refresh_rate';
+import { ProfilePage } from '../profile/profile_page';
+import { PersistentBottomNavBar, type PersistentBottomNavBarItem } from './bottom_navigation/persistent_bottom_nav_bar';
+import { fullScreenFadeRoute, getPageRoute } from './bottom_navigation/page_transitions';
+import { decideTabTap } from './bottom_navigation/tab_rules';
+import { listenToIncomingLinks } from './deeplinks';
+import { incomingLinks } from './incoming_links';
+import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
+import { ExplorePage, SearchPreviewPage, StatsPage } from './placeholder_pages';
+import { shellAnalytics, shellLogger } from './shell_services';
 
-export function TabsPage() {
-  const [current, setCurrent] = useState<TabName>('Home');
+/** Name of the root route of every tab navigator. */
+export const TAB_ROOT_ROUTE = '/9f580fc5-c252-45d0-af25-9429992db112';
+
+const RootStack = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const TabStack = createStackNavigator();
+
+const pageOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions =>
+  getPageRoute((route.params as PushedPageParams | undefined)?.__transition);
+
+interface TabDefinition {
+  readonly name: string;
+  readonly screenName: string;
+  readonly item: Omit<PersistentBottomNavBarItem, 'activeColor'>;
+  readonly onRetap?: () => void;
+  readonly root: () => React.ReactNode;
+}
+
+function materialIcon(name: React.ComponentProps<typeof MaterialIcons>['name']) {
+  return function drawMaterialIcon(color: string, size: number) {
+    return <MaterialIcons name={name} color={color} size={size} />;
+  };
+}
+function communityIcon(name: React.ComponentProps<typeof MaterialCommunityIcons>['name']) {
+  return function drawCommunityIcon(color: string, size: number) {
+    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+  };
+}
+
+function TabNavigator({ root }: { root: () => React.ReactNode }) {
+  const background = useAppTheme().colors.background;
   return (
-    <View style={styles.root}>
-      <View style={styles.body}>
-        <Text testID="tab-title" style={styles.title}>
-          {current}
-        </Text>
-      </View>
-      <View style={styles.bar} accessibilityRole="tablist">
-        {TABS.map((tab) => (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === current }}
-            testID={`tab-${tab}`}
-            onPress={() => setCurrent(tab)}
-            style={styles.tab}
+    <TabStack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
+      <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none' }}>
+        {root}
+      </TabStack.Screen>
+      {Object.entries(TAB_PAGES).map(([name, page]) => (
+        <TabStack.Screen key={name} name={name} component={page} options={pageOptions} />
+      ))}
+    </TabStack.Navigator>
+  );
+}
+
+function ShellTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: readonly TabDefinition[] }) {
+  const theme = useAppTheme();
+  const lastIndex = useRef(state.index);
+
+  useEffect(() => {
+    if (lastIndex.current === state.index) return;
+    lastIndex.current = state.index;
+    shellAnalytics().sendBottomTabClick(tabs[state.index].screenName);
+  }, [state.index, tabs]);
+
+  const items = useMemo(
+    () => tabs.map((tab) => ({ ...tab.item, activeColor: theme.colors.primary })),
+    [tabs, theme.colors.primary],
+  );
+
+  const onItemSelected = (tapped: number) => {
+    const selectedRoute = state.routes[state.index];
+    const nested = selectedRoute.state;
+    const action = decideTabTap(state.index, tapped, (nested?.index ?? 0) > 0);
+    switch (action.kind) {
+      case 'select':
+        navigation.navigate(state.routes[action.index].name);
+        break;
+      case 'retap':
+        tabs[tapped].onRetap?.();
+        break;
+      case 'popToRoot':
+        if (nested?.key) navigation.dispatch({ ...StackActions.popToTop(), target: nested.key });
+        break;
+    }
+  };
+
+  return (
+    <PersistentBottomNavBar
+      items={items}
+      selectedIndex={state.index}
+      backgroundColor={theme.colors.card}
+      onItemSelected={onItemSelected}
+    />
+  );
+}
+
+function deeplinkRouter(): DeeplinkRouteHelper {
+  return getIt.isRegistered(DeeplinkRouteHelper) ? getIt.get(DeeplinkRouteHelper) : new DeeplinkRouteHelper();
+}
+
+/** The five tabs under the app's own bottom bar; also routes incoming links. */
+function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const theme = useAppTheme();
+  const [notifiers] = useState(() => Array.from({ length: 4 }, () => new ScrollToTopNotifier()));
+
+  useEffect(() => {
+    // Highest display refresh rate on Android; a platform failure is ignored.
+    if (Platform.OS === 'android') createRefreshRate().setHighRefreshRate().catch(() => undefined);
+  }, []);
+
+  useEffect(
+    () =>
+      listenToIncomingLinks(
+        incomingLinks,
+        deeplinkRouter(),
+        (page) => void pushNewScreen(navigation, page),
+        shellLogger(),
+      ),
+    [navigation],
+  );
+
+  const tabs = useMemo<TabDefinition[]>(
+    () => [
+      {
+        name: 'Home',
+        screenName: ExplorePage.provideScreenName(),
+        item: { title: 'Home', icon: materialIcon('home'), inactiveIcon: communityIcon('home-outline') },
+        onRetap: () => notifiers[0].scrollToTop(),
+        root: () => (
+          <ExplorePage
+            scrollToTopNotifier={notifiers[0]}
+            onSeeAllRockets={() => navigation.navigate('Tabs', { screen: 'Stats' })}
+          />
+        ),
+      },
+      {
+        name: 'Stats',
+        screenName: StatsPage.provideScreenName(),
+        item: { title: 'Stats', icon: materialIcon('bar-chart') },
+        onRetap: () => notifiers[1].scrollToTop(),
+        root: () => <StatsPage scrollToTopNotifier={notifiers[1]} />,
+      },
+      {
+        name: 'Search',
+        screenName: SearchPreviewPage.provideScreenName(),
+        item: { title: 'Search', icon: materialIcon('search') },
+        onRetap: () => notifiers[2].scrollToTop(),
+        root: () => <SearchPreviewPage scrollToTopNotifier={notifiers[2]} />,
+      },
+      {
+        name: 'Profile',
+        screenName: ProfilePage.provideScreenName(),
+        item: {
+          title: 'Profile',
+          icon: materialIcon('account-circle'),
+          inactiveIcon: communityIcon('account-circle-outline'),
+        },
+        onRetap: () => notifiers[3].scrollToTop(),
+        root: () => <ProfilePage scrollToTopNotifier={notifiers[3]} />,
+      },
+      {
+        name: 'More',
+        screenName: MorePage.provideScreenName(),
+        item: { title: 'More', icon: materialIcon('menu') },
+        root: () => <MorePage />,
+      },
+    ],
+    [navigation, notifiers],
+  );
+
+  const background = theme.colors.background;
+  // Stable components: a theme change must not rebuild the tabs' navigators.
+  const tabScreens = useMemo(
+    () =>
+      tabs.map((tab) => {
+        const Screen = function TabScreen() {
+          return <TabNavigator root={tab.root} />;
+        };
+        return { name: tab.name, Screen };
+      }),
+    [tabs],
+  );
+
+  return (
+    <Tabs.Navigator
+      backBehavior="firstRoute"
+      tabBar={(props) => <ShellTabBar {...props} tabs={tabs} />}
+      screenOptions={{ headerShown: false, lazy: true, animation: 'none', sceneStyle: { backgroundColor: background } }}
+    >
+      {tabScreens.map(({ name, Screen }) => (
+        <Tabs.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function navigationTheme(theme: AppThemeData): Theme {
+  const base = theme.isDark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: theme.colors.primary,
+      background: theme.colors.background,
+      card: theme.colors.card,
+      text: theme.colors.text,
+      border: theme.colors.divider,
+    },
+  };
+}
+
+/** The app's main screen: the tab shell on the root navigator, with room above it for pages. */
+export function TabsPage() {
+  const theme = useAppTheme();
+  const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={rootNavigationRef} theme={navTheme}>
+          <RootStack.Navigator
+            screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.colors.background } }}
           >
-            <Text style={[styles.label, tab === current && styles.selected]}>{tab}</Text>
-          </Pressable>
-        ))}
-      </View>
-    </View>
+            <RootStack.Screen name="Tabs" component={TabsShell} options={{ animation: 'none' }} />
+            {Object.entries(TAB_PAGES).map(([name, page]) => (
+              <RootStack.Screen key={name} name={name} component={page} options={pageOptions} />
+            ))}
+            {Object.entries(FULL_SCREEN_PAGES).map(([name, page]) => (
+              <RootStack.Screen key={name} name={name} component={page} options={fullScreenFadeRoute()} />
+            ))}
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 20 },
-  bar: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#E5E8EB' },
-  tab: { flex: 1, paddingVertical: 12, alignItems: 'center' },
-  label: { color: '#707A83' },
-  selected: { color: '#2081E2', fontWeight: '600' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,37 @@
+import { useEffect, useRef } from 'react';
+
+import { getIt } from '../../../di/get_it';
+import { FirebaseAnalyticsClient } from '../../../platform/types/firebase_analytics';
+import { getRouteObserver, type RouteAware } from '../../utils/route_observer';
+
+/** Reports a page's screen name as the current screen, once per page. */
+export function reportScreen(screenName: string): void {
+  if (!getIt.isRegistered(FirebaseAnalyticsClient)) return;
+  void getIt.get(FirebaseAnalyticsClient).setCurrentScreen(screenName);
+}
+
+/**
+ * For a page: reports its screen name once, when the page is created, and keeps the page
+ * subscribed to the app's route observer while it exists. Returning to the page reports nothing.
+ * `route` names the page's route; the screen name stands in for it when not given.
+ */
+export function useRouteAwareAnalytics(screenName: string, route?: string): void {
+  const reported = useRef(false);
+  const subscriber = useRef<RouteAware>({});
+
+  useEffect(() => {
+    if (!reported.current) {
+      reported.current = true;
+      reportScreen(screenName);
+    }
+    // The page's screen name is fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const observer = getRouteObserver();
+    const aware = subscriber.current;
+    observer.subscribe(aware, route ?? screenName);
+    return () => observer.unsubscribe(aware);
+  }, [route, screenName]);
+}

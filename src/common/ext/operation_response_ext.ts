@@ -1,0 +1,31 @@
+import { getIt } from '../../di/get_it';
+import { LogoutUseCase } from '../../di/minimal/account_services';
+import { GraphQLHasErrorsException } from '../exceptions/graphql_has_errors_exception';
+import type { OperationResponse } from '../graphql/graphql_client';
+import { logger } from '../utils/logger';
+
+/**
+ * The check every mapper and mutation use case applies to a response before reading it: a
+ * transport failure is raised; GraphQL errors are logged (and, for sign-in requests, sign the
+ * user out) without failing the caller.
+ */
+export function checkErrors<TData>(
+  response: OperationResponse<TData, never> | OperationResponse<TData>,
+  options: { isAuthRequest?: boolean } = {},
+): void {
+  if (!response.hasErrors) return;
+  if (response.linkException !== null) throw response.linkException;
+  const errors = response.graphqlErrors;
+  if (errors !== null && errors.length > 0) {
+    const exception = new GraphQLHasErrorsException(errors);
+    logger.error('graphql error', exception, new Error().stack);
+    if (options.isAuthRequest === true) {
+      void getIt
+        .get(LogoutUseCase)
+        .execute()
+        .catch((error: unknown) => logger.error('Error logout', error));
+    }
+  }
+}
+
+export const OperationResponseExt = { checkErrors };

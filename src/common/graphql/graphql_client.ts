@@ -1,0 +1,139 @@
+import type { InMemoryCache } from '@apollo/client/cache';
+import { Observable } from 'rxjs';
+
+import type { FetchPolicy, JsonObject, OperationRequest } from '../../graphql_schema/runtime/request';
+import type { GraphQLError } from './graphql_error';
+import type { GraphQLLink } from './http_link';
+import { LinkException } from './link_exception';
+import { prepareDocument, type OperationKind } from './typename';
+
+/** What the client needs of a generated request. */
+export type GraphQLRequest<TData, TVars extends { toJson(): JsonObject }> = Pick<
+  OperationRequest<TData, TVars>,
+  'vars' | 'operation' | 'fetchPolicy' | 'executeOnListen' | 'parseData'
+>;
+
+export type DataSource = 'Link' | 'Cache' | 'None';
+
+/** One response of a request: data, the GraphQL errors and a transport failure, each optional. */
+export class OperationResponse<TData, TVars extends { toJson(): JsonObject } = { toJson(): JsonObject }> {
+  constructor(
+    readonly operationRequest: GraphQLRequest<TData, TVars>,
+    readonly data: TData | null,
+    readonly graphqlErrors: readonly GraphQLError[] | null,
+    readonly linkException: LinkException | null,
+    readonly dataSource: DataSource,
+  ) {}
+
+  get hasErrors(): boolean {
+    return this.linkException !== null || (this.graphqlErrors !== null && this.graphqlErrors.length > 0);
+  }
+}
+
+const DEFAULT_POLICIES: Record<OperationKind, FetchPolicy> = {
+  query: 'CacheFirst',
+  mutation: 'NetworkOnly',
+  subscription: 'CacheAndNetwork',
+};
+
+/**
+ * The app's GraphQL client: sends typed requests through its link, with "__typename" inserted
+ * and an in-memory normalised cache.
+ */
+export class GraphQLClient {
+  constructor(
+    private readonly link: GraphQLLink,
+    readonly cache: InMemoryCache,
+  ) {}
+
+  /**
+   * The responses of one request. The request is sent when the stream is first listened to; a
+   * transport failure or GraphQL errors come as a response, a decode failure fails the stream.
+   */
+  request<TData, TVars extends { toJson(): JsonObject }>(
+    request: GraphQLRequest<TData, TVars>,
+  ): Observable<OperationResponse<TData, TVars>> {
+    return new Observable<OperationResponse<TData, TVars>>((subscriber) => {
+      if (!request.executeOnListen) return;
+      let active = true;
+      const emit = (response: OperationResponse<TData, TVars>) => {
+        if (active) subscriber.next(response);
+      };
+      this.run(request, emit)
+        .then(() => active && subscriber.complete())
+        .catch((error: unknown) => active && subscriber.error(error));
+      return () => {
+        active = false;
+      };
+    });
+  }
+
+  private async run<TData, TVars extends { toJson(): JsonObject }>(
+    request: GraphQLRequest<TData, TVars>,
+    emit: (response: OperationResponse<TData, TVars>) => void,
+  ): Promise<void> {
+    const document = prepareDocument(request.operation.document, request.operation.operationName);
+    const policy = request.fetchPolicy ?? DEFAULT_POLICIES[document.kind];
+    const variables = request.vars.toJson();
+
+    if (policy === 'CacheFirst' || policy === 'CacheAndNetwork' || policy === 'CacheOnly') {
+      const cached = this.readCache(document.cacheDocument, variables);
+      if (cached !== null) {
+        emit(new OperationResponse(request, request.parseData(cached), null, null, 'Cache'));
+        if (policy !== 'CacheAndNetwork') return;
+      } else if (policy === 'CacheOnly') {
+        emit(new OperationResponse<TData, TVars>(request, null, null, null, 'None'));
+        return;
+      }
+    }
+
+    let answer;
+    try {
+      answer = await this.link.request({
+        operationName: request.operation.operationName,
+        variables,
+        query: document.text,
+      });
+    } catch (error) {
+      const failure = error instanceof LinkException ? error : new LinkException(String(error), error);
+      emit(new OperationResponse<TData, TVars>(request, null, null, failure, 'Link'));
+      return;
+    }
+    const data = answer.data === null ? null : request.parseData(answer.data);
+    if (answer.data !== null && policy !== 'NoCache') this.writeCache(document.cacheDocument, variables, answer.data);
+    emit(new OperationResponse(request, data, answer.errors, null, 'Link'));
+  }
+
+  private readCache(query: import('graphql').DocumentNode, variables: JsonObject): JsonObject | null {
+    try {
+      return (this.cache.readQuery<JsonObject>({ query, variables }) as JsonObject | null) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private writeCache(query: import('graphql').DocumentNode, variables: JsonObject, data: JsonObject): void {
+    try {
+      this.cache.writeQuery({ query, variables, data });
+    } catch {
+      // An answer the cache cannot store is simply not cached.
+    }
+  }
+}
+
+/** The first response of a request. */
+export function firstResponse<TData, TVars extends { toJson(): JsonObject }>(
+  client: GraphQLClient,
+  request: GraphQLRequest<TData, TVars>,
+): Promise<OperationResponse<TData, TVars>> {
+  return new Promise((resolve, reject) => {
+    const subscription = client.request(request).subscribe({
+      next: (response) => {
+        resolve(response);
+        queueMicrotask(() => subscription.unsubscribe());
+      },
+      error: reject,
+      complete: () => reject(new Error('The request ended without a response')),
+    });
+  });
+}

@@ -1,0 +1,37 @@
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import { Kind, parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+export type OperationKind = 'query' | 'mutation' | 'subscription';
+
+export interface PreparedDocument {
+  /** The whole document with "__typename" in every selection set, as sent. */
+  readonly text: string;
+  /** Only the named operation and the fragments, for the cache. */
+  readonly cacheDocument: DocumentNode;
+  readonly kind: OperationKind;
+}
+
+const prepared = new Map<string, PreparedDocument>();
+
+/** Parses a request's document once, inserting "__typename" into every selection set. */
+export function prepareDocument(document: string, operationName: string | null): PreparedDocument {
+  const key = `${operationName ?? ''}\u0000${document}`;
+  const cached = prepared.get(key);
+  if (cached) return cached;
+  const withTypename = addTypenameToDocument(parse(document));
+  const operations = withTypename.definitions.filter(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  const operation =
+    operations.find((definition) => definition.name?.value === operationName) ?? (operationName === null ? operations[0] : undefined);
+  if (!operation) throw new Error(`Operation ${operationName ?? '(unnamed)'} is not in its document`);
+  const cacheDocument: DocumentNode = {
+    ...withTypename,
+    definitions: withTypename.definitions.filter(
+      (definition) => definition.kind !== Kind.OPERATION_DEFINITION || definition === operation,
+    ),
+  };
+  const result: PreparedDocument = { text: print(withTypename), cacheDocument, kind: operation.operation };
+  prepared.set(key, result);
+  return result;
+}

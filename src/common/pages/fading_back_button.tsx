@@ -1,0 +1,23 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+/** A white back button that fades in and out with `visible` over 100 ms. */
+export function FadingBackButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
+  const opacity = useState(() => new Animated.Value(visible ? 1 : 0))[0];
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 100, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [visible, opacity]);
+  return (
+    <Animated.View style={[styles.box, { opacity }]} pointerEvents={visible ? 'auto' : 'none'}>
+      <Pressable testID="page-back" accessibilityRole="button" accessibilityLabel="Back" onPress={onPress} style={styles.button}>
+        <MaterialIcons name="arrow-back" size={26} color="#FFFFFF" />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: 8, left: 8 },
+  button: { padding: 8 },
+});

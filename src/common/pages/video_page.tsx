@@ -1,0 +1,97 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { buildConfig } from '../../build_config';
+import { assetWebUrl, videoPage, type AssetRef } from '../../tabs/page_routes';
+import { shellLogger } from '../../tabs/shell_services';
+import { pushOnRoot, type Navigation } from '../utils/navigation';
+import { isWebLink, launchUrlInApp } from '../utils/url_launch';
+import { useReportScreen } from '../widgets/use_report_screen';
+import { DismissiblePage } from './dismissible_page';
+import { FadingBackButton } from './fading_back_button';
+
+/** Where to send a video that cannot be played: the item's web page, or on iOS the video itself. */
+export function videoFallbackUrl(asset: AssetRef, os: string = Platform.OS): string | null {
+  const url = os === 'ios' ? (asset.animationUrl ?? null) : assetWebUrl(asset, buildConfig.webOrigin.replace(/\/+$/, ''));
+  return isWebLink(url) ? url : null;
+}
+
+/** Plays an item's video full screen; a video that cannot be loaded opens in the browser instead. */
+export function VideoPage({ route, navigation }: { route: { params: { asset: AssetRef } }; navigation: Navigation }) {
+  useReportScreen('VideoPage');
+  const { asset } = route.params;
+  const url = asset.animationUrl ?? null;
+  // Only web addresses from the item's data are ever loaded.
+  const playable = isWebLink(url);
+  const player = useVideoPlayer(playable ? url : null, (p) => {
+    p.loop = false;
+  });
+  const [ready, setReady] = useState(false);
+  const [showControls, setShowControls] = useState(true);
+  const shown = useRef(true);
+  const failed = useRef(false);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const fail = (error: unknown) => {
+      if (failed.current) return;
+      failed.current = true;
+      shellLogger().debug(`Error load video ${url ?? 'null'}`, error);
+      // A video that fails after its page was closed is dropped without effect.
+      if (!shown.current) return;
+      navigation.goBack();
+      const fallback = videoFallbackUrl(asset);
+      if (fallback) void launchUrlInApp(fallback);
+      else shellLogger().error(`Link dropped, not a web address: ${asset.animationUrl ?? 'null'}`);
+    };
+    if (!playable) {
+      fail(new Error('not a web address'));
+      return undefined;
+    }
+    const subscription = player.addListener('statusChange', ({ status, error }) => {
+      if (status === 'readyToPlay' && shown.current && !failed.current) {
+        setReady(true);
+        player.play();
+      } else if (status === 'error') {
+        fail(error);
+      }
+    });
+    return () => subscription.remove();
+  }, [player, playable, url, asset, navigation]);
+
+  return (
+    <DismissiblePage
+      onDismiss={() => navigation.goBack()}
+      onDragStart={() => setShowControls(false)}
+      onDragCancelled={() => setShowControls(true)}
+    >
+      <SafeAreaView style={styles.fill}>
+        <View style={styles.centre}>
+          {ready ? (
+            <VideoView testID="video-view" player={player} nativeControls contentFit="contain" style={styles.video} />
+          ) : (
+            <ActivityIndicator testID="video-loading" color="#FFFFFF" />
+          )}
+        </View>
+        <FadingBackButton visible={showControls} onPress={() => navigation.goBack()} />
+      </SafeAreaView>
+    </DismissiblePage>
+  );
+}
+
+/** Opens the video page above the whole tab shell (only for an asset with an animation address). */
+VideoPage.open = (asset: AssetRef) => pushOnRoot(videoPage(asset));
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  video: { width: '100%', aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,4 @@
+/** A tab's root page: it names itself for the bottom-tab click event. */
+export interface BottomTab {
+  provideScreenName(): string;
+}

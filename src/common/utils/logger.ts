@@ -1,0 +1,149 @@
+import { scrubSecrets } from './secret_scrubber';
+
+/** Log levels in increasing order. */
+export enum Level {
+  verbose = 0,
+  debug = 1,
+  info = 2,
+  warning = 3,
+  error = 4,
+  fatal = 5,
+  nothing = 6,
+}
+
+export interface LogEvent {
+  readonly level: Level;
+  readonly message: string;
+  readonly error?: unknown;
+  readonly stackTrace?: string;
+}
+
+/** Where error-level events with an error object are reported. */
+export interface LogReporters {
+  captureException(error: unknown, stack?: string): Promise<void> | void;
+  recordError(error: unknown, stack?: string): Promise<void> | void;
+}
+
+let reporters: LogReporters | null = null;
+
+/** Connects the logger to error reporting and crash reporting (done at start-up). */
+export function setLogReporters(value: LogReporters | null): void {
+  reporters = value;
+}
+
+/** Prints every event; reports error-level events that carry an error object. */
+export class CustomLoggerFilter {
+  shouldLog(event: LogEvent): boolean {
+    if (event.level <= Level.warning) return true;
+    if (event.error === undefined || event.error === null) return true;
+    try {
+      const current = reporters;
+      if (current) {
+        swallow(current.captureException(event.error, event.stackTrace));
+        swallow(current.recordError(event.error, event.stackTrace));
+      }
+    } catch {
+      // a failure to report is ignored
+    }
+    return true;
+  }
+}
+
+function swallow(result: Promise<void> | void): void {
+  if (result && typeof (result as Promise<void>).catch === 'function') {
+    (result as Promise<void>).catch(() => undefined);
+  }
+}
+
+export type LogOutput = (level: Level, lines: readonly string[]) => void;
+
+const MAX_FRAMES = 100;
+
+const consoleOutput: LogOutput = (level, lines) => {
+  const text = lines.join('\n');
+  if (level >= Level.error) console.error(text);
+  else if (level === Level.warning) console.warn(text);
+  else console.log(text);
+};
+
+/** Formats an event as plain lines: no colours, no emoji, no time stamp. */
+export function formatEvent(event: LogEvent): string[] {
+  const lines = [`${Level[event.level].toUpperCase()} ${event.message}`];
+  if (event.error !== undefined && event.error !== null) lines.push(describeError(event.error));
+  const stack = event.stackTrace ?? currentStack();
+  if (stack) lines.push(...cutStack(stack));
+  return lines.map(scrubSecrets);
+}
+
+function describeError(error: unknown): string {
+  if (error instanceof Error) return error.toString();
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+function currentStack(): string | undefined {
+  const stack = new Error().stack;
+  if (!stack) return undefined;
+  // Drop the "Error" line and the logger's own frames.
+  return stack.split('\n').slice(4).join('\n');
+}
+
+function cutStack(stack: string): string[] {
+  return stack
+    .split('\n')
+    .filter((line) => line.trim() !== '')
+    .slice(0, MAX_FRAMES);
+}
+
+/** The one app-wide logger. */
+export class Logger {
+  private output: LogOutput = consoleOutput;
+
+  constructor(private readonly filter: CustomLoggerFilter = new CustomLoggerFilter()) {}
+
+  log(level: Level, message: string, error?: unknown, stackTrace?: string): void {
+    const event: LogEvent = { level, message, error, stackTrace };
+    if (!this.filter.shouldLog(event)) return;
+    try {
+      this.output(level, formatEvent(event));
+    } catch {
+      // printing must never fail the caller
+    }
+  }
+
+  debug(message: string, error?: unknown, stackTrace?: string): void {
+    this.log(Level.debug, message, error, stackTrace);
+  }
+
+  error(message: string, error?: unknown, stackTrace?: string): void {
+    this.log(Level.error, message, error, stackTrace);
+  }
+
+  /** Redirects the printed lines (tests); null restores the console. */
+  setOutput(output: LogOutput | null): void {
+    this.output = output ?? consoleOutput;
+  }
+}
+
+let instance: Logger | null = null;
+
+/** The app-wide logger, created on first use. */
+export function getLogger(): Logger {
+  if (!instance) instance = new Logger();
+  return instance;
+}
+
+/** Shorthand for `getLogger()`, as every module logs through it. */
+export const logger = {
+  debug: (message: string, error?: unknown, stackTrace?: string) => getLogger().debug(message, error, stackTrace),
+  error: (message: string, error?: unknown, stackTrace?: string) => getLogger().error(message, error, stackTrace),
+};
+
+/** The stack of an error, when it has one. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

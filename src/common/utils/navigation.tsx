@@ -1,0 +1,85 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import React, { useEffect } from 'react';
+
+import { PageTransitionAnimation } from '../../tabs/bottom_navigation/page_transitions';
+import type { PageRoute } from '../../tabs/page_routes';
+
+export { PageTransitionAnimation };
+
+/** The navigator a screen sits in (inside a tab, that tab's navigator). */
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'goBack' | 'canGoBack'>;
+
+/** Route parameters the navigation helpers add to every pushed page. */
+export interface PushedPageParams {
+  readonly __transition?: PageTransitionAnimation;
+  readonly __resultId?: string;
+}
+
+/** The app's root navigator: above the whole tab shell, bottom bar included. */
+export const rootNavigationRef = createNavigationContainerRef<ParamListBase>();
+
+const pendingResults = new Map<string, { resolve: (value: unknown) => void; value: unknown }>();
+let nextResultId = 1;
+
+function push<T>(navigation: Navigation, page: PageRoute, animation: PageTransitionAnimation): Promise<T | undefined> {
+  const resultId = `page-result-${nextResultId++}`;
+  const params: PushedPageParams & object = { ...(page.params ?? {}), __transition: animation, __resultId: resultId };
+  return new Promise<T | undefined>((resolve) => {
+    pendingResults.set(resultId, { resolve: resolve as (value: unknown) => void, value: undefined });
+    navigation.dispatch(StackActions.push(page.name, params));
+  });
+}
+
+/**
+ * Pushes `page` on the navigator nearest to the caller (inside a tab, the tab's own navigator,
+ * so the bottom bar stays). Resolves with the value the page is popped with.
+ */
+export function pushScreen<T = unknown>(
+  navigation: Navigation,
+  page: PageRoute,
+  options: { pageTransitionAnimation?: PageTransitionAnimation } = {},
+): Promise<T | undefined> {
+  return push<T>(navigation, page, options.pageTransitionAnimation ?? PageTransitionAnimation.cupertino);
+}
+
+/** Pushes `page` with the default transition on the given navigator. */
+export function pushNewScreen<T = unknown>(navigation: Navigation, page: PageRoute): Promise<T | undefined> {
+  return push<T>(navigation, page, PageTransitionAnimation.cupertino);
+}
+
+/** Pushes `page` on the root navigator, above the tab shell. Does nothing before it is ready. */
+export function pushOnRoot<T = unknown>(page: PageRoute, animation = PageTransitionAnimation.cupertino): Promise<T | undefined> {
+  if (!rootNavigationRef.isReady()) return Promise.resolve(undefined);
+  return push<T>(rootNavigationRef as unknown as Navigation, page, animation);
+}
+
+/** Pops the page `params` belong to, handing `result` to the pusher. */
+export function popScreen(navigation: Navigation, params: PushedPageParams | undefined, result?: unknown): void {
+  const pending = params?.__resultId ? pendingResults.get(params.__resultId) : undefined;
+  if (pending) pending.value = result;
+  navigation.goBack();
+}
+
+/** Wraps a pushed page so its pusher's future completes when the page goes away. */
+export function withPageResult<P extends { route: { params?: object } }>(Page: React.ComponentType<P>) {
+  function PageWithResult(props: P) {
+    const resultId = (props.route.params as PushedPageParams | undefined)?.__resultId;
+    useEffect(
+      () => () => {
+        if (!resultId) return;
+        const pending = pendingResults.get(resultId);
+        pendingResults.delete(resultId);
+        pending?.resolve(pending.value);
+      },
+      [resultId],
+    );
+    return <Page {...props} />;
+  }
+  PageWithResult.displayName = `PageWithResult(${Page.displayName ?? Page.name ?? 'Page'})`;
+  return PageWithResult;
+}

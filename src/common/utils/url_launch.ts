@@ -1,0 +1,113 @@
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { buildConfig } from '../../build_config';
+import { getIt } from '../../di/get_it';
+import { shellLogger } from '../../tabs/shell_services';
+import { DeeplinkRouteHelper } from './deeplink_route_helper';
+import { pushScreen, type Navigation } from './navigation';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Addresses of the social services and of the product's own accounts (build settings). */
+export const socialLinks = Object.freeze({
+  instagramUrl: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com'),
+  twitterUrl: setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com'),
+  mediumUrl: setting(process.env.EXPO_PUBLIC_MEDIUM_URL, 'https://medium.com'),
+  instagramName: setting(process.env.EXPO_PUBLIC_OWN_INSTAGRAM, 'varnock'),
+  twitterName: setting(process.env.EXPO_PUBLIC_OWN_TWITTER, 'varnock'),
+  discordUrl: setting(process.env.EXPO_PUBLIC_OWN_DISCORD_URL, 'https://discord.gg/varnock'),
+  redditUrl: setting(process.env.EXPO_PUBLIC_OWN_REDDIT_URL, 'https://www.reddit.com/r/varnock'),
+  youtubeUrl: setting(process.env.EXPO_PUBLIC_OWN_YOUTUBE_URL, 'https://www.youtube.com/c/varnock'),
+});
+
+/** True for an absolute http or https address: the only links from server data the app opens. */
+export function isWebLink(link: string | null | undefined): link is string {
+  if (!link) return false;
+  try {
+    const protocol = new URL(link).protocol;
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function deeplinkRouter(): DeeplinkRouteHelper {
+  return getIt.isRegistered(DeeplinkRouteHelper) ? getIt.get(DeeplinkRouteHelper) : new DeeplinkRouteHelper();
+}
+
+/**
+ * Opens a link found in the app's content (promotion cards, Markdown text): as an app screen
+ * on the current tab when it is a deep link, else in the in-app browser. Content comes from
+ * the server, so anything other than an http or https address is logged and dropped.
+ */
+export function openDeeplinkOrInAppBrowser(navigation: Navigation, link: string | null | undefined): void {
+  if (!link) {
+    shellLogger().error('Link is empty');
+    return;
+  }
+  const absolute = link.startsWith('/') ? buildConfig.webOrigin.replace(/\/+$/, '') + link : link;
+  const page = deeplinkRouter().handle(absolute);
+  if (page) {
+    void pushScreen(navigation, page);
+    return;
+  }
+  if (!isWebLink(absolute)) {
+    shellLogger().error(`Link dropped, not a web address: ${absolute}`);
+    return;
+  }
+  void launchUrlInApp(absolute);
+}
+
+/** Opens `link` in the in-app browser tab; when that fails, with the platform's launcher. */
+export async function launchUrlInApp(link: string | null | undefined): Promise<void> {
+  if (!link) {
+    shellLogger().error(`Error launch url ${link === undefined ? 'null' : String(link)}`);
+    return;
+  }
+  try {
+    await WebBrowser.openBrowserAsync(link, {
+      showTitle: true,
+      enableBarCollapsing: true,
+      presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
+    });
+  } catch {
+    shellLogger().error(`Error launch url in custom tabs ${link}`);
+    void launchUrl(link);
+  }
+}
+
+/** Opens `link` with the platform's URL launcher (browser or app, as the system decides). */
+export async function launchUrl(link: string | null | undefined): Promise<void> {
+  if (!link) {
+    shellLogger().error(`Error launch url ${link === undefined ? 'null' : String(link)}`);
+    return;
+  }
+  try {
+    await Linking.openURL(link);
+  } catch {
+    shellLogger().error(`Error launch url ${link}`);
+  }
+}
+
+function launchProfile(label: string, base: string, name: string | null | undefined, prefix = ''): Promise<void> {
+  if (!name) {
+    shellLogger().error(`Error launch ${label} ${name === undefined ? 'null' : String(name)}`);
+    return Promise.resolve();
+  }
+  return launchUrlInApp(`${base}/${prefix}${name}`);
+}
+
+export const launchInstagram = (name: string | null | undefined) =>
+  launchProfile('instagram', socialLinks.instagramUrl, name);
+export const launchTwitter = (name: string | null | undefined) => launchProfile('twitter', socialLinks.twitterUrl, name);
+export const launchMedium = (name: string | null | undefined) =>
+  launchProfile('medium', socialLinks.mediumUrl, name, '@');
+
+export const launchVarnockInstagram = () => launchInstagram(socialLinks.instagramName);
+export const launchVarnockTwitter = () => launchTwitter(socialLinks.twitterName);
+export const launchVarnockDiscord = () => launchUrlInApp(socialLinks.discordUrl);
+export const launchVarnockReddit = () => launchUrlInApp(socialLinks.redditUrl);
+export const launchVarnockYoutube = () => launchUrlInApp(socialLinks.youtubeUrl);

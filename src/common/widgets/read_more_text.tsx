@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Platform, Text, type NativeSyntheticEvent, type TextLayoutEventData, type TextStyle } from 'react-native';
+
+const WEB_CHARS_PER_LINE = 45;
+
+export enum TrimMode {
+  byCharacters = 'byCharacters',
+  byLines = 'byLines',
+}
+
+/** The text shown collapsed in character mode, or null when the whole text fits. */
+export function trimByCharacters(fullText: string, maxCharacters: number): string | null {
+  return fullText.length <= maxCharacters ? null : fullText.substring(0, maxCharacters);
+}
+
+/**
+ * The index to cut at in line mode, from the laid-out lines of the whole text: null when the
+ * text fits in `maxLines`; otherwise the end of the last shown line less room for the link
+ * (`reserve` characters), never below 0.
+ */
+export function trimByLinesIndex(lines: readonly string[], maxLines: number, reserve: number): number | null {
+  if (lines.length <= maxLines) return null;
+  const shown = lines.slice(0, maxLines).reduce((n, line) => n + line.length, 0);
+  return Math.max(shown - reserve, 0);
+}
+
+export interface ReadMoreTextProps {
+  readonly fullText: string;
+  readonly separatorText?: string;
+  readonly showLessLabel?: string;
+  readonly showMoreLabel?: string;
+  readonly maxCharacters?: number;
+  readonly maxLines?: number;
+  readonly collapseMode: TrimMode;
+  readonly style?: TextStyle;
+  readonly showMoreStyle?: TextStyle;
+  readonly showLessStyle?: TextStyle;
+}
+
+/** A long text shown cut with a "Show more" link, and whole with "Show less". */
+export function ReadMoreText({
+  fullText,
+  separatorText = ' ',
+  showLessLabel = 'Show less',
+  showMoreLabel = 'Show more',
+  maxCharacters = 240,
+  maxLines = 3,
+  collapseMode,
+  style,
+  showMoreStyle,
+  showLessStyle,
+}: ReadMoreTextProps) {
+  const [collapsed, setCollapsed] = useState(true);
+  const [lines, setLines] = useState<string[] | null>(null);
+  if (collapseMode !== TrimMode.byCharacters && collapseMode !== TrimMode.byLines) {
+    throw new Error(`TrimMode type: TrimMode.${String(collapseMode)} is not supported`);
+  }
+  const toggle = () => setCollapsed((c) => !c);
+  const label = collapsed ? showMoreLabel : showLessLabel;
+  const link = (
+    <>
+      <Text onPress={toggle}>{separatorText}</Text>
+      <Text testID="read-more-link" accessibilityRole="button" onPress={toggle} style={collapsed ? showMoreStyle : showLessStyle}>
+        {label}
+      </Text>
+    </>
+  );
+
+  if (collapseMode === TrimMode.byCharacters) {
+    const cut = trimByCharacters(fullText, maxCharacters);
+    if (cut === null) return <Text style={style}>{fullText}</Text>;
+    return (
+      <Text style={style}>
+        {collapsed ? cut : fullText}
+        {link}
+      </Text>
+    );
+  }
+
+  // Lines: lay the whole text out once (invisibly) to learn where its lines break. The web
+  // build gets no line layout, so there the cut is estimated from a typical line length.
+  if (Platform.OS === 'web' && lines === null) {
+    const cut = trimByCharacters(fullText, maxLines * WEB_CHARS_PER_LINE);
+    if (cut === null) return <Text style={style}>{fullText}</Text>;
+    return (
+      <Text style={style}>
+        {collapsed ? cut : fullText}
+        {link}
+      </Text>
+    );
+  }
+  if (lines === null) {
+    return (
+      <Text
+        style={[style, { opacity: 0 }]}
+        onTextLayout={(e: NativeSyntheticEvent<TextLayoutEventData>) => setLines(e.nativeEvent.lines.map((l) => l.text))}
+      >
+        {fullText}
+      </Text>
+    );
+  }
+  const cutAt = trimByLinesIndex(lines, maxLines, separatorText.length + label.length + 2);
+  if (cutAt === null) return <Text style={style}>{fullText}</Text>;
+  return (
+    <Text style={style}>
+      {collapsed ? fullText.substring(0, cutAt) : fullText}
+      {link}
+    </Text>
+  );
+}

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { FilledButton } from '../../design_system/buttons/filled_button';
+import { Palette } from '../../design_system/theme/palette';
+import { Typography } from '../../design_system/theme/typography';
+
+/** The full-area error panel with a retry button. */
+export function StubWidget({
+  title = 'Whoops!',
+  message = 'An error occured and we’re\ncurrently working on it',
+  buttonText = 'Try again',
+  onRetry,
+}: {
+  title?: string;
+  message?: string;
+  buttonText?: string;
+  onRetry: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View testID="stub-widget" style={styles.column}>
+      <Image source={require('../../../assets/illustrations/error.png')} style={styles.illustration} />
+      <Text style={[Typography.h4(theme), styles.centre]}>{title}</Text>
+      <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{message}</Text>
+      <FilledButton testID="stub-retry" title={buttonText} onPressed={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 24, gap: 12 },
+  illustration: { width: 160, height: 160 },
+  centre: { textAlign: 'center' },
+});

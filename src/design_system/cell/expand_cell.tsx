@@ -1,0 +1,92 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { Typography } from '../theme/typography';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Animates the next layout change over 200 ms (the body opening or closing). */
+export function animateNextSize(): void {
+  if (Platform.OS === 'web') return;
+  LayoutAnimation.configureNext(LayoutAnimation.create(200, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
+}
+
+/** A titled section that opens and closes its body; scrolls itself into view after opening. */
+export function ExpandCell({
+  child,
+  title,
+  initiallyExpanded,
+  leading,
+  trailing,
+  onExpanded,
+}: {
+  child: React.ReactNode;
+  title: string;
+  initiallyExpanded: boolean;
+  leading?: React.ReactNode;
+  trailing?: React.ReactNode;
+  /** Called after the cell opened, with the cell's view, so the owner can scroll it into view. */
+  onExpanded?: (cell: View) => void;
+}) {
+  const theme = useAppTheme();
+  const [isExpanded, setExpanded] = useState(initiallyExpanded);
+  const turn = useState(() => new Animated.Value(isExpanded ? 0.75 : 0.25))[0];
+  const cell = useRef<View>(null);
+  const justExpanded = useRef(false);
+
+  useEffect(() => {
+    Animated.timing(turn, {
+      toValue: isExpanded ? 0.75 : 0.25,
+      duration: 200,
+      easing: Easing.bezier(0.4, 0, 0.2, 1),
+      useNativeDriver,
+    }).start();
+    if (isExpanded && justExpanded.current) {
+      justExpanded.current = false;
+      const frame = requestAnimationFrame(() => {
+        if (cell.current) {
+          if (onExpanded) onExpanded(cell.current);
+          else (cell.current as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
+        }
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    return undefined;
+  }, [isExpanded, turn, onExpanded]);
+
+  const divider = <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View ref={cell}>
+      {divider}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: isExpanded }}
+        accessibilityLabel={title}
+        onPress={() => {
+          animateNextSize();
+          justExpanded.current = !isExpanded;
+          setExpanded(!isExpanded);
+        }}
+        style={[styles.header, { backgroundColor: theme.colors.card }]}
+      >
+        {leading}
+        <Text style={[Typography.h4(theme), styles.title]}>{title}</Text>
+        {trailing}
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <MaterialIcons name="arrow-forward-ios" size={16} color={theme.colors.icon} />
+        </Animated.View>
+      </Pressable>
+      {divider}
+      {isExpanded ? child : null}
+      {isExpanded ? divider : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 16, gap: 8 },
+  title: { flex: 1 },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { animateNextSize } from './expand_cell';
+
+/** A row whose owner keeps the open flag: passing `content` opens it, with a soft shadow. */
+export function ExpandShadowCell({
+  header,
+  content,
+  onTap,
+}: {
+  header: React.ReactNode;
+  content?: React.ReactNode;
+  onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  const expanded = content !== undefined && content !== null;
+  const divider = <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
+  return (
+    <View>
+      <View
+        style={
+          expanded
+            ? { boxShadow: [{ offsetX: 0, offsetY: 0, blurRadius: 6, spreadDistance: 6, color: theme.colors.divider }] }
+            : undefined
+        }
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={() => {
+            animateNextSize();
+            onTap();
+          }}
+          style={{ backgroundColor: theme.colors.card }}
+        >
+          {header}
+          {expanded ? divider : null}
+          {expanded ? content : null}
+        </Pressable>
+      </View>
+      {expanded ? <View style={{ height: 1 }} /> : divider}
+    </View>
+  );
+}

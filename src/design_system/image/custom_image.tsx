@@ -1,0 +1,160 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageResizeMode,
+  type ViewStyle,
+} from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { ShimmerImageLoader } from '../../common/widgets/shimmer_image_loader';
+
+export interface CornerRadii {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
+}
+
+export interface CustomImageProps {
+  readonly thumbnailUrl?: string | null;
+  readonly url?: string | null;
+  readonly isCircle?: boolean;
+  readonly borderRadius?: number | CornerRadii;
+  readonly width?: number;
+  readonly height?: number;
+  /** How the image fills its box; cover crops the overflow. */
+  readonly fit?: ImageResizeMode;
+  readonly testID?: string;
+}
+
+/** Pixels at which network images are decoded: the screen's full physical width. */
+export function getDefaultCacheWidth(screenWidth: number, pixelRatio = PixelRatio.get()): number {
+  return Math.trunc(screenWidth * pixelRatio);
+}
+
+const FADE_MS = 400;
+
+function clipStyle(isCircle: boolean, radius: number | CornerRadii | undefined, width?: number, height?: number): ViewStyle {
+  if (isCircle) return { borderRadius: Math.max(width ?? 0, height ?? 0, 9999), overflow: 'hidden' };
+  if (radius === undefined) return {};
+  if (typeof radius === 'number') return { borderRadius: radius, overflow: 'hidden' };
+  return {
+    borderTopLeftRadius: radius.topLeft,
+    borderTopRightRadius: radius.topRight,
+    borderBottomLeftRadius: radius.bottomLeft,
+    borderBottomRightRadius: radius.bottomRight,
+    overflow: 'hidden',
+  };
+}
+
+/** The broken-image box. */
+function CustomImageError({ width, height }: { width?: number; height?: number }) {
+  const theme = useAppTheme();
+  return (
+    <View testID="custom-image-error" style={[styles.centre, { width, height }]}>
+      <MaterialIcons name="broken-image" size={(width ?? 48) / 2} color={theme.colors.divider} />
+    </View>
+  );
+}
+
+/** One network image: a shimmer until the first frame, then a 400 ms fade into the image. */
+function NetworkImage({
+  url,
+  props,
+  clip,
+  onLoaded,
+  onFailed,
+  showPlaceholder,
+}: {
+  url: string;
+  props: CustomImageProps;
+  clip: ViewStyle;
+  onLoaded?: () => void;
+  onFailed?: () => void;
+  showPlaceholder: boolean;
+}) {
+  const [loaded, setLoaded] = useState(false);
+  const opacity = useState(() => new Animated.Value(0))[0];
+  const { width, height, fit } = props;
+  const sized: ViewStyle = { width: width ?? '100%', height: height ?? '100%' };
+
+  useEffect(() => {
+    if (!loaded) return;
+    Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [loaded, opacity]);
+
+  return (
+    <View style={[sized, clip]}>
+      {showPlaceholder && !loaded ? (
+        <View testID="shimmer-placeholder" style={StyleSheet.absoluteFill}>
+          <ShimmerImageLoader />
+        </View>
+      ) : null}
+      <Animated.Image
+        testID="custom-image"
+        source={{ uri: url }}
+        resizeMode={fit}
+        style={[StyleSheet.absoluteFill, { opacity }]}
+        onLoad={() => {
+          setLoaded(true);
+          onLoaded?.();
+        }}
+        onError={() => onFailed?.()}
+      />
+    </View>
+  );
+}
+
+/**
+ * A network image with a shimmer placeholder and a broken-image fallback; with a thumbnail,
+ * the thumbnail stands in until the main image has arrived.
+ */
+export function CustomImage(props: CustomImageProps) {
+  // A new address starts over: placeholder, then the image (or the broken-image box).
+  return <CustomImageBody key={props.url ?? ''} {...props} />;
+}
+
+function CustomImageBody(props: CustomImageProps) {
+  const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID } = props;
+  const [failed, setFailed] = useState(false);
+  const [mainLoaded, setMainLoaded] = useState(false);
+
+  if (!url || failed) {
+    return (
+      <View testID={testID}>
+        <CustomImageError width={width} height={height} />
+      </View>
+    );
+  }
+  const clip = clipStyle(isCircle, borderRadius, width, height);
+  return (
+    <View testID={testID} style={{ width, height }}>
+      {thumbnailUrl && !mainLoaded ? (
+        <View style={StyleSheet.absoluteFill}>
+          <NetworkImage url={thumbnailUrl} props={props} clip={clip} showPlaceholder />
+        </View>
+      ) : null}
+      <NetworkImage
+        url={url}
+        props={props}
+        clip={clip}
+        showPlaceholder={!thumbnailUrl}
+        onLoaded={() => setMainLoaded(true)}
+        onFailed={() => setFailed(true)}
+      />
+    </View>
+  );
+}
+
+/** Prefetches an image so a later `CustomImage` of it appears at once. */
+export const prefetchImage = (url: string) => Image.prefetch(url);
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+});

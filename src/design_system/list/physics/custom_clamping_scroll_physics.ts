@@ -1,0 +1,46 @@
+import { Platform, type ScrollViewProps } from 'react-native';
+
+/**
+ * The pull-to-refresh scroll rules on Android: clamping at the edges, except that a drag that
+ * starts at an edge may pull the content past it (which the refresh control needs).
+ */
+
+/** How much of a move from `position` to `value` is refused, for the extent `min`..`max`. */
+export function applyBoundaryConditions(position: number, value: number, min: number, max: number): number {
+  if (value < position && position <= min) return 0; // at or before the start, moving further out
+  if (max <= position && position < value) return 0; // at or past the end, moving further out
+  if (value < min && min < position) return value - min; // crossing the start edge from inside
+  if (position < max && max < value) return value - max; // crossing the end edge from inside
+  return 0;
+}
+
+/**
+ * How far the content moves for a finger movement `offset` at `position`, with the extent
+ * `min`..`max` and a viewport `viewport` long (positive offsets move toward the end).
+ */
+export function applyPhysicsToUserOffset(
+  offset: number,
+  position: number,
+  min: number,
+  max: number,
+  viewport: number,
+): number {
+  if (position >= min && position <= max) return offset;
+  const pastStart = Math.max(min - position, 0);
+  const pastEnd = Math.max(position - max, 0);
+  const past = Math.max(pastStart, pastEnd);
+  const easing = (pastStart > 0 && offset < 0) || (pastEnd > 0 && offset > 0);
+  const fraction = easing ? (past - Math.abs(offset)) / viewport : past / viewport;
+  const friction = 0.52 * (1 - fraction) ** 2;
+  const magnitude = Math.abs(offset);
+  const limit = past / friction;
+  const moved = magnitude < limit ? magnitude * friction : magnitude - limit + past;
+  return Math.sign(offset) * moved;
+}
+
+/** Scroll settings of every pull-to-refresh list: overscroll allowed so the control can show. */
+export function ptrScrollPhysics(): Pick<ScrollViewProps, 'bounces' | 'alwaysBounceVertical' | 'overScrollMode'> {
+  return Platform.OS === 'android'
+    ? { overScrollMode: 'always' }
+    : { bounces: true, alwaysBounceVertical: true };
+}

@@ -1,0 +1,174 @@
+import { InMemoryCache } from '@apollo/client/cache';
+
+import { buildConfig, graphqlEndpoint } from '../build_config';
+import { Analytics } from '../common/domain/analytics/analytics';
+import { AppInfo } from '../common/domain/app_info';
+import { Features } from '../common/domain/features';
+import { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
+import { GetChainsUseCase } from '../common/domain/get_chains_use_case';
+import { Settings } from '../common/domain/settings';
+import { GraphQLClient } from '../common/graphql/graphql_client';
+import { HttpLink } from '../common/graphql/http_link';
+import { HttpClient } from '../common/http/http_client';
+import { MetricHttpClient } from '../common/http/metric_http_client';
+import { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+import { logger } from '../common/utils/logger';
+import { LoadNotificationsSettingsUseCase } from '../notifications/load_notifications_settings_use_case';
+import { LoadNotificationsUseCase } from '../notifications/load_notifications_use_case';
+import { OnboardingUseCase } from '../onboarding/onboarding_use_case';
+import { KeyValueStore } from '../platform/key_value_store';
+import type { PlatformServices } from '../platform/platform_services';
+import { AmplitudeClient } from '../platform/types/amplitude';
+import { FirebaseAnalyticsClient } from '../platform/types/firebase_analytics';
+import { getIt, type ServiceType } from './get_it';
+import {
+  AccountAddressUseCase,
+  AuthTokenUseCase,
+  BridgeAddressUseCase,
+  DeviceWalletsUseCase,
+  FavoritesGraphqlMapper,
+  GetSignatureUseCase,
+  LoadAccountDetailsUseCase,
+  LoadFavoritesUseCase,
+  LoginUseCase,
+  LogoutUseCase,
+  RefreshTokenUseCase,
+  WalletUseCase,
+} from './minimal/account_services';
+import {
+  AccountGraphqlMapper,
+  ActivityGraphqlMapper,
+  AssetContractGraphqlMapper,
+  AssetGraphqlMapper,
+  AssetQuantityGraphqlMapper,
+  BlogImageExtractionUseCase,
+  BundleGraphqlMapper,
+  CollectionGraphqlMapper,
+  ExploreGraphqlMapper,
+  IdentityBuilderUseCase,
+  LoadActivityUseCase,
+  LoadBlogFeedUseCase,
+  LoadExploreUseCase,
+  LoadRankingsUseCase,
+  LoadSuggestsUseCase,
+  LoadTrendingUseCase,
+  OrderDataGraphqlMapper,
+  PromotionGraphqlMapper,
+  RankingsGraphqlMapper,
+  SearchGraphqlMapper,
+  SearchSuggestsGraphqlMapper,
+  SearchUseCase,
+  TraitsGraphqlMapper,
+  TrendingGraphqlMapper,
+} from './minimal/discovery_services';
+import {
+  AssetDetailsGraphqlMapper,
+  BundleDetailsGraphqlMapper,
+  CollectionDetailsGraphqlMapper,
+  LoadAssetDetailsUseCase,
+  LoadBundleDetailsUseCase,
+  LoadCollectionDetailsUseCase,
+  LoadOrdersUseCase,
+  LoadPriceHistoryUseCase,
+  MarkAssetFavoriteUseCase,
+  OrdersGraphqlMapper,
+  OrderV2GraphqlMapper,
+  SendAssetReportUseCase,
+  TradeHistoryGraphqlMapper,
+  TradeSummaryGraphqlMapper,
+  VisitAssetUseCase,
+} from './minimal/item_services';
+
+/** Fills the service locator with every singleton of the app, in dependency order. */
+export async function setupDi(platform: PlatformServices): Promise<void> {
+  const r = <T>(type: ServiceType<T>, instance: T): T => getIt.registerSingleton(type, instance);
+  const get = <T>(type: ServiceType<T>): T => getIt.get(type);
+
+  const store = new KeyValueStore(platform.keyValueBackend, (key, error) =>
+    logger.error(`Error persist ${key}`, error),
+  );
+  await store.init();
+  r(KeyValueStore, store);
+
+  const appInfo = r(AppInfo, new AppInfo(platform.deviceInfo.operatingSystem, platform.deviceInfo));
+  await appInfo.setup();
+
+  r(DeeplinkRouteHelper, new DeeplinkRouteHelper());
+  r(HttpClient, platform.createHttpClient());
+
+  const metricHttpClient = new MetricHttpClient(platform.createHttpClient(), platform.loadSignatureAsset, platform.performance);
+  const link = new HttpLink(
+    graphqlEndpoint(),
+    [
+      ['x-api-key', buildConfig.apiKey],
+      ['user-agent', appInfo.userAgent],
+    ],
+    metricHttpClient,
+  );
+  r(GraphQLClient, new GraphQLClient(link, new InMemoryCache()));
+
+  r(FirebaseAnalyticsClient, platform.firebaseAnalytics);
+  r(AmplitudeClient, platform.amplitude);
+
+  r(PromotionGraphqlMapper, new PromotionGraphqlMapper());
+  r(AssetContractGraphqlMapper, new AssetContractGraphqlMapper());
+  r(AssetQuantityGraphqlMapper, new AssetQuantityGraphqlMapper());
+  r(TradeHistoryGraphqlMapper, new TradeHistoryGraphqlMapper(get(AssetQuantityGraphqlMapper)));
+  r(AccountGraphqlMapper, new AccountGraphqlMapper());
+  r(TraitsGraphqlMapper, new TraitsGraphqlMapper());
+  r(CollectionGraphqlMapper, new CollectionGraphqlMapper(get(AccountGraphqlMapper)));
+  r(OrderDataGraphqlMapper, new OrderDataGraphqlMapper(get(AssetQuantityGraphqlMapper)));
+  r(AssetGraphqlMapper, new AssetGraphqlMapper());
+  r(BundleGraphqlMapper, new BundleGraphqlMapper());
+  r(CollectionDetailsGraphqlMapper, new CollectionDetailsGraphqlMapper(get(CollectionGraphqlMapper)));
+  r(ExploreGraphqlMapper, new ExploreGraphqlMapper());
+  r(SearchGraphqlMapper, new SearchGraphqlMapper());
+  r(TrendingGraphqlMapper, new TrendingGraphqlMapper(get(CollectionGraphqlMapper)));
+  r(SearchSuggestsGraphqlMapper, new SearchSuggestsGraphqlMapper());
+  r(FavoritesGraphqlMapper, new FavoritesGraphqlMapper(get(AssetGraphqlMapper)));
+  r(OrderV2GraphqlMapper, new OrderV2GraphqlMapper());
+  r(OrdersGraphqlMapper, new OrdersGraphqlMapper(get(OrderV2GraphqlMapper)));
+  r(TradeSummaryGraphqlMapper, new TradeSummaryGraphqlMapper(get(OrderV2GraphqlMapper)));
+  r(AssetDetailsGraphqlMapper, new AssetDetailsGraphqlMapper());
+  r(BundleDetailsGraphqlMapper, new BundleDetailsGraphqlMapper());
+  r(RankingsGraphqlMapper, new RankingsGraphqlMapper(get(CollectionGraphqlMapper)));
+  r(ActivityGraphqlMapper, new ActivityGraphqlMapper());
+
+  r(LoadNotificationsUseCase, new LoadNotificationsUseCase());
+  r(LoadNotificationsSettingsUseCase, new LoadNotificationsSettingsUseCase());
+  r(Features, new Features(platform.remoteConfig, appInfo));
+  r(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(get(HttpClient)));
+  r(AuthTokenUseCase, new AuthTokenUseCase(platform.secureStorage));
+  r(AccountAddressUseCase, new AccountAddressUseCase(store));
+  r(IdentityBuilderUseCase, new IdentityBuilderUseCase(get(AccountAddressUseCase)));
+  r(BridgeAddressUseCase, new BridgeAddressUseCase(store));
+  r(DeviceWalletsUseCase, new DeviceWalletsUseCase(store));
+  r(WalletUseCase, new WalletUseCase());
+  r(GetSignatureUseCase, new GetSignatureUseCase());
+  r(LogoutUseCase, new LogoutUseCase());
+  r(LoginUseCase, new LoginUseCase());
+  r(RefreshTokenUseCase, new RefreshTokenUseCase());
+  const client = get(GraphQLClient);
+  r(SendAssetReportUseCase, new SendAssetReportUseCase(client));
+  r(VisitAssetUseCase, new VisitAssetUseCase(client));
+  r(MarkAssetFavoriteUseCase, new MarkAssetFavoriteUseCase(client));
+  r(GetCategoriesUseCase, new GetCategoriesUseCase());
+  r(GetChainsUseCase, new GetChainsUseCase());
+  r(LoadExploreUseCase, new LoadExploreUseCase());
+  r(LoadBlogFeedUseCase, new LoadBlogFeedUseCase());
+  r(SearchUseCase, new SearchUseCase());
+  r(LoadTrendingUseCase, new LoadTrendingUseCase());
+  r(LoadSuggestsUseCase, new LoadSuggestsUseCase());
+  r(LoadFavoritesUseCase, new LoadFavoritesUseCase());
+  r(LoadCollectionDetailsUseCase, new LoadCollectionDetailsUseCase());
+  r(LoadPriceHistoryUseCase, new LoadPriceHistoryUseCase());
+  r(LoadAssetDetailsUseCase, new LoadAssetDetailsUseCase());
+  r(LoadBundleDetailsUseCase, new LoadBundleDetailsUseCase());
+  r(LoadAccountDetailsUseCase, new LoadAccountDetailsUseCase());
+  r(OnboardingUseCase, new OnboardingUseCase(store));
+  r(LoadRankingsUseCase, new LoadRankingsUseCase());
+  r(LoadActivityUseCase, new LoadActivityUseCase());
+  r(LoadOrdersUseCase, new LoadOrdersUseCase());
+  r(Settings, new Settings(store));
+  r(Analytics, new Analytics());
+}

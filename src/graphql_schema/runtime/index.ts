@@ -1,0 +1,27 @@
+/** The value runtime that every generated GraphQL class builds on. */
+export { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from './errors';
+export { EnumClass, EnumTable, enumTable, UNKNOWN_ENUM_VALUE } from './enum';
+export { addTypename, normalizeDocument, printDocument, withTypenameText } from './document';
+export { hashCombine, hashFinish } from './hash';
+export { Operation } from './operation';
+export type { ExecRequest, FetchPolicy, JsonObject, JsonValue, OperationLike, OperationRequest, UpdateResult } from './request';
+export { FETCH_POLICIES } from './request';
+export { ScalarBuilder, ScalarValue, SCALAR_FIELDS } from './scalar';
+export {
+  EnumSerializer,
+  InlineFragmentSerializer,
+  OperationSerializer,
+  ScalarSerializer,
+  Serializers,
+  SerializersBuilder,
+  StructSerializer,
+  defineUnion,
+  enumSerializer,
+  lazySerializers,
+  scalarSerializer,
+  standardJsonPlugin,
+  structSerializer,
+  type Serializer,
+} from './serializer';
+export { F, T, type FieldDef, type FieldType } from './types';
+export { BuiltList, BuiltValue, Builder, ListBuilder, ValueSpec, createValue, defineValue, satisfies } from './value';

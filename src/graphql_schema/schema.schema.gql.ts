@@ -1,0 +1,3352 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
+
+import { Builder, BuiltList, BuiltValue, EnumClass, EnumSerializer, EnumTable, F, ListBuilder, SCALAR_FIELDS, ScalarBuilder, ScalarSerializer, ScalarValue, StructSerializer, T, ValueSpec, createValue, defineValue, enumSerializer, enumTable, scalarSerializer, structSerializer, type JsonObject } from './runtime/index';
+import { serializers } from './serializers';
+
+export class GAccountRelayID extends ScalarValue<GAccountRelayID, GAccountRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAccountRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GAccountRelayID,
+    builder: () => new GAccountRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GAccountRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GAccountRelayID> {
+    return scalarSerializer<GAccountRelayID>(GAccountRelayID.$spec);
+  }
+}
+
+export class GAccountRelayIDBuilder extends ScalarBuilder<GAccountRelayID> {
+  constructor() {
+    super(GAccountRelayID.$spec);
+  }
+}
+
+export class GAddressScalar extends ScalarValue<GAddressScalar, GAddressScalarBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAddressScalar',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GAddressScalar,
+    builder: () => new GAddressScalarBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GAddressScalar.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GAddressScalar> {
+    return scalarSerializer<GAddressScalar>(GAddressScalar.$spec);
+  }
+}
+
+export class GAddressScalarBuilder extends ScalarBuilder<GAddressScalar> {
+  constructor() {
+    super(GAddressScalar.$spec);
+  }
+}
+
+export class GAssetBundleRelayID extends ScalarValue<GAssetBundleRelayID, GAssetBundleRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAssetBundleRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GAssetBundleRelayID,
+    builder: () => new GAssetBundleRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GAssetBundleRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GAssetBundleRelayID> {
+    return scalarSerializer<GAssetBundleRelayID>(GAssetBundleRelayID.$spec);
+  }
+}
+
+export class GAssetBundleRelayIDBuilder extends ScalarBuilder<GAssetBundleRelayID> {
+  constructor() {
+    super(GAssetBundleRelayID.$spec);
+  }
+}
+
+export class GAssetContractRelayID extends ScalarValue<GAssetContractRelayID, GAssetContractRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAssetContractRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GAssetContractRelayID,
+    builder: () => new GAssetContractRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GAssetContractRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GAssetContractRelayID> {
+    return scalarSerializer<GAssetContractRelayID>(GAssetContractRelayID.$spec);
+  }
+}
+
+export class GAssetContractRelayIDBuilder extends ScalarBuilder<GAssetContractRelayID> {
+  constructor() {
+    super(GAssetContractRelayID.$spec);
+  }
+}
+
+export class GAssetRelayID extends ScalarValue<GAssetRelayID, GAssetRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAssetRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GAssetRelayID,
+    builder: () => new GAssetRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GAssetRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GAssetRelayID> {
+    return scalarSerializer<GAssetRelayID>(GAssetRelayID.$spec);
+  }
+}
+
+export class GAssetRelayIDBuilder extends ScalarBuilder<GAssetRelayID> {
+  constructor() {
+    super(GAssetRelayID.$spec);
+  }
+}
+
+export class GBigNumberScalar extends ScalarValue<GBigNumberScalar, GBigNumberScalarBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GBigNumberScalar',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GBigNumberScalar,
+    builder: () => new GBigNumberScalarBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GBigNumberScalar.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GBigNumberScalar> {
+    return scalarSerializer<GBigNumberScalar>(GBigNumberScalar.$spec);
+  }
+}
+
+export class GBigNumberScalarBuilder extends ScalarBuilder<GBigNumberScalar> {
+  constructor() {
+    super(GBigNumberScalar.$spec);
+  }
+}
+
+export class GBundleSlug extends ScalarValue<GBundleSlug, GBundleSlugBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GBundleSlug',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GBundleSlug,
+    builder: () => new GBundleSlugBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GBundleSlug.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GBundleSlug> {
+    return scalarSerializer<GBundleSlug>(GBundleSlug.$spec);
+  }
+}
+
+export class GBundleSlugBuilder extends ScalarBuilder<GBundleSlug> {
+  constructor() {
+    super(GBundleSlug.$spec);
+  }
+}
+
+export class GCategorySlug extends ScalarValue<GCategorySlug, GCategorySlugBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCategorySlug',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GCategorySlug,
+    builder: () => new GCategorySlugBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GCategorySlug.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GCategorySlug> {
+    return scalarSerializer<GCategorySlug>(GCategorySlug.$spec);
+  }
+}
+
+export class GCategorySlugBuilder extends ScalarBuilder<GCategorySlug> {
+  constructor() {
+    super(GCategorySlug.$spec);
+  }
+}
+
+export class GChainScalar extends ScalarValue<GChainScalar, GChainScalarBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GChainScalar',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GChainScalar,
+    builder: () => new GChainScalarBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GChainScalar.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GChainScalar> {
+    return scalarSerializer<GChainScalar>(GChainScalar.$spec);
+  }
+}
+
+export class GChainScalarBuilder extends ScalarBuilder<GChainScalar> {
+  constructor() {
+    super(GChainScalar.$spec);
+  }
+}
+
+export class GCollectionRelayID extends ScalarValue<GCollectionRelayID, GCollectionRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCollectionRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GCollectionRelayID,
+    builder: () => new GCollectionRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GCollectionRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GCollectionRelayID> {
+    return scalarSerializer<GCollectionRelayID>(GCollectionRelayID.$spec);
+  }
+}
+
+export class GCollectionRelayIDBuilder extends ScalarBuilder<GCollectionRelayID> {
+  constructor() {
+    super(GCollectionRelayID.$spec);
+  }
+}
+
+export class GCollectionSlug extends ScalarValue<GCollectionSlug, GCollectionSlugBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCollectionSlug',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GCollectionSlug,
+    builder: () => new GCollectionSlugBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GCollectionSlug.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GCollectionSlug> {
+    return scalarSerializer<GCollectionSlug>(GCollectionSlug.$spec);
+  }
+}
+
+export class GCollectionSlugBuilder extends ScalarBuilder<GCollectionSlug> {
+  constructor() {
+    super(GCollectionSlug.$spec);
+  }
+}
+
+export class GDate extends ScalarValue<GDate, GDateBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GDate',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GDate,
+    builder: () => new GDateBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GDate.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GDate> {
+    return scalarSerializer<GDate>(GDate.$spec);
+  }
+}
+
+export class GDateBuilder extends ScalarBuilder<GDate> {
+  constructor() {
+    super(GDate.$spec);
+  }
+}
+
+export class GDateTime extends ScalarValue<GDateTime, GDateTimeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GDateTime',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GDateTime,
+    builder: () => new GDateTimeBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GDateTime.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GDateTime> {
+    return scalarSerializer<GDateTime>(GDateTime.$spec);
+  }
+}
+
+export class GDateTimeBuilder extends ScalarBuilder<GDateTime> {
+  constructor() {
+    super(GDateTime.$spec);
+  }
+}
+
+export class GEmail extends ScalarValue<GEmail, GEmailBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GEmail',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GEmail,
+    builder: () => new GEmailBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GEmail.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GEmail> {
+    return scalarSerializer<GEmail>(GEmail.$spec);
+  }
+}
+
+export class GEmailBuilder extends ScalarBuilder<GEmail> {
+  constructor() {
+    super(GEmail.$spec);
+  }
+}
+
+export class GEnhancedJSONString extends ScalarValue<GEnhancedJSONString, GEnhancedJSONStringBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GEnhancedJSONString',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GEnhancedJSONString,
+    builder: () => new GEnhancedJSONStringBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GEnhancedJSONString.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GEnhancedJSONString> {
+    return scalarSerializer<GEnhancedJSONString>(GEnhancedJSONString.$spec);
+  }
+}
+
+export class GEnhancedJSONStringBuilder extends ScalarBuilder<GEnhancedJSONString> {
+  constructor() {
+    super(GEnhancedJSONString.$spec);
+  }
+}
+
+export class GGenericScalar extends ScalarValue<GGenericScalar, GGenericScalarBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GGenericScalar',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GGenericScalar,
+    builder: () => new GGenericScalarBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GGenericScalar.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GGenericScalar> {
+    return scalarSerializer<GGenericScalar>(GGenericScalar.$spec);
+  }
+}
+
+export class GGenericScalarBuilder extends ScalarBuilder<GGenericScalar> {
+  constructor() {
+    super(GGenericScalar.$spec);
+  }
+}
+
+export class GJSONString extends ScalarValue<GJSONString, GJSONStringBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GJSONString',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GJSONString,
+    builder: () => new GJSONStringBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GJSONString.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GJSONString> {
+    return scalarSerializer<GJSONString>(GJSONString.$spec);
+  }
+}
+
+export class GJSONStringBuilder extends ScalarBuilder<GJSONString> {
+  constructor() {
+    super(GJSONString.$spec);
+  }
+}
+
+export class GJobScalar extends ScalarValue<GJobScalar, GJobScalarBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GJobScalar',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GJobScalar,
+    builder: () => new GJobScalarBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GJobScalar.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GJobScalar> {
+    return scalarSerializer<GJobScalar>(GJobScalar.$spec);
+  }
+}
+
+export class GJobScalarBuilder extends ScalarBuilder<GJobScalar> {
+  constructor() {
+    super(GJobScalar.$spec);
+  }
+}
+
+export class GOrderRelayID extends ScalarValue<GOrderRelayID, GOrderRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GOrderRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GOrderRelayID,
+    builder: () => new GOrderRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GOrderRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GOrderRelayID> {
+    return scalarSerializer<GOrderRelayID>(GOrderRelayID.$spec);
+  }
+}
+
+export class GOrderRelayIDBuilder extends ScalarBuilder<GOrderRelayID> {
+  constructor() {
+    super(GOrderRelayID.$spec);
+  }
+}
+
+export class GOrderV2RelayID extends ScalarValue<GOrderV2RelayID, GOrderV2RelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GOrderV2RelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GOrderV2RelayID,
+    builder: () => new GOrderV2RelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GOrderV2RelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GOrderV2RelayID> {
+    return scalarSerializer<GOrderV2RelayID>(GOrderV2RelayID.$spec);
+  }
+}
+
+export class GOrderV2RelayIDBuilder extends ScalarBuilder<GOrderV2RelayID> {
+  constructor() {
+    super(GOrderV2RelayID.$spec);
+  }
+}
+
+export class GPaymentAssetRelayID extends ScalarValue<GPaymentAssetRelayID, GPaymentAssetRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GPaymentAssetRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GPaymentAssetRelayID,
+    builder: () => new GPaymentAssetRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GPaymentAssetRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GPaymentAssetRelayID> {
+    return scalarSerializer<GPaymentAssetRelayID>(GPaymentAssetRelayID.$spec);
+  }
+}
+
+export class GPaymentAssetRelayIDBuilder extends ScalarBuilder<GPaymentAssetRelayID> {
+  constructor() {
+    super(GPaymentAssetRelayID.$spec);
+  }
+}
+
+export class GPaymentAssetSymbol extends ScalarValue<GPaymentAssetSymbol, GPaymentAssetSymbolBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GPaymentAssetSymbol',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GPaymentAssetSymbol,
+    builder: () => new GPaymentAssetSymbolBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GPaymentAssetSymbol.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GPaymentAssetSymbol> {
+    return scalarSerializer<GPaymentAssetSymbol>(GPaymentAssetSymbol.$spec);
+  }
+}
+
+export class GPaymentAssetSymbolBuilder extends ScalarBuilder<GPaymentAssetSymbol> {
+  constructor() {
+    super(GPaymentAssetSymbol.$spec);
+  }
+}
+
+export class GRelayID extends ScalarValue<GRelayID, GRelayIDBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRelayID',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GRelayID,
+    builder: () => new GRelayIDBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GRelayID.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GRelayID> {
+    return scalarSerializer<GRelayID>(GRelayID.$spec);
+  }
+}
+
+export class GRelayIDBuilder extends ScalarBuilder<GRelayID> {
+  constructor() {
+    super(GRelayID.$spec);
+  }
+}
+
+export class GURL extends ScalarValue<GURL, GURLBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GURL',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GURL,
+    builder: () => new GURLBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GURL.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GURL> {
+    return scalarSerializer<GURL>(GURL.$spec);
+  }
+}
+
+export class GURLBuilder extends ScalarBuilder<GURL> {
+  constructor() {
+    super(GURL.$spec);
+  }
+}
+
+export class GUpload extends ScalarValue<GUpload, GUploadBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GUpload',
+    kind: 'scalar',
+    fields: SCALAR_FIELDS,
+    cls: () => GUpload,
+    builder: () => new GUploadBuilder(),
+  });
+  constructor(value?: string | null) {
+    super(GUpload.$spec, value);
+  }
+  /** A new serializer object on each read; the registry reads it once. */
+  static get serializer(): ScalarSerializer<GUpload> {
+    return scalarSerializer<GUpload>(GUpload.$spec);
+  }
+}
+
+export class GUploadBuilder extends ScalarBuilder<GUpload> {
+  constructor() {
+    super(GUpload.$spec);
+  }
+}
+
+export class GActionTypes extends EnumClass {
+  static readonly ASSET_APPROVAL = new GActionTypes('ASSET_APPROVAL');
+  static readonly ASSET_TRANSFER = new GActionTypes('ASSET_TRANSFER');
+  static readonly PAYMENT_ASSET_APPROVAL = new GActionTypes('PAYMENT_ASSET_APPROVAL');
+  static readonly ASSET_FREEZE_METADATA = new GActionTypes('ASSET_FREEZE_METADATA');
+  static readonly FULFILL = new GActionTypes('FULFILL');
+  static readonly CREATE_ORDER = new GActionTypes('CREATE_ORDER');
+  static readonly CANCEL_ORDER = new GActionTypes('CANCEL_ORDER');
+  static readonly ASSET_SWAP = new GActionTypes('ASSET_SWAP');
+  static readonly ASK_FOR_ASSET_SWAP = new GActionTypes('ASK_FOR_ASSET_SWAP');
+  static readonly ASK_FOR_DEPOSIT = new GActionTypes('ASK_FOR_DEPOSIT');
+  static readonly MATIC_EXIT = new GActionTypes('MATIC_EXIT');
+  static readonly WAIT_FOR_BALANCE = new GActionTypes('WAIT_FOR_BALANCE');
+  static readonly gUnknownEnumValue = new GActionTypes('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GActionTypes> = enumTable(GActionTypes, 'GActionTypes');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GActionTypes {
+    return GActionTypes.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GActionTypes[] {
+    return GActionTypes.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GActionTypes> {
+    return enumSerializer(GActionTypes);
+  }
+}
+
+export class GAnnouncementBannerDisplayMode extends EnumClass {
+  static readonly CHAIN = new GAnnouncementBannerDisplayMode('CHAIN');
+  static readonly HOMEPAGE_ONLY = new GAnnouncementBannerDisplayMode('HOMEPAGE_ONLY');
+  static readonly ALL_PAGES = new GAnnouncementBannerDisplayMode('ALL_PAGES');
+  static readonly gUnknownEnumValue = new GAnnouncementBannerDisplayMode('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GAnnouncementBannerDisplayMode> = enumTable(GAnnouncementBannerDisplayMode, 'GAnnouncementBannerDisplayMode');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GAnnouncementBannerDisplayMode {
+    return GAnnouncementBannerDisplayMode.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GAnnouncementBannerDisplayMode[] {
+    return GAnnouncementBannerDisplayMode.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GAnnouncementBannerDisplayMode> {
+    return enumSerializer(GAnnouncementBannerDisplayMode);
+  }
+}
+
+export class GAssetContractTokenStandard extends EnumClass {
+  static readonly ERC721 = new GAssetContractTokenStandard('ERC721');
+  static readonly ERC1155 = new GAssetContractTokenStandard('ERC1155');
+  static readonly ERC20 = new GAssetContractTokenStandard('ERC20');
+  static readonly ZERO_EX = new GAssetContractTokenStandard('ZERO_EX');
+  static readonly WYVERN = new GAssetContractTokenStandard('WYVERN');
+  static readonly ENJIN_LEGACY = new GAssetContractTokenStandard('ENJIN_LEGACY');
+  static readonly CRYPTOPUNKS = new GAssetContractTokenStandard('CRYPTOPUNKS');
+  static readonly CUSTOM = new GAssetContractTokenStandard('CUSTOM');
+  static readonly UNKNOWN = new GAssetContractTokenStandard('UNKNOWN');
+  static readonly SOLANA = new GAssetContractTokenStandard('SOLANA');
+  static readonly SPL = new GAssetContractTokenStandard('SPL');
+  static readonly ETH_BRIDGE = new GAssetContractTokenStandard('ETH_BRIDGE');
+  static readonly METAPLEX = new GAssetContractTokenStandard('METAPLEX');
+  static readonly AUCTION_HOUSE = new GAssetContractTokenStandard('AUCTION_HOUSE');
+  static readonly gUnknownEnumValue = new GAssetContractTokenStandard('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GAssetContractTokenStandard> = enumTable(GAssetContractTokenStandard, 'GAssetContractTokenStandard');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GAssetContractTokenStandard {
+    return GAssetContractTokenStandard.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GAssetContractTokenStandard[] {
+    return GAssetContractTokenStandard.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GAssetContractTokenStandard> {
+    return enumSerializer(GAssetContractTokenStandard);
+  }
+}
+
+export class GAssetEventEventType extends EnumClass {
+  static readonly CREATED = new GAssetEventEventType('CREATED');
+  static readonly SUCCESSFUL = new GAssetEventEventType('SUCCESSFUL');
+  static readonly CANCELLED = new GAssetEventEventType('CANCELLED');
+  static readonly OFFER_ENTERED = new GAssetEventEventType('OFFER_ENTERED');
+  static readonly BID_ENTERED = new GAssetEventEventType('BID_ENTERED');
+  static readonly BID_WITHDRAWN = new GAssetEventEventType('BID_WITHDRAWN');
+  static readonly TRANSFER = new GAssetEventEventType('TRANSFER');
+  static readonly APPROVE = new GAssetEventEventType('APPROVE');
+  static readonly CUSTOM = new GAssetEventEventType('CUSTOM');
+  static readonly PAYOUT = new GAssetEventEventType('PAYOUT');
+  static readonly gUnknownEnumValue = new GAssetEventEventType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GAssetEventEventType> = enumTable(GAssetEventEventType, 'GAssetEventEventType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GAssetEventEventType {
+    return GAssetEventEventType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GAssetEventEventType[] {
+    return GAssetEventEventType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GAssetEventEventType> {
+    return enumSerializer(GAssetEventEventType);
+  }
+}
+
+export class GBucketSize extends EnumClass {
+  static readonly HOUR = new GBucketSize('HOUR');
+  static readonly DAY = new GBucketSize('DAY');
+  static readonly WEEK = new GBucketSize('WEEK');
+  static readonly MONTH = new GBucketSize('MONTH');
+  static readonly gUnknownEnumValue = new GBucketSize('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GBucketSize> = enumTable(GBucketSize, 'GBucketSize');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GBucketSize {
+    return GBucketSize.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GBucketSize[] {
+    return GBucketSize.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GBucketSize> {
+    return enumSerializer(GBucketSize);
+  }
+}
+
+export class GCardDisplayStyle extends EnumClass {
+  static readonly COVER = new GCardDisplayStyle('COVER');
+  static readonly CONTAIN = new GCardDisplayStyle('CONTAIN');
+  static readonly PADDED = new GCardDisplayStyle('PADDED');
+  static readonly gUnknownEnumValue = new GCardDisplayStyle('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GCardDisplayStyle> = enumTable(GCardDisplayStyle, 'GCardDisplayStyle');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GCardDisplayStyle {
+    return GCardDisplayStyle.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GCardDisplayStyle[] {
+    return GCardDisplayStyle.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GCardDisplayStyle> {
+    return enumSerializer(GCardDisplayStyle);
+  }
+}
+
+export class GChainIdentifier extends EnumClass {
+  static readonly ETHEREUM = new GChainIdentifier('ETHEREUM');
+  static readonly MATIC = new GChainIdentifier('MATIC');
+  static readonly KLAYTN = new GChainIdentifier('KLAYTN');
+  static readonly XDAI = new GChainIdentifier('XDAI');
+  static readonly BSC = new GChainIdentifier('BSC');
+  static readonly FLOW = new GChainIdentifier('FLOW');
+  static readonly SOLANA = new GChainIdentifier('SOLANA');
+  static readonly LOCAL = new GChainIdentifier('LOCAL');
+  static readonly RINKEBY = new GChainIdentifier('RINKEBY');
+  static readonly MUMBAI = new GChainIdentifier('MUMBAI');
+  static readonly BAOBAB = new GChainIdentifier('BAOBAB');
+  static readonly BSC_TESTNET = new GChainIdentifier('BSC_TESTNET');
+  static readonly GOERLI = new GChainIdentifier('GOERLI');
+  static readonly SOLDEV = new GChainIdentifier('SOLDEV');
+  static readonly gUnknownEnumValue = new GChainIdentifier('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GChainIdentifier> = enumTable(GChainIdentifier, 'GChainIdentifier');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GChainIdentifier {
+    return GChainIdentifier.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GChainIdentifier[] {
+    return GChainIdentifier.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GChainIdentifier> {
+    return enumSerializer(GChainIdentifier);
+  }
+}
+
+export class GClientSignatureStandard extends EnumClass {
+  static readonly SOLANA = new GClientSignatureStandard('SOLANA');
+  static readonly SOLANA_MESSAGE = new GClientSignatureStandard('SOLANA_MESSAGE');
+  static readonly PERSONAL = new GClientSignatureStandard('PERSONAL');
+  static readonly TYPED_DATA_V1 = new GClientSignatureStandard('TYPED_DATA_V1');
+  static readonly TYPED_DATA_V3 = new GClientSignatureStandard('TYPED_DATA_V3');
+  static readonly TYPED_DATA_V4 = new GClientSignatureStandard('TYPED_DATA_V4');
+  static readonly gUnknownEnumValue = new GClientSignatureStandard('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GClientSignatureStandard> = enumTable(GClientSignatureStandard, 'GClientSignatureStandard');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GClientSignatureStandard {
+    return GClientSignatureStandard.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GClientSignatureStandard[] {
+    return GClientSignatureStandard.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GClientSignatureStandard> {
+    return enumSerializer(GClientSignatureStandard);
+  }
+}
+
+export class GCollectionSafelistRequestStatus extends EnumClass {
+  static readonly NOT_REQUESTED = new GCollectionSafelistRequestStatus('NOT_REQUESTED');
+  static readonly REQUESTED = new GCollectionSafelistRequestStatus('REQUESTED');
+  static readonly APPROVED = new GCollectionSafelistRequestStatus('APPROVED');
+  static readonly VERIFIED = new GCollectionSafelistRequestStatus('VERIFIED');
+  static readonly gUnknownEnumValue = new GCollectionSafelistRequestStatus('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GCollectionSafelistRequestStatus> = enumTable(GCollectionSafelistRequestStatus, 'GCollectionSafelistRequestStatus');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GCollectionSafelistRequestStatus {
+    return GCollectionSafelistRequestStatus.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GCollectionSafelistRequestStatus[] {
+    return GCollectionSafelistRequestStatus.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GCollectionSafelistRequestStatus> {
+    return enumSerializer(GCollectionSafelistRequestStatus);
+  }
+}
+
+export class GCollectionSort extends EnumClass {
+  static readonly CREATED_DATE = new GCollectionSort('CREATED_DATE');
+  static readonly ONE_DAY_VOLUME = new GCollectionSort('ONE_DAY_VOLUME');
+  static readonly SEVEN_DAY_VOLUME = new GCollectionSort('SEVEN_DAY_VOLUME');
+  static readonly THIRTY_DAY_VOLUME = new GCollectionSort('THIRTY_DAY_VOLUME');
+  static readonly TOTAL_VOLUME = new GCollectionSort('TOTAL_VOLUME');
+  static readonly SEVEN_DAY_CHANGE = new GCollectionSort('SEVEN_DAY_CHANGE');
+  static readonly SEVEN_DAY_SALES = new GCollectionSort('SEVEN_DAY_SALES');
+  static readonly TOTAL_SALES = new GCollectionSort('TOTAL_SALES');
+  static readonly TOTAL_SUPPLY = new GCollectionSort('TOTAL_SUPPLY');
+  static readonly NUM_OWNERS = new GCollectionSort('NUM_OWNERS');
+  static readonly NUM_REPORTS = new GCollectionSort('NUM_REPORTS');
+  static readonly SEVEN_DAY_AVERAGE_PRICE = new GCollectionSort('SEVEN_DAY_AVERAGE_PRICE');
+  static readonly AVERAGE_PRICE = new GCollectionSort('AVERAGE_PRICE');
+  static readonly MARKET_CAP = new GCollectionSort('MARKET_CAP');
+  static readonly NAME = new GCollectionSort('NAME');
+  static readonly ASSET_COUNT = new GCollectionSort('ASSET_COUNT');
+  static readonly gUnknownEnumValue = new GCollectionSort('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GCollectionSort> = enumTable(GCollectionSort, 'GCollectionSort');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GCollectionSort {
+    return GCollectionSort.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GCollectionSort[] {
+    return GCollectionSort.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GCollectionSort> {
+    return enumSerializer(GCollectionSort);
+  }
+}
+
+export class GCollectionWatchlistSort extends EnumClass {
+  static readonly CREATED_DATE = new GCollectionWatchlistSort('CREATED_DATE');
+  static readonly ONE_DAY_CHANGE = new GCollectionWatchlistSort('ONE_DAY_CHANGE');
+  static readonly SEVEN_DAY_VOLUME = new GCollectionWatchlistSort('SEVEN_DAY_VOLUME');
+  static readonly SEVEN_DAY_CHANGE = new GCollectionWatchlistSort('SEVEN_DAY_CHANGE');
+  static readonly NUM_OWNERS = new GCollectionWatchlistSort('NUM_OWNERS');
+  static readonly TOTAL_SUPPLY = new GCollectionWatchlistSort('TOTAL_SUPPLY');
+  static readonly FLOOR_PRICE = new GCollectionWatchlistSort('FLOOR_PRICE');
+  static readonly gUnknownEnumValue = new GCollectionWatchlistSort('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GCollectionWatchlistSort> = enumTable(GCollectionWatchlistSort, 'GCollectionWatchlistSort');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GCollectionWatchlistSort {
+    return GCollectionWatchlistSort.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GCollectionWatchlistSort[] {
+    return GCollectionWatchlistSort.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GCollectionWatchlistSort> {
+    return enumSerializer(GCollectionWatchlistSort);
+  }
+}
+
+export class GConfig extends EnumClass {
+  static readonly AFFILIATE = new GConfig('AFFILIATE');
+  static readonly PARTNER = new GConfig('PARTNER');
+  static readonly AFFILIATE_REQUESTED = new GConfig('AFFILIATE_REQUESTED');
+  static readonly AFFILIATE_BLACKLISTED = new GConfig('AFFILIATE_BLACKLISTED');
+  static readonly VERIFIED = new GConfig('VERIFIED');
+  static readonly MODERATOR = new GConfig('MODERATOR');
+  static readonly STAFF = new GConfig('STAFF');
+  static readonly gUnknownEnumValue = new GConfig('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GConfig> = enumTable(GConfig, 'GConfig');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GConfig {
+    return GConfig.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GConfig[] {
+    return GConfig.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GConfig> {
+    return enumSerializer(GConfig);
+  }
+}
+
+export class GEventType extends EnumClass {
+  static readonly AUCTION_CREATED = new GEventType('AUCTION_CREATED');
+  static readonly AUCTION_SUCCESSFUL = new GEventType('AUCTION_SUCCESSFUL');
+  static readonly AUCTION_CANCELLED = new GEventType('AUCTION_CANCELLED');
+  static readonly OFFER_ENTERED = new GEventType('OFFER_ENTERED');
+  static readonly BID_ENTERED = new GEventType('BID_ENTERED');
+  static readonly BID_WITHDRAWN = new GEventType('BID_WITHDRAWN');
+  static readonly ASSET_TRANSFER = new GEventType('ASSET_TRANSFER');
+  static readonly ASSET_APPROVE = new GEventType('ASSET_APPROVE');
+  static readonly CUSTOM = new GEventType('CUSTOM');
+  static readonly PAYOUT = new GEventType('PAYOUT');
+  static readonly gUnknownEnumValue = new GEventType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GEventType> = enumTable(GEventType, 'GEventType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GEventType {
+    return GEventType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GEventType[] {
+    return GEventType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GEventType> {
+    return enumSerializer(GEventType);
+  }
+}
+
+export class GFeature extends EnumClass {
+  static readonly FUNGIBLE_TRADING = new GFeature('FUNGIBLE_TRADING');
+  static readonly ENS_SHORT_NAME_AUCTIONS = new GFeature('ENS_SHORT_NAME_AUCTIONS');
+  static readonly MATIC_TRADING = new GFeature('MATIC_TRADING');
+  static readonly KLAYTN_TRADING = new GFeature('KLAYTN_TRADING');
+  static readonly XDAI_TRADING = new GFeature('XDAI_TRADING');
+  static readonly BSC_TRADING = new GFeature('BSC_TRADING');
+  static readonly gUnknownEnumValue = new GFeature('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GFeature> = enumTable(GFeature, 'GFeature');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GFeature {
+    return GFeature.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GFeature[] {
+    return GFeature.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GFeature> {
+    return enumSerializer(GFeature);
+  }
+}
+
+export class GLanguage extends EnumClass {
+  static readonly ENGLISH = new GLanguage('ENGLISH');
+  static readonly JAPANESE = new GLanguage('JAPANESE');
+  static readonly KOREAN = new GLanguage('KOREAN');
+  static readonly gUnknownEnumValue = new GLanguage('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GLanguage> = enumTable(GLanguage, 'GLanguage');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GLanguage {
+    return GLanguage.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GLanguage[] {
+    return GLanguage.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GLanguage> {
+    return enumSerializer(GLanguage);
+  }
+}
+
+export class GMoonpayKycRejectType extends EnumClass {
+  static readonly NONE = new GMoonpayKycRejectType('NONE');
+  static readonly EXTERNAL = new GMoonpayKycRejectType('EXTERNAL');
+  static readonly FINAL = new GMoonpayKycRejectType('FINAL');
+  static readonly RETRY = new GMoonpayKycRejectType('RETRY');
+  static readonly LEVEL_TWO_REQUEST = new GMoonpayKycRejectType('LEVEL_TWO_REQUEST');
+  static readonly LEVEL_THREE_REQUEST = new GMoonpayKycRejectType('LEVEL_THREE_REQUEST');
+  static readonly gUnknownEnumValue = new GMoonpayKycRejectType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GMoonpayKycRejectType> = enumTable(GMoonpayKycRejectType, 'GMoonpayKycRejectType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GMoonpayKycRejectType {
+    return GMoonpayKycRejectType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GMoonpayKycRejectType[] {
+    return GMoonpayKycRejectType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GMoonpayKycRejectType> {
+    return enumSerializer(GMoonpayKycRejectType);
+  }
+}
+
+export class GMoonpayKycStatus extends EnumClass {
+  static readonly NONE = new GMoonpayKycStatus('NONE');
+  static readonly BASIC = new GMoonpayKycStatus('BASIC');
+  static readonly ADVANCED = new GMoonpayKycStatus('ADVANCED');
+  static readonly gUnknownEnumValue = new GMoonpayKycStatus('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GMoonpayKycStatus> = enumTable(GMoonpayKycStatus, 'GMoonpayKycStatus');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GMoonpayKycStatus {
+    return GMoonpayKycStatus.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GMoonpayKycStatus[] {
+    return GMoonpayKycStatus.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GMoonpayKycStatus> {
+    return enumSerializer(GMoonpayKycStatus);
+  }
+}
+
+export class GNSFWPreference extends EnumClass {
+  static readonly HIDE = new GNSFWPreference('HIDE');
+  static readonly CENSOR = new GNSFWPreference('CENSOR');
+  static readonly SHOW = new GNSFWPreference('SHOW');
+  static readonly gUnknownEnumValue = new GNSFWPreference('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GNSFWPreference> = enumTable(GNSFWPreference, 'GNSFWPreference');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GNSFWPreference {
+    return GNSFWPreference.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GNSFWPreference[] {
+    return GNSFWPreference.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GNSFWPreference> {
+    return enumSerializer(GNSFWPreference);
+  }
+}
+
+export class GNetworkType extends EnumClass {
+  static readonly TWITTER = new GNetworkType('TWITTER');
+  static readonly gUnknownEnumValue = new GNetworkType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GNetworkType> = enumTable(GNetworkType, 'GNetworkType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GNetworkType {
+    return GNetworkType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GNetworkType[] {
+    return GNetworkType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GNetworkType> {
+    return enumSerializer(GNetworkType);
+  }
+}
+
+export class GOrderSortOption extends EnumClass {
+  static readonly MAKER_ASSETS_USD_PRICE = new GOrderSortOption('MAKER_ASSETS_USD_PRICE');
+  static readonly TAKER_ASSETS_USD_PRICE = new GOrderSortOption('TAKER_ASSETS_USD_PRICE');
+  static readonly CREATED_DATE = new GOrderSortOption('CREATED_DATE');
+  static readonly OPENED_AT = new GOrderSortOption('OPENED_AT');
+  static readonly gUnknownEnumValue = new GOrderSortOption('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GOrderSortOption> = enumTable(GOrderSortOption, 'GOrderSortOption');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GOrderSortOption {
+    return GOrderSortOption.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GOrderSortOption[] {
+    return GOrderSortOption.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GOrderSortOption> {
+    return enumSerializer(GOrderSortOption);
+  }
+}
+
+export class GOrderType extends EnumClass {
+  static readonly BASIC = new GOrderType('BASIC');
+  static readonly DUTCH = new GOrderType('DUTCH');
+  static readonly ENGLISH = new GOrderType('ENGLISH');
+  static readonly gUnknownEnumValue = new GOrderType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GOrderType> = enumTable(GOrderType, 'GOrderType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GOrderType {
+    return GOrderType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GOrderType[] {
+    return GOrderType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GOrderType> {
+    return enumSerializer(GOrderType);
+  }
+}
+
+export class GOrderTypeType extends EnumClass {
+  static readonly BASIC = new GOrderTypeType('BASIC');
+  static readonly DUTCH = new GOrderTypeType('DUTCH');
+  static readonly ENGLISH = new GOrderTypeType('ENGLISH');
+  static readonly gUnknownEnumValue = new GOrderTypeType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GOrderTypeType> = enumTable(GOrderTypeType, 'GOrderTypeType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GOrderTypeType {
+    return GOrderTypeType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GOrderTypeType[] {
+    return GOrderTypeType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GOrderTypeType> {
+    return enumSerializer(GOrderTypeType);
+  }
+}
+
+export class GOrderV2OrderType extends EnumClass {
+  static readonly BASIC = new GOrderV2OrderType('BASIC');
+  static readonly DUTCH = new GOrderV2OrderType('DUTCH');
+  static readonly ENGLISH = new GOrderV2OrderType('ENGLISH');
+  static readonly gUnknownEnumValue = new GOrderV2OrderType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GOrderV2OrderType> = enumTable(GOrderV2OrderType, 'GOrderV2OrderType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GOrderV2OrderType {
+    return GOrderV2OrderType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GOrderV2OrderType[] {
+    return GOrderV2OrderType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GOrderV2OrderType> {
+    return enumSerializer(GOrderV2OrderType);
+  }
+}
+
+export class GOrderV2Relayer extends EnumClass {
+  static readonly ASYNCART = new GOrderV2Relayer('ASYNCART');
+  static readonly AXIE = new GOrderV2Relayer('AXIE');
+  static readonly CRYPTOKITTIES = new GOrderV2Relayer('CRYPTOKITTIES');
+  static readonly BLOCKCHAINCUTIES = new GOrderV2Relayer('BLOCKCHAINCUTIES');
+  static readonly DECENTRALAND = new GOrderV2Relayer('DECENTRALAND');
+  static readonly DYVERSE = new GOrderV2Relayer('DYVERSE');
+  static readonly ETHEREMON = new GOrderV2Relayer('ETHEREMON');
+  static readonly GODS_UNCHAINED = new GOrderV2Relayer('GODS_UNCHAINED');
+  static readonly KNOWNORIGIN = new GOrderV2Relayer('KNOWNORIGIN');
+  static readonly MAKERSPLACE = new GOrderV2Relayer('MAKERSPLACE');
+  static readonly MARBLECARDS = new GOrderV2Relayer('MARBLECARDS');
+  static readonly MIIME = new GOrderV2Relayer('MIIME');
+  static readonly MLB = new GOrderV2Relayer('MLB');
+  static readonly VARNOCK = new GOrderV2Relayer('VARNOCK');
+  static readonly RARIBLE = new GOrderV2Relayer('RARIBLE');
+  static readonly SORARE = new GOrderV2Relayer('SORARE');
+  static readonly SUPERRARE = new GOrderV2Relayer('SUPERRARE');
+  static readonly TOKEN_TROVE = new GOrderV2Relayer('TOKEN_TROVE');
+  static readonly gUnknownEnumValue = new GOrderV2Relayer('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GOrderV2Relayer> = enumTable(GOrderV2Relayer, 'GOrderV2Relayer');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GOrderV2Relayer {
+    return GOrderV2Relayer.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GOrderV2Relayer[] {
+    return GOrderV2Relayer.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GOrderV2Relayer> {
+    return enumSerializer(GOrderV2Relayer);
+  }
+}
+
+export class GOrderV2Side extends EnumClass {
+  static readonly BID = new GOrderV2Side('BID');
+  static readonly ASK = new GOrderV2Side('ASK');
+  static readonly gUnknownEnumValue = new GOrderV2Side('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GOrderV2Side> = enumTable(GOrderV2Side, 'GOrderV2Side');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GOrderV2Side {
+    return GOrderV2Side.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GOrderV2Side[] {
+    return GOrderV2Side.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GOrderV2Side> {
+    return enumSerializer(GOrderV2Side);
+  }
+}
+
+export class GPriceFilterSymbol extends EnumClass {
+  static readonly ETH = new GPriceFilterSymbol('ETH');
+  static readonly USD = new GPriceFilterSymbol('USD');
+  static readonly gUnknownEnumValue = new GPriceFilterSymbol('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GPriceFilterSymbol> = enumTable(GPriceFilterSymbol, 'GPriceFilterSymbol');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GPriceFilterSymbol {
+    return GPriceFilterSymbol.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GPriceFilterSymbol[] {
+    return GPriceFilterSymbol.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GPriceFilterSymbol> {
+    return enumSerializer(GPriceFilterSymbol);
+  }
+}
+
+export class GReportReason extends EnumClass {
+  static readonly COPYRIGHT_INFRINGEMENT = new GReportReason('COPYRIGHT_INFRINGEMENT');
+  static readonly EXPLICIT_AND_SENSITIVE_CONTENT = new GReportReason('EXPLICIT_AND_SENSITIVE_CONTENT');
+  static readonly OTHER = new GReportReason('OTHER');
+  static readonly POSSIBLE_FAKE_SCAM = new GReportReason('POSSIBLE_FAKE_SCAM');
+  static readonly SPAM = new GReportReason('SPAM');
+  static readonly POSSIBLE_STOLEN = new GReportReason('POSSIBLE_STOLEN');
+  static readonly MISCATEGORIZED = new GReportReason('MISCATEGORIZED');
+  static readonly gUnknownEnumValue = new GReportReason('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GReportReason> = enumTable(GReportReason, 'GReportReason');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GReportReason {
+    return GReportReason.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GReportReason[] {
+    return GReportReason.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GReportReason> {
+    return enumSerializer(GReportReason);
+  }
+}
+
+export class GSafelistRequestStatus extends EnumClass {
+  static readonly NOT_REQUESTED = new GSafelistRequestStatus('NOT_REQUESTED');
+  static readonly REQUESTED = new GSafelistRequestStatus('REQUESTED');
+  static readonly APPROVED = new GSafelistRequestStatus('APPROVED');
+  static readonly VERIFIED = new GSafelistRequestStatus('VERIFIED');
+  static readonly gUnknownEnumValue = new GSafelistRequestStatus('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GSafelistRequestStatus> = enumTable(GSafelistRequestStatus, 'GSafelistRequestStatus');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GSafelistRequestStatus {
+    return GSafelistRequestStatus.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GSafelistRequestStatus[] {
+    return GSafelistRequestStatus.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GSafelistRequestStatus> {
+    return enumSerializer(GSafelistRequestStatus);
+  }
+}
+
+export class GSearchResultModel extends EnumClass {
+  static readonly ASSETS = new GSearchResultModel('ASSETS');
+  static readonly BUNDLES = new GSearchResultModel('BUNDLES');
+  static readonly gUnknownEnumValue = new GSearchResultModel('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GSearchResultModel> = enumTable(GSearchResultModel, 'GSearchResultModel');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GSearchResultModel {
+    return GSearchResultModel.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GSearchResultModel[] {
+    return GSearchResultModel.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GSearchResultModel> {
+    return enumSerializer(GSearchResultModel);
+  }
+}
+
+export class GSearchSortBy extends EnumClass {
+  static readonly CREATED_DATE = new GSearchSortBy('CREATED_DATE');
+  static readonly EXPIRATION_DATE = new GSearchSortBy('EXPIRATION_DATE');
+  static readonly LISTING_DATE = new GSearchSortBy('LISTING_DATE');
+  static readonly BIRTH_DATE = new GSearchSortBy('BIRTH_DATE');
+  static readonly LAST_TRANSFER_DATE = new GSearchSortBy('LAST_TRANSFER_DATE');
+  static readonly LAST_SALE_DATE = new GSearchSortBy('LAST_SALE_DATE');
+  static readonly LAST_SALE_PRICE = new GSearchSortBy('LAST_SALE_PRICE');
+  static readonly PRICE = new GSearchSortBy('PRICE');
+  static readonly UNIT_PRICE = new GSearchSortBy('UNIT_PRICE');
+  static readonly VIEWER_COUNT = new GSearchSortBy('VIEWER_COUNT');
+  static readonly SALE_COUNT = new GSearchSortBy('SALE_COUNT');
+  static readonly FAVORITE_COUNT = new GSearchSortBy('FAVORITE_COUNT');
+  static readonly STAFF_SORT_1 = new GSearchSortBy('STAFF_SORT_1');
+  static readonly STAFF_SORT_2 = new GSearchSortBy('STAFF_SORT_2');
+  static readonly STAFF_SORT_3 = new GSearchSortBy('STAFF_SORT_3');
+  static readonly gUnknownEnumValue = new GSearchSortBy('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GSearchSortBy> = enumTable(GSearchSortBy, 'GSearchSortBy');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GSearchSortBy {
+    return GSearchSortBy.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GSearchSortBy[] {
+    return GSearchSortBy.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GSearchSortBy> {
+    return enumSerializer(GSearchSortBy);
+  }
+}
+
+export class GSearchToggle extends EnumClass {
+  static readonly BUY_NOW = new GSearchToggle('BUY_NOW');
+  static readonly ON_AUCTION = new GSearchToggle('ON_AUCTION');
+  static readonly IS_NEW = new GSearchToggle('IS_NEW');
+  static readonly HAS_OFFERS = new GSearchToggle('HAS_OFFERS');
+  static readonly gUnknownEnumValue = new GSearchToggle('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GSearchToggle> = enumTable(GSearchToggle, 'GSearchToggle');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GSearchToggle {
+    return GSearchToggle.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GSearchToggle[] {
+    return GSearchToggle.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GSearchToggle> {
+    return enumSerializer(GSearchToggle);
+  }
+}
+
+export class GTraitDisplayType extends EnumClass {
+  static readonly NUMBER = new GTraitDisplayType('NUMBER');
+  static readonly BOOST_PERCENTAGE = new GTraitDisplayType('BOOST_PERCENTAGE');
+  static readonly BOOST_NUMBER = new GTraitDisplayType('BOOST_NUMBER');
+  static readonly AUTHOR = new GTraitDisplayType('AUTHOR');
+  static readonly DATE = new GTraitDisplayType('DATE');
+  static readonly NONE = new GTraitDisplayType('NONE');
+  static readonly gUnknownEnumValue = new GTraitDisplayType('gUnknownEnumValue');
+  static readonly $enum: EnumTable<GTraitDisplayType> = enumTable(GTraitDisplayType, 'GTraitDisplayType');
+  private constructor(name: string) {
+    super(name);
+  }
+  /** The member of exactly this name, else `gUnknownEnumValue`. */
+  static override valueOf(name: string): GTraitDisplayType {
+    return GTraitDisplayType.$enum.valueOf(name);
+  }
+  /** Every member in declaration order, the fallback last. */
+  static get values(): readonly GTraitDisplayType[] {
+    return GTraitDisplayType.$enum.values;
+  }
+  static get serializer(): EnumSerializer<GTraitDisplayType> {
+    return enumSerializer(GTraitDisplayType);
+  }
+}
+
+export class GIdentityInputType extends BuiltValue<GIdentityInputType, GIdentityInputTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GIdentityInputType',
+    fields: [
+      F.opt('address', T.value(() => GAddressScalar)),
+      F.opt('name', T.String),
+      F.opt('username', T.String),
+    ],
+    cls: () => GIdentityInputType,
+    builder: () => new GIdentityInputTypeBuilder(),
+  });
+  static create(updates?: (b: GIdentityInputTypeBuilder) => void): GIdentityInputType {
+    return createValue<GIdentityInputType, GIdentityInputTypeBuilder>(GIdentityInputType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GIdentityInputType> {
+    return structSerializer<GIdentityInputType>(GIdentityInputType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GIdentityInputType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GIdentityInputType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GIdentityInputType | null {
+    return serializers.deserializeWith(GIdentityInputType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GIdentityInputType.serializer, this) as JsonObject;
+  }
+  get address(): GAddressScalar | null {
+    return this.$v[0] as GAddressScalar | null;
+  }
+  get name(): string | null {
+    return this.$v[1] as string | null;
+  }
+  get username(): string | null {
+    return this.$v[2] as string | null;
+  }
+}
+
+export class GIdentityInputTypeBuilder extends Builder<GIdentityInputType> {
+  constructor() {
+    super(GIdentityInputType.$spec);
+  }
+  get address(): GAddressScalarBuilder {
+    return this.$nested(0) as GAddressScalarBuilder;
+  }
+  set address(v: GAddressScalarBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get name(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set name(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+  get username(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set username(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GArchetypeInputType extends BuiltValue<GArchetypeInputType, GArchetypeInputTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GArchetypeInputType',
+    fields: [
+      F.req('assetContractAddress', T.value(() => GAddressScalar)),
+      F.req('tokenId', T.String),
+      F.opt('chain', T.value(() => GChainScalar)),
+    ],
+    cls: () => GArchetypeInputType,
+    builder: () => new GArchetypeInputTypeBuilder(),
+  });
+  static create(updates?: (b: GArchetypeInputTypeBuilder) => void): GArchetypeInputType {
+    return createValue<GArchetypeInputType, GArchetypeInputTypeBuilder>(GArchetypeInputType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GArchetypeInputType> {
+    return structSerializer<GArchetypeInputType>(GArchetypeInputType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GArchetypeInputType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GArchetypeInputType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GArchetypeInputType | null {
+    return serializers.deserializeWith(GArchetypeInputType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GArchetypeInputType.serializer, this) as JsonObject;
+  }
+  get assetContractAddress(): GAddressScalar {
+    return this.$v[0] as GAddressScalar;
+  }
+  get tokenId(): string {
+    return this.$v[1] as string;
+  }
+  get chain(): GChainScalar | null {
+    return this.$v[2] as GChainScalar | null;
+  }
+}
+
+export class GArchetypeInputTypeBuilder extends Builder<GArchetypeInputType> {
+  constructor() {
+    super(GArchetypeInputType.$spec);
+  }
+  get assetContractAddress(): GAddressScalarBuilder {
+    return this.$nested(0) as GAddressScalarBuilder;
+  }
+  set assetContractAddress(v: GAddressScalarBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get tokenId(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set tokenId(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+  get chain(): GChainScalarBuilder {
+    return this.$nested(2) as GChainScalarBuilder;
+  }
+  set chain(v: GChainScalarBuilder | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GTraitInputType extends BuiltValue<GTraitInputType, GTraitInputTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GTraitInputType',
+    fields: [
+      F.req('name', T.String),
+      F.req('values', T.list(T.String)),
+    ],
+    cls: () => GTraitInputType,
+    builder: () => new GTraitInputTypeBuilder(),
+  });
+  static create(updates?: (b: GTraitInputTypeBuilder) => void): GTraitInputType {
+    return createValue<GTraitInputType, GTraitInputTypeBuilder>(GTraitInputType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GTraitInputType> {
+    return structSerializer<GTraitInputType>(GTraitInputType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GTraitInputType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitInputType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitInputType | null {
+    return serializers.deserializeWith(GTraitInputType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GTraitInputType.serializer, this) as JsonObject;
+  }
+  get name(): string {
+    return this.$v[0] as string;
+  }
+  get values(): BuiltList<string> {
+    return this.$v[1] as BuiltList<string>;
+  }
+}
+
+export class GTraitInputTypeBuilder extends Builder<GTraitInputType> {
+  constructor() {
+    super(GTraitInputType.$spec);
+  }
+  get name(): string | null {
+    return this.$get(0) as string | null;
+  }
+  set name(v: string | null | undefined) {
+    this.$set(0, v);
+  }
+  get values(): ListBuilder<string> {
+    return this.$nested(1) as ListBuilder<string>;
+  }
+  set values(v: ListBuilder<string> | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GTraitRangeType extends BuiltValue<GTraitRangeType, GTraitRangeTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GTraitRangeType',
+    fields: [
+      F.req('name', T.String),
+      F.req('ranges', T.list(T.value(() => GRangeType))),
+    ],
+    cls: () => GTraitRangeType,
+    builder: () => new GTraitRangeTypeBuilder(),
+  });
+  static create(updates?: (b: GTraitRangeTypeBuilder) => void): GTraitRangeType {
+    return createValue<GTraitRangeType, GTraitRangeTypeBuilder>(GTraitRangeType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GTraitRangeType> {
+    return structSerializer<GTraitRangeType>(GTraitRangeType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GTraitRangeType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitRangeType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitRangeType | null {
+    return serializers.deserializeWith(GTraitRangeType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GTraitRangeType.serializer, this) as JsonObject;
+  }
+  get name(): string {
+    return this.$v[0] as string;
+  }
+  get ranges(): BuiltList<GRangeType> {
+    return this.$v[1] as BuiltList<GRangeType>;
+  }
+}
+
+export class GTraitRangeTypeBuilder extends Builder<GTraitRangeType> {
+  constructor() {
+    super(GTraitRangeType.$spec);
+  }
+  get name(): string | null {
+    return this.$get(0) as string | null;
+  }
+  set name(v: string | null | undefined) {
+    this.$set(0, v);
+  }
+  get ranges(): ListBuilder<GRangeType> {
+    return this.$nested(1) as ListBuilder<GRangeType>;
+  }
+  set ranges(v: ListBuilder<GRangeType> | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GRangeType extends BuiltValue<GRangeType, GRangeTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRangeType',
+    fields: [
+      F.req('min', T.Double),
+      F.req('max', T.Double),
+    ],
+    cls: () => GRangeType,
+    builder: () => new GRangeTypeBuilder(),
+  });
+  static create(updates?: (b: GRangeTypeBuilder) => void): GRangeType {
+    return createValue<GRangeType, GRangeTypeBuilder>(GRangeType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GRangeType> {
+    return structSerializer<GRangeType>(GRangeType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GRangeType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GRangeType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GRangeType | null {
+    return serializers.deserializeWith(GRangeType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GRangeType.serializer, this) as JsonObject;
+  }
+  get min(): number {
+    return this.$v[0] as number;
+  }
+  get max(): number {
+    return this.$v[1] as number;
+  }
+}
+
+export class GRangeTypeBuilder extends Builder<GRangeType> {
+  constructor() {
+    super(GRangeType.$spec);
+  }
+  get min(): number | null {
+    return this.$get(0) as number | null;
+  }
+  set min(v: number | null | undefined) {
+    this.$set(0, v);
+  }
+  get max(): number | null {
+    return this.$get(1) as number | null;
+  }
+  set max(v: number | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GCollectionCreateMutationDataTypeInput extends BuiltValue<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCollectionCreateMutationDataTypeInput',
+    fields: [
+      F.opt('bannerImage', T.value(() => GUpload)),
+      F.opt('description', T.String),
+      F.opt('devBuyerFeeBasisPoints', T.Int),
+      F.opt('devSellerFeeBasisPoints', T.Int),
+      F.opt('discordUrl', T.value(() => GURL)),
+      F.opt('displayData', T.value(() => GDisplayDataTypeInput)),
+      F.opt('externalUrl', T.value(() => GURL)),
+      F.opt('featuredImage', T.value(() => GUpload)),
+      F.opt('instagramUsername', T.String),
+      F.opt('logoImage', T.value(() => GUpload)),
+      F.opt('mediumUsername', T.String),
+      F.opt('category', T.value(() => GCategorySlug)),
+      F.opt('paymentAssets', T.list(T.value(() => GPaymentAssetRelayID))),
+      F.opt('payoutAddress', T.value(() => GAddressScalar)),
+      F.opt('telegramUrl', T.value(() => GURL)),
+      F.opt('twitterUsername', T.String),
+      F.opt('isNsfw', T.Bool),
+      F.opt('authorizedEditors', T.list(T.value(() => GAddressScalar))),
+      F.opt('slug', T.String),
+      F.req('defaultChain', T.value(() => GChainScalar)),
+      F.req('name', T.String),
+    ],
+    cls: () => GCollectionCreateMutationDataTypeInput,
+    builder: () => new GCollectionCreateMutationDataTypeInputBuilder(),
+  });
+  static create(updates?: (b: GCollectionCreateMutationDataTypeInputBuilder) => void): GCollectionCreateMutationDataTypeInput {
+    return createValue<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder>(GCollectionCreateMutationDataTypeInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GCollectionCreateMutationDataTypeInput> {
+    return structSerializer<GCollectionCreateMutationDataTypeInput>(GCollectionCreateMutationDataTypeInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionCreateMutationDataTypeInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionCreateMutationDataTypeInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionCreateMutationDataTypeInput | null {
+    return serializers.deserializeWith(GCollectionCreateMutationDataTypeInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GCollectionCreateMutationDataTypeInput.serializer, this) as JsonObject;
+  }
+  get bannerImage(): GUpload | null {
+    return this.$v[0] as GUpload | null;
+  }
+  get description(): string | null {
+    return this.$v[1] as string | null;
+  }
+  get devBuyerFeeBasisPoints(): number | null {
+    return this.$v[2] as number | null;
+  }
+  get devSellerFeeBasisPoints(): number | null {
+    return this.$v[3] as number | null;
+  }
+  get discordUrl(): GURL | null {
+    return this.$v[4] as GURL | null;
+  }
+  get displayData(): GDisplayDataTypeInput | null {
+    return this.$v[5] as GDisplayDataTypeInput | null;
+  }
+  get externalUrl(): GURL | null {
+    return this.$v[6] as GURL | null;
+  }
+  get featuredImage(): GUpload | null {
+    return this.$v[7] as GUpload | null;
+  }
+  get instagramUsername(): string | null {
+    return this.$v[8] as string | null;
+  }
+  get logoImage(): GUpload | null {
+    return this.$v[9] as GUpload | null;
+  }
+  get mediumUsername(): string | null {
+    return this.$v[10] as string | null;
+  }
+  get category(): GCategorySlug | null {
+    return this.$v[11] as GCategorySlug | null;
+  }
+  get paymentAssets(): BuiltList<GPaymentAssetRelayID> | null {
+    return this.$v[12] as BuiltList<GPaymentAssetRelayID> | null;
+  }
+  get payoutAddress(): GAddressScalar | null {
+    return this.$v[13] as GAddressScalar | null;
+  }
+  get telegramUrl(): GURL | null {
+    return this.$v[14] as GURL | null;
+  }
+  get twitterUsername(): string | null {
+    return this.$v[15] as string | null;
+  }
+  get isNsfw(): boolean | null {
+    return this.$v[16] as boolean | null;
+  }
+  get authorizedEditors(): BuiltList<GAddressScalar> | null {
+    return this.$v[17] as BuiltList<GAddressScalar> | null;
+  }
+  get slug(): string | null {
+    return this.$v[18] as string | null;
+  }
+  get defaultChain(): GChainScalar {
+    return this.$v[19] as GChainScalar;
+  }
+  get name(): string {
+    return this.$v[20] as string;
+  }
+}
+
+export class GCollectionCreateMutationDataTypeInputBuilder extends Builder<GCollectionCreateMutationDataTypeInput> {
+  constructor() {
+    super(GCollectionCreateMutationDataTypeInput.$spec);
+  }
+  get bannerImage(): GUploadBuilder {
+    return this.$nested(0) as GUploadBuilder;
+  }
+  set bannerImage(v: GUploadBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get description(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set description(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+  get devBuyerFeeBasisPoints(): number | null {
+    return this.$get(2) as number | null;
+  }
+  set devBuyerFeeBasisPoints(v: number | null | undefined) {
+    this.$set(2, v);
+  }
+  get devSellerFeeBasisPoints(): number | null {
+    return this.$get(3) as number | null;
+  }
+  set devSellerFeeBasisPoints(v: number | null | undefined) {
+    this.$set(3, v);
+  }
+  get discordUrl(): GURLBuilder {
+    return this.$nested(4) as GURLBuilder;
+  }
+  set discordUrl(v: GURLBuilder | null | undefined) {
+    this.$set(4, v);
+  }
+  get displayData(): GDisplayDataTypeInputBuilder {
+    return this.$nested(5) as GDisplayDataTypeInputBuilder;
+  }
+  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined) {
+    this.$set(5, v);
+  }
+  get externalUrl(): GURLBuilder {
+    return this.$nested(6) as GURLBuilder;
+  }
+  set externalUrl(v: GURLBuilder | null | undefined) {
+    this.$set(6, v);
+  }
+  get featuredImage(): GUploadBuilder {
+    return this.$nested(7) as GUploadBuilder;
+  }
+  set featuredImage(v: GUploadBuilder | null | undefined) {
+    this.$set(7, v);
+  }
+  get instagramUsername(): string | null {
+    return this.$get(8) as string | null;
+  }
+  set instagramUsername(v: string | null | undefined) {
+    this.$set(8, v);
+  }
+  get logoImage(): GUploadBuilder {
+    return this.$nested(9) as GUploadBuilder;
+  }
+  set logoImage(v: GUploadBuilder | null | undefined) {
+    this.$set(9, v);
+  }
+  get mediumUsername(): string | null {
+    return this.$get(10) as string | null;
+  }
+  set mediumUsername(v: string | null | undefined) {
+    this.$set(10, v);
+  }
+  get category(): GCategorySlugBuilder {
+    return this.$nested(11) as GCategorySlugBuilder;
+  }
+  set category(v: GCategorySlugBuilder | null | undefined) {
+    this.$set(11, v);
+  }
+  get paymentAssets(): ListBuilder<GPaymentAssetRelayID> {
+    return this.$nested(12) as ListBuilder<GPaymentAssetRelayID>;
+  }
+  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined) {
+    this.$set(12, v);
+  }
+  get payoutAddress(): GAddressScalarBuilder {
+    return this.$nested(13) as GAddressScalarBuilder;
+  }
+  set payoutAddress(v: GAddressScalarBuilder | null | undefined) {
+    this.$set(13, v);
+  }
+  get telegramUrl(): GURLBuilder {
+    return this.$nested(14) as GURLBuilder;
+  }
+  set telegramUrl(v: GURLBuilder | null | undefined) {
+    this.$set(14, v);
+  }
+  get twitterUsername(): string | null {
+    return this.$get(15) as string | null;
+  }
+  set twitterUsername(v: string | null | undefined) {
+    this.$set(15, v);
+  }
+  get isNsfw(): boolean | null {
+    return this.$get(16) as boolean | null;
+  }
+  set isNsfw(v: boolean | null | undefined) {
+    this.$set(16, v);
+  }
+  get authorizedEditors(): ListBuilder<GAddressScalar> {
+    return this.$nested(17) as ListBuilder<GAddressScalar>;
+  }
+  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined) {
+    this.$set(17, v);
+  }
+  get slug(): string | null {
+    return this.$get(18) as string | null;
+  }
+  set slug(v: string | null | undefined) {
+    this.$set(18, v);
+  }
+  get defaultChain(): GChainScalarBuilder {
+    return this.$nested(19) as GChainScalarBuilder;
+  }
+  set defaultChain(v: GChainScalarBuilder | null | undefined) {
+    this.$set(19, v);
+  }
+  get name(): string | null {
+    return this.$get(20) as string | null;
+  }
+  set name(v: string | null | undefined) {
+    this.$set(20, v);
+  }
+}
+
+export class GCollectionModifyMutationDataTypeInput extends BuiltValue<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCollectionModifyMutationDataTypeInput',
+    fields: [
+      F.opt('bannerImage', T.value(() => GUpload)),
+      F.opt('description', T.String),
+      F.opt('devBuyerFeeBasisPoints', T.Int),
+      F.opt('devSellerFeeBasisPoints', T.Int),
+      F.opt('discordUrl', T.value(() => GURL)),
+      F.opt('displayData', T.value(() => GDisplayDataTypeInput)),
+      F.opt('externalUrl', T.value(() => GURL)),
+      F.opt('featuredImage', T.value(() => GUpload)),
+      F.opt('instagramUsername', T.String),
+      F.opt('logoImage', T.value(() => GUpload)),
+      F.opt('mediumUsername', T.String),
+      F.opt('category', T.value(() => GCategorySlug)),
+      F.opt('paymentAssets', T.list(T.value(() => GPaymentAssetRelayID))),
+      F.opt('payoutAddress', T.value(() => GAddressScalar)),
+      F.opt('telegramUrl', T.value(() => GURL)),
+      F.opt('twitterUsername', T.String),
+      F.opt('isNsfw', T.Bool),
+      F.opt('authorizedEditors', T.list(T.value(() => GAddressScalar))),
+      F.opt('slug', T.String),
+      F.req('collection', T.value(() => GCollectionRelayID)),
+      F.opt('name', T.String),
+      F.opt('safelistRequestStatus', T.enumOf(() => GSafelistRequestStatus)),
+    ],
+    cls: () => GCollectionModifyMutationDataTypeInput,
+    builder: () => new GCollectionModifyMutationDataTypeInputBuilder(),
+  });
+  static create(updates?: (b: GCollectionModifyMutationDataTypeInputBuilder) => void): GCollectionModifyMutationDataTypeInput {
+    return createValue<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder>(GCollectionModifyMutationDataTypeInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GCollectionModifyMutationDataTypeInput> {
+    return structSerializer<GCollectionModifyMutationDataTypeInput>(GCollectionModifyMutationDataTypeInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionModifyMutationDataTypeInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationDataTypeInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationDataTypeInput | null {
+    return serializers.deserializeWith(GCollectionModifyMutationDataTypeInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GCollectionModifyMutationDataTypeInput.serializer, this) as JsonObject;
+  }
+  get bannerImage(): GUpload | null {
+    return this.$v[0] as GUpload | null;
+  }
+  get description(): string | null {
+    return this.$v[1] as string | null;
+  }
+  get devBuyerFeeBasisPoints(): number | null {
+    return this.$v[2] as number | null;
+  }
+  get devSellerFeeBasisPoints(): number | null {
+    return this.$v[3] as number | null;
+  }
+  get discordUrl(): GURL | null {
+    return this.$v[4] as GURL | null;
+  }
+  get displayData(): GDisplayDataTypeInput | null {
+    return this.$v[5] as GDisplayDataTypeInput | null;
+  }
+  get externalUrl(): GURL | null {
+    return this.$v[6] as GURL | null;
+  }
+  get featuredImage(): GUpload | null {
+    return this.$v[7] as GUpload | null;
+  }
+  get instagramUsername(): string | null {
+    return this.$v[8] as string | null;
+  }
+  get logoImage(): GUpload | null {
+    return this.$v[9] as GUpload | null;
+  }
+  get mediumUsername(): string | null {
+    return this.$v[10] as string | null;
+  }
+  get category(): GCategorySlug | null {
+    return this.$v[11] as GCategorySlug | null;
+  }
+  get paymentAssets(): BuiltList<GPaymentAssetRelayID> | null {
+    return this.$v[12] as BuiltList<GPaymentAssetRelayID> | null;
+  }
+  get payoutAddress(): GAddressScalar | null {
+    return this.$v[13] as GAddressScalar | null;
+  }
+  get telegramUrl(): GURL | null {
+    return this.$v[14] as GURL | null;
+  }
+  get twitterUsername(): string | null {
+    return this.$v[15] as string | null;
+  }
+  get isNsfw(): boolean | null {
+    return this.$v[16] as boolean | null;
+  }
+  get authorizedEditors(): BuiltList<GAddressScalar> | null {
+    return this.$v[17] as BuiltList<GAddressScalar> | null;
+  }
+  get slug(): string | null {
+    return this.$v[18] as string | null;
+  }
+  get collection(): GCollectionRelayID {
+    return this.$v[19] as GCollectionRelayID;
+  }
+  get name(): string | null {
+    return this.$v[20] as string | null;
+  }
+  get safelistRequestStatus(): GSafelistRequestStatus | null {
+    return this.$v[21] as GSafelistRequestStatus | null;
+  }
+}
+
+export class GCollectionModifyMutationDataTypeInputBuilder extends Builder<GCollectionModifyMutationDataTypeInput> {
+  constructor() {
+    super(GCollectionModifyMutationDataTypeInput.$spec);
+  }
+  get bannerImage(): GUploadBuilder {
+    return this.$nested(0) as GUploadBuilder;
+  }
+  set bannerImage(v: GUploadBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get description(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set description(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+  get devBuyerFeeBasisPoints(): number | null {
+    return this.$get(2) as number | null;
+  }
+  set devBuyerFeeBasisPoints(v: number | null | undefined) {
+    this.$set(2, v);
+  }
+  get devSellerFeeBasisPoints(): number | null {
+    return this.$get(3) as number | null;
+  }
+  set devSellerFeeBasisPoints(v: number | null | undefined) {
+    this.$set(3, v);
+  }
+  get discordUrl(): GURLBuilder {
+    return this.$nested(4) as GURLBuilder;
+  }
+  set discordUrl(v: GURLBuilder | null | undefined) {
+    this.$set(4, v);
+  }
+  get displayData(): GDisplayDataTypeInputBuilder {
+    return this.$nested(5) as GDisplayDataTypeInputBuilder;
+  }
+  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined) {
+    this.$set(5, v);
+  }
+  get externalUrl(): GURLBuilder {
+    return this.$nested(6) as GURLBuilder;
+  }
+  set externalUrl(v: GURLBuilder | null | undefined) {
+    this.$set(6, v);
+  }
+  get featuredImage(): GUploadBuilder {
+    return this.$nested(7) as GUploadBuilder;
+  }
+  set featuredImage(v: GUploadBuilder | null | undefined) {
+    this.$set(7, v);
+  }
+  get instagramUsername(): string | null {
+    return this.$get(8) as string | null;
+  }
+  set instagramUsername(v: string | null | undefined) {
+    this.$set(8, v);
+  }
+  get logoImage(): GUploadBuilder {
+    return this.$nested(9) as GUploadBuilder;
+  }
+  set logoImage(v: GUploadBuilder | null | undefined) {
+    this.$set(9, v);
+  }
+  get mediumUsername(): string | null {
+    return this.$get(10) as string | null;
+  }
+  set mediumUsername(v: string | null | undefined) {
+    this.$set(10, v);
+  }
+  get category(): GCategorySlugBuilder {
+    return this.$nested(11) as GCategorySlugBuilder;
+  }
+  set category(v: GCategorySlugBuilder | null | undefined) {
+    this.$set(11, v);
+  }
+  get paymentAssets(): ListBuilder<GPaymentAssetRelayID> {
+    return this.$nested(12) as ListBuilder<GPaymentAssetRelayID>;
+  }
+  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined) {
+    this.$set(12, v);
+  }
+  get payoutAddress(): GAddressScalarBuilder {
+    return this.$nested(13) as GAddressScalarBuilder;
+  }
+  set payoutAddress(v: GAddressScalarBuilder | null | undefined) {
+    this.$set(13, v);
+  }
+  get telegramUrl(): GURLBuilder {
+    return this.$nested(14) as GURLBuilder;
+  }
+  set telegramUrl(v: GURLBuilder | null | undefined) {
+    this.$set(14, v);
+  }
+  get twitterUsername(): string | null {
+    return this.$get(15) as string | null;
+  }
+  set twitterUsername(v: string | null | undefined) {
+    this.$set(15, v);
+  }
+  get isNsfw(): boolean | null {
+    return this.$get(16) as boolean | null;
+  }
+  set isNsfw(v: boolean | null | undefined) {
+    this.$set(16, v);
+  }
+  get authorizedEditors(): ListBuilder<GAddressScalar> {
+    return this.$nested(17) as ListBuilder<GAddressScalar>;
+  }
+  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined) {
+    this.$set(17, v);
+  }
+  get slug(): string | null {
+    return this.$get(18) as string | null;
+  }
+  set slug(v: string | null | undefined) {
+    this.$set(18, v);
+  }
+  get collection(): GCollectionRelayIDBuilder {
+    return this.$nested(19) as GCollectionRelayIDBuilder;
+  }
+  set collection(v: GCollectionRelayIDBuilder | null | undefined) {
+    this.$set(19, v);
+  }
+  get name(): string | null {
+    return this.$get(20) as string | null;
+  }
+  set name(v: string | null | undefined) {
+    this.$set(20, v);
+  }
+  get safelistRequestStatus(): GSafelistRequestStatus | null {
+    return this.$get(21) as GSafelistRequestStatus | null;
+  }
+  set safelistRequestStatus(v: GSafelistRequestStatus | null | undefined) {
+    this.$set(21, v);
+  }
+}
+
+export class GCollectionModifyMutationInput extends BuiltValue<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCollectionModifyMutationInput',
+    fields: [
+      F.req('collectionInput', T.value(() => GCollectionModifyMutationDataTypeInput)),
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GCollectionModifyMutationInput,
+    builder: () => new GCollectionModifyMutationInputBuilder(),
+  });
+  static create(updates?: (b: GCollectionModifyMutationInputBuilder) => void): GCollectionModifyMutationInput {
+    return createValue<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder>(GCollectionModifyMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GCollectionModifyMutationInput> {
+    return structSerializer<GCollectionModifyMutationInput>(GCollectionModifyMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionModifyMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationInput | null {
+    return serializers.deserializeWith(GCollectionModifyMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GCollectionModifyMutationInput.serializer, this) as JsonObject;
+  }
+  get collectionInput(): GCollectionModifyMutationDataTypeInput {
+    return this.$v[0] as GCollectionModifyMutationDataTypeInput;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[1] as string | null;
+  }
+}
+
+export class GCollectionModifyMutationInputBuilder extends Builder<GCollectionModifyMutationInput> {
+  constructor() {
+    super(GCollectionModifyMutationInput.$spec);
+  }
+  get collectionInput(): GCollectionModifyMutationDataTypeInputBuilder {
+    return this.$nested(0) as GCollectionModifyMutationDataTypeInputBuilder;
+  }
+  set collectionInput(v: GCollectionModifyMutationDataTypeInputBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GCollectionDeleteMutationInput extends BuiltValue<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCollectionDeleteMutationInput',
+    fields: [
+      F.req('collection', T.value(() => GCollectionRelayID)),
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GCollectionDeleteMutationInput,
+    builder: () => new GCollectionDeleteMutationInputBuilder(),
+  });
+  static create(updates?: (b: GCollectionDeleteMutationInputBuilder) => void): GCollectionDeleteMutationInput {
+    return createValue<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder>(GCollectionDeleteMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GCollectionDeleteMutationInput> {
+    return structSerializer<GCollectionDeleteMutationInput>(GCollectionDeleteMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionDeleteMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionDeleteMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionDeleteMutationInput | null {
+    return serializers.deserializeWith(GCollectionDeleteMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GCollectionDeleteMutationInput.serializer, this) as JsonObject;
+  }
+  get collection(): GCollectionRelayID {
+    return this.$v[0] as GCollectionRelayID;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[1] as string | null;
+  }
+}
+
+export class GCollectionDeleteMutationInputBuilder extends Builder<GCollectionDeleteMutationInput> {
+  constructor() {
+    super(GCollectionDeleteMutationInput.$spec);
+  }
+  get collection(): GCollectionRelayIDBuilder {
+    return this.$nested(0) as GCollectionRelayIDBuilder;
+  }
+  set collection(v: GCollectionRelayIDBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GDisplayDataTypeInput extends BuiltValue<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GDisplayDataTypeInput',
+    fields: [
+      F.opt('cardDisplayStyle', T.enumOf(() => GCardDisplayStyle)),
+      F.opt('images', T.list(T.String)),
+    ],
+    cls: () => GDisplayDataTypeInput,
+    builder: () => new GDisplayDataTypeInputBuilder(),
+  });
+  static create(updates?: (b: GDisplayDataTypeInputBuilder) => void): GDisplayDataTypeInput {
+    return createValue<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder>(GDisplayDataTypeInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GDisplayDataTypeInput> {
+    return structSerializer<GDisplayDataTypeInput>(GDisplayDataTypeInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GDisplayDataTypeInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GDisplayDataTypeInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GDisplayDataTypeInput | null {
+    return serializers.deserializeWith(GDisplayDataTypeInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GDisplayDataTypeInput.serializer, this) as JsonObject;
+  }
+  get cardDisplayStyle(): GCardDisplayStyle | null {
+    return this.$v[0] as GCardDisplayStyle | null;
+  }
+  get images(): BuiltList<string> | null {
+    return this.$v[1] as BuiltList<string> | null;
+  }
+}
+
+export class GDisplayDataTypeInputBuilder extends Builder<GDisplayDataTypeInput> {
+  constructor() {
+    super(GDisplayDataTypeInput.$spec);
+  }
+  get cardDisplayStyle(): GCardDisplayStyle | null {
+    return this.$get(0) as GCardDisplayStyle | null;
+  }
+  set cardDisplayStyle(v: GCardDisplayStyle | null | undefined) {
+    this.$set(0, v);
+  }
+  get images(): ListBuilder<string> {
+    return this.$nested(1) as ListBuilder<string>;
+  }
+  set images(v: ListBuilder<string> | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GNumericTraitConfig extends BuiltValue<GNumericTraitConfig, GNumericTraitConfigBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GNumericTraitConfig',
+    fields: [
+      F.req('name', T.String),
+      F.req('value', T.Int),
+      F.opt('max', T.Int),
+    ],
+    cls: () => GNumericTraitConfig,
+    builder: () => new GNumericTraitConfigBuilder(),
+  });
+  static create(updates?: (b: GNumericTraitConfigBuilder) => void): GNumericTraitConfig {
+    return createValue<GNumericTraitConfig, GNumericTraitConfigBuilder>(GNumericTraitConfig.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GNumericTraitConfig> {
+    return structSerializer<GNumericTraitConfig>(GNumericTraitConfig.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GNumericTraitConfig;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GNumericTraitConfig | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GNumericTraitConfig | null {
+    return serializers.deserializeWith(GNumericTraitConfig.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GNumericTraitConfig.serializer, this) as JsonObject;
+  }
+  get name(): string {
+    return this.$v[0] as string;
+  }
+  get value(): number {
+    return this.$v[1] as number;
+  }
+  get max(): number | null {
+    return this.$v[2] as number | null;
+  }
+}
+
+export class GNumericTraitConfigBuilder extends Builder<GNumericTraitConfig> {
+  constructor() {
+    super(GNumericTraitConfig.$spec);
+  }
+  get name(): string | null {
+    return this.$get(0) as string | null;
+  }
+  set name(v: string | null | undefined) {
+    this.$set(0, v);
+  }
+  get value(): number | null {
+    return this.$get(1) as number | null;
+  }
+  set value(v: number | null | undefined) {
+    this.$set(1, v);
+  }
+  get max(): number | null {
+    return this.$get(2) as number | null;
+  }
+  set max(v: number | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GStringTraitConfig extends BuiltValue<GStringTraitConfig, GStringTraitConfigBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GStringTraitConfig',
+    fields: [
+      F.req('name', T.String),
+      F.req('value', T.String),
+    ],
+    cls: () => GStringTraitConfig,
+    builder: () => new GStringTraitConfigBuilder(),
+  });
+  static create(updates?: (b: GStringTraitConfigBuilder) => void): GStringTraitConfig {
+    return createValue<GStringTraitConfig, GStringTraitConfigBuilder>(GStringTraitConfig.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GStringTraitConfig> {
+    return structSerializer<GStringTraitConfig>(GStringTraitConfig.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GStringTraitConfig;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GStringTraitConfig | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GStringTraitConfig | null {
+    return serializers.deserializeWith(GStringTraitConfig.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GStringTraitConfig.serializer, this) as JsonObject;
+  }
+  get name(): string {
+    return this.$v[0] as string;
+  }
+  get value(): string {
+    return this.$v[1] as string;
+  }
+}
+
+export class GStringTraitConfigBuilder extends Builder<GStringTraitConfig> {
+  constructor() {
+    super(GStringTraitConfig.$spec);
+  }
+  get name(): string | null {
+    return this.$get(0) as string | null;
+  }
+  set name(v: string | null | undefined) {
+    this.$set(0, v);
+  }
+  get value(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set value(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GUserModifyMutationInput extends BuiltValue<GUserModifyMutationInput, GUserModifyMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GUserModifyMutationInput',
+    fields: [
+      F.opt('email', T.value(() => GEmail)),
+      F.opt('username', T.String),
+      F.opt('bidReceivedEmailsPriceThreshold', T.String),
+      F.opt('bio', T.String),
+      F.opt('twitterUsername', T.String),
+      F.opt('instagramUsername', T.String),
+      F.opt('websiteUrl', T.String),
+      F.opt('hasAffirmativelyAcceptedVarnockTerms', T.Bool),
+      F.opt('receiveItemSoldEmails', T.Bool),
+      F.opt('receiveBidReceivedEmails', T.Bool),
+      F.opt('receiveBidItemPriceChangeEmails', T.Bool),
+      F.opt('receiveNewAssetReceivedEmails', T.Bool),
+      F.opt('receiveOutbidEmails', T.Bool),
+      F.opt('receiveReferralEmails', T.Bool),
+      F.opt('receiveAuctionCreationEmails', T.Bool),
+      F.opt('receiveAuctionExpirationEmails', T.Bool),
+      F.opt('receiveBidInvalidEmails', T.Bool),
+      F.opt('receiveBundleInvalidEmails', T.Bool),
+      F.opt('receivePurchaseEmails', T.Bool),
+      F.opt('receiveCancellationEmails', T.Bool),
+      F.opt('receiveNewsletter', T.Bool),
+      F.opt('receiveOwnedAssetUpdateEmails', T.Bool),
+      F.opt('receiveStorefrontWhitelistedEmails', T.Bool),
+      F.opt('nsfwPreference', T.enumOf(() => GNSFWPreference)),
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GUserModifyMutationInput,
+    builder: () => new GUserModifyMutationInputBuilder(),
+  });
+  static create(updates?: (b: GUserModifyMutationInputBuilder) => void): GUserModifyMutationInput {
+    return createValue<GUserModifyMutationInput, GUserModifyMutationInputBuilder>(GUserModifyMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GUserModifyMutationInput> {
+    return structSerializer<GUserModifyMutationInput>(GUserModifyMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GUserModifyMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GUserModifyMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GUserModifyMutationInput | null {
+    return serializers.deserializeWith(GUserModifyMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GUserModifyMutationInput.serializer, this) as JsonObject;
+  }
+  get email(): GEmail | null {
+    return this.$v[0] as GEmail | null;
+  }
+  get username(): string | null {
+    return this.$v[1] as string | null;
+  }
+  get bidReceivedEmailsPriceThreshold(): string | null {
+    return this.$v[2] as string | null;
+  }
+  get bio(): string | null {
+    return this.$v[3] as string | null;
+  }
+  get twitterUsername(): string | null {
+    return this.$v[4] as string | null;
+  }
+  get instagramUsername(): string | null {
+    return this.$v[5] as string | null;
+  }
+  get websiteUrl(): string | null {
+    return this.$v[6] as string | null;
+  }
+  get hasAffirmativelyAcceptedVarnockTerms(): boolean | null {
+    return this.$v[7] as boolean | null;
+  }
+  get receiveItemSoldEmails(): boolean | null {
+    return this.$v[8] as boolean | null;
+  }
+  get receiveBidReceivedEmails(): boolean | null {
+    return this.$v[9] as boolean | null;
+  }
+  get receiveBidItemPriceChangeEmails(): boolean | null {
+    return this.$v[10] as boolean | null;
+  }
+  get receiveNewAssetReceivedEmails(): boolean | null {
+    return this.$v[11] as boolean | null;
+  }
+  get receiveOutbidEmails(): boolean | null {
+    return this.$v[12] as boolean | null;
+  }
+  get receiveReferralEmails(): boolean | null {
+    return this.$v[13] as boolean | null;
+  }
+  get receiveAuctionCreationEmails(): boolean | null {
+    return this.$v[14] as boolean | null;
+  }
+  get receiveAuctionExpirationEmails(): boolean | null {
+    return this.$v[15] as boolean | null;
+  }
+  get receiveBidInvalidEmails(): boolean | null {
+    return this.$v[16] as boolean | null;
+  }
+  get receiveBundleInvalidEmails(): boolean | null {
+    return this.$v[17] as boolean | null;
+  }
+  get receivePurchaseEmails(): boolean | null {
+    return this.$v[18] as boolean | null;
+  }
+  get receiveCancellationEmails(): boolean | null {
+    return this.$v[19] as boolean | null;
+  }
+  get receiveNewsletter(): boolean | null {
+    return this.$v[20] as boolean | null;
+  }
+  get receiveOwnedAssetUpdateEmails(): boolean | null {
+    return this.$v[21] as boolean | null;
+  }
+  get receiveStorefrontWhitelistedEmails(): boolean | null {
+    return this.$v[22] as boolean | null;
+  }
+  get nsfwPreference(): GNSFWPreference | null {
+    return this.$v[23] as GNSFWPreference | null;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[24] as string | null;
+  }
+}
+
+export class GUserModifyMutationInputBuilder extends Builder<GUserModifyMutationInput> {
+  constructor() {
+    super(GUserModifyMutationInput.$spec);
+  }
+  get email(): GEmailBuilder {
+    return this.$nested(0) as GEmailBuilder;
+  }
+  set email(v: GEmailBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get username(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set username(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+  get bidReceivedEmailsPriceThreshold(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set bidReceivedEmailsPriceThreshold(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+  get bio(): string | null {
+    return this.$get(3) as string | null;
+  }
+  set bio(v: string | null | undefined) {
+    this.$set(3, v);
+  }
+  get twitterUsername(): string | null {
+    return this.$get(4) as string | null;
+  }
+  set twitterUsername(v: string | null | undefined) {
+    this.$set(4, v);
+  }
+  get instagramUsername(): string | null {
+    return this.$get(5) as string | null;
+  }
+  set instagramUsername(v: string | null | undefined) {
+    this.$set(5, v);
+  }
+  get websiteUrl(): string | null {
+    return this.$get(6) as string | null;
+  }
+  set websiteUrl(v: string | null | undefined) {
+    this.$set(6, v);
+  }
+  get hasAffirmativelyAcceptedVarnockTerms(): boolean | null {
+    return this.$get(7) as boolean | null;
+  }
+  set hasAffirmativelyAcceptedVarnockTerms(v: boolean | null | undefined) {
+    this.$set(7, v);
+  }
+  get receiveItemSoldEmails(): boolean | null {
+    return this.$get(8) as boolean | null;
+  }
+  set receiveItemSoldEmails(v: boolean | null | undefined) {
+    this.$set(8, v);
+  }
+  get receiveBidReceivedEmails(): boolean | null {
+    return this.$get(9) as boolean | null;
+  }
+  set receiveBidReceivedEmails(v: boolean | null | undefined) {
+    this.$set(9, v);
+  }
+  get receiveBidItemPriceChangeEmails(): boolean | null {
+    return this.$get(10) as boolean | null;
+  }
+  set receiveBidItemPriceChangeEmails(v: boolean | null | undefined) {
+    this.$set(10, v);
+  }
+  get receiveNewAssetReceivedEmails(): boolean | null {
+    return this.$get(11) as boolean | null;
+  }
+  set receiveNewAssetReceivedEmails(v: boolean | null | undefined) {
+    this.$set(11, v);
+  }
+  get receiveOutbidEmails(): boolean | null {
+    return this.$get(12) as boolean | null;
+  }
+  set receiveOutbidEmails(v: boolean | null | undefined) {
+    this.$set(12, v);
+  }
+  get receiveReferralEmails(): boolean | null {
+    return this.$get(13) as boolean | null;
+  }
+  set receiveReferralEmails(v: boolean | null | undefined) {
+    this.$set(13, v);
+  }
+  get receiveAuctionCreationEmails(): boolean | null {
+    return this.$get(14) as boolean | null;
+  }
+  set receiveAuctionCreationEmails(v: boolean | null | undefined) {
+    this.$set(14, v);
+  }
+  get receiveAuctionExpirationEmails(): boolean | null {
+    return this.$get(15) as boolean | null;
+  }
+  set receiveAuctionExpirationEmails(v: boolean | null | undefined) {
+    this.$set(15, v);
+  }
+  get receiveBidInvalidEmails(): boolean | null {
+    return this.$get(16) as boolean | null;
+  }
+  set receiveBidInvalidEmails(v: boolean | null | undefined) {
+    this.$set(16, v);
+  }
+  get receiveBundleInvalidEmails(): boolean | null {
+    return this.$get(17) as boolean | null;
+  }
+  set receiveBundleInvalidEmails(v: boolean | null | undefined) {
+    this.$set(17, v);
+  }
+  get receivePurchaseEmails(): boolean | null {
+    return this.$get(18) as boolean | null;
+  }
+  set receivePurchaseEmails(v: boolean | null | undefined) {
+    this.$set(18, v);
+  }
+  get receiveCancellationEmails(): boolean | null {
+    return this.$get(19) as boolean | null;
+  }
+  set receiveCancellationEmails(v: boolean | null | undefined) {
+    this.$set(19, v);
+  }
+  get receiveNewsletter(): boolean | null {
+    return this.$get(20) as boolean | null;
+  }
+  set receiveNewsletter(v: boolean | null | undefined) {
+    this.$set(20, v);
+  }
+  get receiveOwnedAssetUpdateEmails(): boolean | null {
+    return this.$get(21) as boolean | null;
+  }
+  set receiveOwnedAssetUpdateEmails(v: boolean | null | undefined) {
+    this.$set(21, v);
+  }
+  get receiveStorefrontWhitelistedEmails(): boolean | null {
+    return this.$get(22) as boolean | null;
+  }
+  set receiveStorefrontWhitelistedEmails(v: boolean | null | undefined) {
+    this.$set(22, v);
+  }
+  get nsfwPreference(): GNSFWPreference | null {
+    return this.$get(23) as GNSFWPreference | null;
+  }
+  set nsfwPreference(v: GNSFWPreference | null | undefined) {
+    this.$set(23, v);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(24) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(24, v);
+  }
+}
+
+export class GAccountMutationInput extends BuiltValue<GAccountMutationInput, GAccountMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAccountMutationInput',
+    fields: [
+      F.opt('accountSignature', T.value(() => GAccountSignature)),
+      F.opt('bannerImage', T.value(() => GUpload)),
+      F.opt('bio', T.String),
+      F.opt('identity', T.value(() => GIdentityInputType)),
+      F.opt('nickname', T.String),
+      F.opt('profileImage', T.value(() => GUpload)),
+      F.opt('defaultCollection', T.value(() => GCollectionSlug)),
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GAccountMutationInput,
+    builder: () => new GAccountMutationInputBuilder(),
+  });
+  static create(updates?: (b: GAccountMutationInputBuilder) => void): GAccountMutationInput {
+    return createValue<GAccountMutationInput, GAccountMutationInputBuilder>(GAccountMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GAccountMutationInput> {
+    return structSerializer<GAccountMutationInput>(GAccountMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GAccountMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountMutationInput | null {
+    return serializers.deserializeWith(GAccountMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GAccountMutationInput.serializer, this) as JsonObject;
+  }
+  get accountSignature(): GAccountSignature | null {
+    return this.$v[0] as GAccountSignature | null;
+  }
+  get bannerImage(): GUpload | null {
+    return this.$v[1] as GUpload | null;
+  }
+  get bio(): string | null {
+    return this.$v[2] as string | null;
+  }
+  get identity(): GIdentityInputType | null {
+    return this.$v[3] as GIdentityInputType | null;
+  }
+  get nickname(): string | null {
+    return this.$v[4] as string | null;
+  }
+  get profileImage(): GUpload | null {
+    return this.$v[5] as GUpload | null;
+  }
+  get defaultCollection(): GCollectionSlug | null {
+    return this.$v[6] as GCollectionSlug | null;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[7] as string | null;
+  }
+}
+
+export class GAccountMutationInputBuilder extends Builder<GAccountMutationInput> {
+  constructor() {
+    super(GAccountMutationInput.$spec);
+  }
+  get accountSignature(): GAccountSignatureBuilder {
+    return this.$nested(0) as GAccountSignatureBuilder;
+  }
+  set accountSignature(v: GAccountSignatureBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get bannerImage(): GUploadBuilder {
+    return this.$nested(1) as GUploadBuilder;
+  }
+  set bannerImage(v: GUploadBuilder | null | undefined) {
+    this.$set(1, v);
+  }
+  get bio(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set bio(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+  get identity(): GIdentityInputTypeBuilder {
+    return this.$nested(3) as GIdentityInputTypeBuilder;
+  }
+  set identity(v: GIdentityInputTypeBuilder | null | undefined) {
+    this.$set(3, v);
+  }
+  get nickname(): string | null {
+    return this.$get(4) as string | null;
+  }
+  set nickname(v: string | null | undefined) {
+    this.$set(4, v);
+  }
+  get profileImage(): GUploadBuilder {
+    return this.$nested(5) as GUploadBuilder;
+  }
+  set profileImage(v: GUploadBuilder | null | undefined) {
+    this.$set(5, v);
+  }
+  get defaultCollection(): GCollectionSlugBuilder {
+    return this.$nested(6) as GCollectionSlugBuilder;
+  }
+  set defaultCollection(v: GCollectionSlugBuilder | null | undefined) {
+    this.$set(6, v);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(7) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(7, v);
+  }
+}
+
+export class GAccountSignature extends BuiltValue<GAccountSignature, GAccountSignatureBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAccountSignature',
+    fields: [
+      F.req('address', T.value(() => GAddressScalar)),
+      F.req('message', T.String),
+      F.req('signature', T.String),
+    ],
+    cls: () => GAccountSignature,
+    builder: () => new GAccountSignatureBuilder(),
+  });
+  static create(updates?: (b: GAccountSignatureBuilder) => void): GAccountSignature {
+    return createValue<GAccountSignature, GAccountSignatureBuilder>(GAccountSignature.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GAccountSignature> {
+    return structSerializer<GAccountSignature>(GAccountSignature.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GAccountSignature;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountSignature | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountSignature | null {
+    return serializers.deserializeWith(GAccountSignature.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GAccountSignature.serializer, this) as JsonObject;
+  }
+  get address(): GAddressScalar {
+    return this.$v[0] as GAddressScalar;
+  }
+  get message(): string {
+    return this.$v[1] as string;
+  }
+  get signature(): string {
+    return this.$v[2] as string;
+  }
+}
+
+export class GAccountSignatureBuilder extends Builder<GAccountSignature> {
+  constructor() {
+    super(GAccountSignature.$spec);
+  }
+  get address(): GAddressScalarBuilder {
+    return this.$nested(0) as GAddressScalarBuilder;
+  }
+  set address(v: GAddressScalarBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get message(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set message(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+  get signature(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set signature(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GSetNftImageAsProfilePictureMutationInput extends BuiltValue<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GSetNftImageAsProfilePictureMutationInput',
+    fields: [
+      F.req('asset', T.value(() => GAssetRelayID)),
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GSetNftImageAsProfilePictureMutationInput,
+    builder: () => new GSetNftImageAsProfilePictureMutationInputBuilder(),
+  });
+  static create(updates?: (b: GSetNftImageAsProfilePictureMutationInputBuilder) => void): GSetNftImageAsProfilePictureMutationInput {
+    return createValue<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder>(GSetNftImageAsProfilePictureMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GSetNftImageAsProfilePictureMutationInput> {
+    return structSerializer<GSetNftImageAsProfilePictureMutationInput>(GSetNftImageAsProfilePictureMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GSetNftImageAsProfilePictureMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSetNftImageAsProfilePictureMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSetNftImageAsProfilePictureMutationInput | null {
+    return serializers.deserializeWith(GSetNftImageAsProfilePictureMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GSetNftImageAsProfilePictureMutationInput.serializer, this) as JsonObject;
+  }
+  get asset(): GAssetRelayID {
+    return this.$v[0] as GAssetRelayID;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[1] as string | null;
+  }
+}
+
+export class GSetNftImageAsProfilePictureMutationInputBuilder extends Builder<GSetNftImageAsProfilePictureMutationInput> {
+  constructor() {
+    super(GSetNftImageAsProfilePictureMutationInput.$spec);
+  }
+  get asset(): GAssetRelayIDBuilder {
+    return this.$nested(0) as GAssetRelayIDBuilder;
+  }
+  set asset(v: GAssetRelayIDBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GSendVerificationEmailMutationInput extends BuiltValue<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GSendVerificationEmailMutationInput',
+    fields: [
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GSendVerificationEmailMutationInput,
+    builder: () => new GSendVerificationEmailMutationInputBuilder(),
+  });
+  static create(updates?: (b: GSendVerificationEmailMutationInputBuilder) => void): GSendVerificationEmailMutationInput {
+    return createValue<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder>(GSendVerificationEmailMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GSendVerificationEmailMutationInput> {
+    return structSerializer<GSendVerificationEmailMutationInput>(GSendVerificationEmailMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GSendVerificationEmailMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSendVerificationEmailMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSendVerificationEmailMutationInput | null {
+    return serializers.deserializeWith(GSendVerificationEmailMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GSendVerificationEmailMutationInput.serializer, this) as JsonObject;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[0] as string | null;
+  }
+}
+
+export class GSendVerificationEmailMutationInputBuilder extends Builder<GSendVerificationEmailMutationInput> {
+  constructor() {
+    super(GSendVerificationEmailMutationInput.$spec);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(0) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(0, v);
+  }
+}
+
+export class GSingleCollectionOrderRuleMutationInput extends BuiltValue<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GSingleCollectionOrderRuleMutationInput',
+    fields: [
+      F.req('collection', T.value(() => GCollectionSlug)),
+      F.opt('offersEnabled', T.Bool),
+      F.opt('offerMinimum', T.String),
+    ],
+    cls: () => GSingleCollectionOrderRuleMutationInput,
+    builder: () => new GSingleCollectionOrderRuleMutationInputBuilder(),
+  });
+  static create(updates?: (b: GSingleCollectionOrderRuleMutationInputBuilder) => void): GSingleCollectionOrderRuleMutationInput {
+    return createValue<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder>(GSingleCollectionOrderRuleMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GSingleCollectionOrderRuleMutationInput> {
+    return structSerializer<GSingleCollectionOrderRuleMutationInput>(GSingleCollectionOrderRuleMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GSingleCollectionOrderRuleMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleCollectionOrderRuleMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleCollectionOrderRuleMutationInput | null {
+    return serializers.deserializeWith(GSingleCollectionOrderRuleMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GSingleCollectionOrderRuleMutationInput.serializer, this) as JsonObject;
+  }
+  get collection(): GCollectionSlug {
+    return this.$v[0] as GCollectionSlug;
+  }
+  get offersEnabled(): boolean | null {
+    return this.$v[1] as boolean | null;
+  }
+  get offerMinimum(): string | null {
+    return this.$v[2] as string | null;
+  }
+}
+
+export class GSingleCollectionOrderRuleMutationInputBuilder extends Builder<GSingleCollectionOrderRuleMutationInput> {
+  constructor() {
+    super(GSingleCollectionOrderRuleMutationInput.$spec);
+  }
+  get collection(): GCollectionSlugBuilder {
+    return this.$nested(0) as GCollectionSlugBuilder;
+  }
+  set collection(v: GCollectionSlugBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get offersEnabled(): boolean | null {
+    return this.$get(1) as boolean | null;
+  }
+  set offersEnabled(v: boolean | null | undefined) {
+    this.$set(1, v);
+  }
+  get offerMinimum(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set offerMinimum(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GCollectionOrderRuleMutationInput extends BuiltValue<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GCollectionOrderRuleMutationInput',
+    fields: [
+      F.opt('identity', T.value(() => GIdentityInputType)),
+      F.req('rules', T.list(T.value(() => GSingleCollectionOrderRuleMutationInput))),
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GCollectionOrderRuleMutationInput,
+    builder: () => new GCollectionOrderRuleMutationInputBuilder(),
+  });
+  static create(updates?: (b: GCollectionOrderRuleMutationInputBuilder) => void): GCollectionOrderRuleMutationInput {
+    return createValue<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder>(GCollectionOrderRuleMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GCollectionOrderRuleMutationInput> {
+    return structSerializer<GCollectionOrderRuleMutationInput>(GCollectionOrderRuleMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionOrderRuleMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionOrderRuleMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionOrderRuleMutationInput | null {
+    return serializers.deserializeWith(GCollectionOrderRuleMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GCollectionOrderRuleMutationInput.serializer, this) as JsonObject;
+  }
+  get identity(): GIdentityInputType | null {
+    return this.$v[0] as GIdentityInputType | null;
+  }
+  get rules(): BuiltList<GSingleCollectionOrderRuleMutationInput> {
+    return this.$v[1] as BuiltList<GSingleCollectionOrderRuleMutationInput>;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[2] as string | null;
+  }
+}
+
+export class GCollectionOrderRuleMutationInputBuilder extends Builder<GCollectionOrderRuleMutationInput> {
+  constructor() {
+    super(GCollectionOrderRuleMutationInput.$spec);
+  }
+  get identity(): GIdentityInputTypeBuilder {
+    return this.$nested(0) as GIdentityInputTypeBuilder;
+  }
+  set identity(v: GIdentityInputTypeBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get rules(): ListBuilder<GSingleCollectionOrderRuleMutationInput> {
+    return this.$nested(1) as ListBuilder<GSingleCollectionOrderRuleMutationInput>;
+  }
+  set rules(v: ListBuilder<GSingleCollectionOrderRuleMutationInput> | null | undefined) {
+    this.$set(1, v);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GSingleAssetOrderRuleMutationInput extends BuiltValue<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GSingleAssetOrderRuleMutationInput',
+    fields: [
+      F.req('asset', T.value(() => GAssetRelayID)),
+      F.opt('offersEnabled', T.Bool),
+      F.opt('offerMinimum', T.String),
+    ],
+    cls: () => GSingleAssetOrderRuleMutationInput,
+    builder: () => new GSingleAssetOrderRuleMutationInputBuilder(),
+  });
+  static create(updates?: (b: GSingleAssetOrderRuleMutationInputBuilder) => void): GSingleAssetOrderRuleMutationInput {
+    return createValue<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder>(GSingleAssetOrderRuleMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GSingleAssetOrderRuleMutationInput> {
+    return structSerializer<GSingleAssetOrderRuleMutationInput>(GSingleAssetOrderRuleMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GSingleAssetOrderRuleMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleAssetOrderRuleMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleAssetOrderRuleMutationInput | null {
+    return serializers.deserializeWith(GSingleAssetOrderRuleMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GSingleAssetOrderRuleMutationInput.serializer, this) as JsonObject;
+  }
+  get asset(): GAssetRelayID {
+    return this.$v[0] as GAssetRelayID;
+  }
+  get offersEnabled(): boolean | null {
+    return this.$v[1] as boolean | null;
+  }
+  get offerMinimum(): string | null {
+    return this.$v[2] as string | null;
+  }
+}
+
+export class GSingleAssetOrderRuleMutationInputBuilder extends Builder<GSingleAssetOrderRuleMutationInput> {
+  constructor() {
+    super(GSingleAssetOrderRuleMutationInput.$spec);
+  }
+  get asset(): GAssetRelayIDBuilder {
+    return this.$nested(0) as GAssetRelayIDBuilder;
+  }
+  set asset(v: GAssetRelayIDBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get offersEnabled(): boolean | null {
+    return this.$get(1) as boolean | null;
+  }
+  set offersEnabled(v: boolean | null | undefined) {
+    this.$set(1, v);
+  }
+  get offerMinimum(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set offerMinimum(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GAssetOrderRuleMutationInput extends BuiltValue<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAssetOrderRuleMutationInput',
+    fields: [
+      F.opt('identity', T.value(() => GIdentityInputType)),
+      F.req('rules', T.list(T.value(() => GSingleAssetOrderRuleMutationInput))),
+      F.opt('clientMutationId', T.String),
+    ],
+    cls: () => GAssetOrderRuleMutationInput,
+    builder: () => new GAssetOrderRuleMutationInputBuilder(),
+  });
+  static create(updates?: (b: GAssetOrderRuleMutationInputBuilder) => void): GAssetOrderRuleMutationInput {
+    return createValue<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder>(GAssetOrderRuleMutationInput.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GAssetOrderRuleMutationInput> {
+    return structSerializer<GAssetOrderRuleMutationInput>(GAssetOrderRuleMutationInput.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOrderRuleMutationInput;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOrderRuleMutationInput | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOrderRuleMutationInput | null {
+    return serializers.deserializeWith(GAssetOrderRuleMutationInput.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GAssetOrderRuleMutationInput.serializer, this) as JsonObject;
+  }
+  get identity(): GIdentityInputType | null {
+    return this.$v[0] as GIdentityInputType | null;
+  }
+  get rules(): BuiltList<GSingleAssetOrderRuleMutationInput> {
+    return this.$v[1] as BuiltList<GSingleAssetOrderRuleMutationInput>;
+  }
+  get clientMutationId(): string | null {
+    return this.$v[2] as string | null;
+  }
+}
+
+export class GAssetOrderRuleMutationInputBuilder extends Builder<GAssetOrderRuleMutationInput> {
+  constructor() {
+    super(GAssetOrderRuleMutationInput.$spec);
+  }
+  get identity(): GIdentityInputTypeBuilder {
+    return this.$nested(0) as GIdentityInputTypeBuilder;
+  }
+  set identity(v: GIdentityInputTypeBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get rules(): ListBuilder<GSingleAssetOrderRuleMutationInput> {
+    return this.$nested(1) as ListBuilder<GSingleAssetOrderRuleMutationInput>;
+  }
+  set rules(v: ListBuilder<GSingleAssetOrderRuleMutationInput> | null | undefined) {
+    this.$set(1, v);
+  }
+  get clientMutationId(): string | null {
+    return this.$get(2) as string | null;
+  }
+  set clientMutationId(v: string | null | undefined) {
+    this.$set(2, v);
+  }
+}
+
+export class GAssetQuantityInputType extends BuiltValue<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GAssetQuantityInputType',
+    fields: [
+      F.req('asset', T.value(() => GAssetRelayID)),
+      F.req('quantity', T.String),
+    ],
+    cls: () => GAssetQuantityInputType,
+    builder: () => new GAssetQuantityInputTypeBuilder(),
+  });
+  static create(updates?: (b: GAssetQuantityInputTypeBuilder) => void): GAssetQuantityInputType {
+    return createValue<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder>(GAssetQuantityInputType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GAssetQuantityInputType> {
+    return structSerializer<GAssetQuantityInputType>(GAssetQuantityInputType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityInputType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityInputType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityInputType | null {
+    return serializers.deserializeWith(GAssetQuantityInputType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GAssetQuantityInputType.serializer, this) as JsonObject;
+  }
+  get asset(): GAssetRelayID {
+    return this.$v[0] as GAssetRelayID;
+  }
+  get quantity(): string {
+    return this.$v[1] as string;
+  }
+}
+
+export class GAssetQuantityInputTypeBuilder extends Builder<GAssetQuantityInputType> {
+  constructor() {
+    super(GAssetQuantityInputType.$spec);
+  }
+  get asset(): GAssetRelayIDBuilder {
+    return this.$nested(0) as GAssetRelayIDBuilder;
+  }
+  set asset(v: GAssetRelayIDBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get quantity(): string | null {
+    return this.$get(1) as string | null;
+  }
+  set quantity(v: string | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GTransferAssetInputType extends BuiltValue<GTransferAssetInputType, GTransferAssetInputTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GTransferAssetInputType',
+    fields: [
+      F.opt('assetQuantity', T.value(() => GAssetQuantityInputType)),
+      F.req('recipient', T.value(() => GAddressScalar)),
+    ],
+    cls: () => GTransferAssetInputType,
+    builder: () => new GTransferAssetInputTypeBuilder(),
+  });
+  static create(updates?: (b: GTransferAssetInputTypeBuilder) => void): GTransferAssetInputType {
+    return createValue<GTransferAssetInputType, GTransferAssetInputTypeBuilder>(GTransferAssetInputType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GTransferAssetInputType> {
+    return structSerializer<GTransferAssetInputType>(GTransferAssetInputType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GTransferAssetInputType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTransferAssetInputType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTransferAssetInputType | null {
+    return serializers.deserializeWith(GTransferAssetInputType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GTransferAssetInputType.serializer, this) as JsonObject;
+  }
+  get assetQuantity(): GAssetQuantityInputType | null {
+    return this.$v[0] as GAssetQuantityInputType | null;
+  }
+  get recipient(): GAddressScalar {
+    return this.$v[1] as GAddressScalar;
+  }
+}
+
+export class GTransferAssetInputTypeBuilder extends Builder<GTransferAssetInputType> {
+  constructor() {
+    super(GTransferAssetInputType.$spec);
+  }
+  get assetQuantity(): GAssetQuantityInputTypeBuilder {
+    return this.$nested(0) as GAssetQuantityInputTypeBuilder;
+  }
+  set assetQuantity(v: GAssetQuantityInputTypeBuilder | null | undefined) {
+    this.$set(0, v);
+  }
+  get recipient(): GAddressScalarBuilder {
+    return this.$nested(1) as GAddressScalarBuilder;
+  }
+  set recipient(v: GAddressScalarBuilder | null | undefined) {
+    this.$set(1, v);
+  }
+}
+
+export class GPriceFilterType extends BuiltValue<GPriceFilterType, GPriceFilterTypeBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GPriceFilterType',
+    fields: [
+      F.req('symbol', T.enumOf(() => GPriceFilterSymbol)),
+      F.opt('min', T.Double),
+      F.opt('max', T.Double),
+    ],
+    cls: () => GPriceFilterType,
+    builder: () => new GPriceFilterTypeBuilder(),
+  });
+  static create(updates?: (b: GPriceFilterTypeBuilder) => void): GPriceFilterType {
+    return createValue<GPriceFilterType, GPriceFilterTypeBuilder>(GPriceFilterType.$spec, updates);
+  }
+  static get serializer(): StructSerializer<GPriceFilterType> {
+    return structSerializer<GPriceFilterType>(GPriceFilterType.$spec);
+  }
+  static fromJson(json: Readonly<Record<string, unknown>>): GPriceFilterType;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPriceFilterType | null;
+  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPriceFilterType | null {
+    return serializers.deserializeWith(GPriceFilterType.serializer, json);
+  }
+  toJson(): JsonObject {
+    return serializers.serializeWith(GPriceFilterType.serializer, this) as JsonObject;
+  }
+  get symbol(): GPriceFilterSymbol {
+    return this.$v[0] as GPriceFilterSymbol;
+  }
+  get min(): number | null {
+    return this.$v[1] as number | null;
+  }
+  get max(): number | null {
+    return this.$v[2] as number | null;
+  }
+}
+
+export class GPriceFilterTypeBuilder extends Builder<GPriceFilterType> {
+  constructor() {
+    super(GPriceFilterType.$spec);
+  }
+  get symbol(): GPriceFilterSymbol | null {
+    return this.$get(0) as GPriceFilterSymbol | null;
+  }
+  set symbol(v: GPriceFilterSymbol | null | undefined) {
+    this.$set(0, v);
+  }
+  get min(): number | null {
+    return this.$get(1) as number | null;
+  }
+  set min(v: number | null | undefined) {
+    this.$set(1, v);
+  }
+  get max(): number | null {
+    return this.$get(2) as number | null;
+  }
+  set max(v: number | null | undefined) {
+    this.$set(2, v);
+  }
+}

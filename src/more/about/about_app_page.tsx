@@ -1,0 +1,85 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { buildConfig } from '../../build_config';
+import { AppInfo } from '../../common/domain/app_info';
+import { getIt } from '../../di/get_it';
+import type { Navigation } from '../../common/utils/navigation';
+import { launchUrlInApp } from '../../common/utils/url_launch';
+import { PageAppBar } from '../../common/widgets/page_app_bar';
+import { useReportScreen } from '../../common/widgets/use_report_screen';
+import { FilledButton } from '../../design_system/buttons/filled_button';
+import { Palette } from '../../design_system/theme/palette';
+import { Typography, captionRegular } from '../../design_system/theme/typography';
+
+const ABOUT_TEXT = [
+  'Non-fungible tokens are unique digital',
+  'items: each one provably scarce, owned',
+  'by its holder and tradeable on open',
+  'markets. They can be used across many',
+  'applications, from games to art and',
+  'collectibles, and their owners are free',
+  'to keep them, give them away or sell',
+  'them whenever they like. Varnock is',
+  'the first and largest marketplace for',
+  'these goods, where anyone can discover,',
+  'collect and trade the work of creators',
+  'from all over the world, with a few',
+  'taps and nobody in between.',
+].join('\n');
+
+function appVersion(): { version: string; build: string } {
+  if (getIt.isRegistered(AppInfo)) {
+    try {
+      const info = getIt.get(AppInfo).packageInfo;
+      return { version: info.version, build: info.buildNumber };
+    } catch {
+      // not read yet: fall back to the bundled values below
+    }
+  }
+  return {
+    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '1.0.0',
+    build: Application.nativeBuildVersion ?? '1',
+  };
+}
+
+export function AboutAppPage({ navigation }: { navigation: Navigation }) {
+  useReportScreen('AboutAppPage');
+  const theme = useAppTheme();
+  const origin = buildConfig.webOrigin.replace(/\/+$/, '');
+  const { version, build } = appVersion();
+  return (
+    <View testID="page-AboutAppPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageAppBar title="About" navigation={navigation} />
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
+        <Image source={require('../../../assets/illustrations/about_app_icon.png')} style={styles.illustration} />
+        <Text style={[Typography.h4(theme), styles.centre]}>{'We’re building an open\ndigital economy'}</Text>
+        <Text style={[Typography.body(theme), styles.centre, { color: Palette.grey }]}>{ABOUT_TEXT}</Text>
+        <View style={styles.gap} />
+        <FilledButton testID="about-read-more" title="Read more" onPressed={() => void launchUrlInApp(`${origin}/about`)} />
+        <Text style={[captionRegular, styles.centre]}>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/tos`)}>
+            Terms of Service
+          </Text>
+          {'     •     '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => void launchUrlInApp(`${origin}/privacy`)}>
+            Privacy Policy
+          </Text>
+        </Text>
+        <Text style={[captionRegular, styles.centre]}>{`Version ${version} Build ${build}\n© 2021-2026 Varnock Labs`}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 24, gap: 16, alignItems: 'stretch' },
+  illustration: { width: 160, height: 160, alignSelf: 'center' },
+  centre: { textAlign: 'center' },
+  gap: { height: 8 },
+  link: { color: Palette.primaryBlue },
+});

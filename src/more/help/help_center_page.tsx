@@ -1,0 +1,80 @@
+import React from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import type { Navigation } from '../../common/utils/navigation';
+import { launchUrlInApp } from '../../common/utils/url_launch';
+import { PageAppBar } from '../../common/widgets/page_app_bar';
+import { useReportScreen } from '../../common/widgets/use_report_screen';
+import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
+import { useIsTablet } from '../../design_system/layout/screen_size';
+import { TileGrid } from '../../design_system/layout/tile_grid';
+import { HelpTopicWidget } from './widgets/help_topic_widget';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Help-centre and help-desk addresses (build settings). */
+export const helpSites = Object.freeze({
+  helpCenterUrl: setting(process.env.EXPO_PUBLIC_HELP_CENTER_URL, 'https://support.varnock.io'),
+  helpDeskUrl: setting(process.env.EXPO_PUBLIC_HELP_DESK_URL, 'https://varnock.helpdesk.io'),
+});
+
+interface HelpTopic {
+  readonly title: string;
+  readonly subtitle: string;
+  readonly color: string;
+  readonly url: string;
+  readonly onIos: boolean;
+}
+
+export const HELP_TOPICS: readonly HelpTopic[] = [
+  { title: 'Getting\nStarted', subtitle: 'Create an account, set up your wallet, and more', color: '#2081E2', url: `${helpSites.helpDeskUrl}/hc/sections/360000100001-Getting-Started`, onIos: true },
+  { title: 'Buy', subtitle: 'Purchase your first NFT, understand gas fees and what’s free', color: '#5D32E9', url: `${helpSites.helpDeskUrl}/hc/sections/360000100002-Buying`, onIos: false },
+  { title: 'Sell', subtitle: 'List your NFTs for sell with a set price, as an auction', color: '#E932BE', url: `${helpSites.helpDeskUrl}/hc/sections/360000100003-Selling`, onIos: false },
+  { title: 'Create', subtitle: 'Create your first NFT and collection to start selling and sharing', color: '#EB5757', url: `${helpSites.helpDeskUrl}/hc/sections/360000100004-Creating`, onIos: true },
+  { title: 'FAQs', subtitle: 'Learn answers to frequently asked questions on Varnock', color: '#F2994A', url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100005-FAQ`, onIos: true },
+  { title: 'User Safety', subtitle: 'Learn more about anti-fraud and user safety processes', color: '#34C77B', url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100006-User-Safety`, onIos: true },
+  { title: 'Partners', subtitle: 'Learn how to partner with Varnock to showcase your drops', color: '#15B2E5', url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100007-Partners`, onIos: true },
+  { title: 'Developers', subtitle: 'Learn more how to develop and build with Varnock', color: '#1868B7', url: `${helpSites.helpCenterUrl}/hc/en-us/sections/360000100008-Developers`, onIos: true },
+];
+
+/** The Getting Started section, also linked from the wallet sign-in page. */
+export const gettingStartedUrl = HELP_TOPICS[0].url;
+
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url;
+  }
+}
+
+export function HelpCenterPage({ navigation }: { navigation: Navigation }) {
+  useReportScreen('HelpCenterPage');
+  const theme = useAppTheme();
+  const isTablet = useIsTablet();
+  const topics = HELP_TOPICS.filter((t) => Platform.OS !== 'ios' || t.onIos);
+  return (
+    <View testID="page-HelpCenterPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageAppBar title="Help Center" navigation={navigation} />
+      <ScrollView alwaysBounceVertical>
+        <TileGrid columns={isTablet ? 4 : 2}>
+          {topics.map((t) => (
+            <HelpTopicWidget key={t.title} title={t.title} subtitle={t.subtitle} color={t.color} onTap={() => void launchUrlInApp(t.url)} />
+          ))}
+        </TileGrid>
+      </ScrollView>
+      <StickyPrimaryButton
+        testID="help-visit"
+        title={`Visit ${hostOf(helpSites.helpCenterUrl)}`}
+        onPressed={() => void launchUrlInApp(helpSites.helpCenterUrl)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

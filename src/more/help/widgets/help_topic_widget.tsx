@@ -1,0 +1,45 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../../../app_theme';
+import { withOpacity } from '../../../design_system/theme/palette';
+import { Typography, captionRegular } from '../../../design_system/theme/typography';
+
+/** A square, coloured help-topic tile with its title and subtitle at the bottom-left. */
+export function HelpTopicWidget({
+  color,
+  title,
+  subtitle,
+  onTap,
+}: {
+  color: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={`help-topic-${title.replace('\n', ' ')}`}
+      accessibilityRole="link"
+      onPress={onTap}
+      style={[styles.card, { backgroundColor: color }]}
+    >
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.tile}>
+        <Text numberOfLines={2} style={[Typography.h4(theme), styles.white]}>
+          {title}
+        </Text>
+        <Text numberOfLines={3} style={[captionRegular, { color: withOpacity('#FFFFFF', 80) }]}>
+          {subtitle}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, overflow: 'hidden', flex: 1, aspectRatio: 1 },
+  tile: { flex: 1, justifyContent: 'flex-end', padding: 12, gap: 4 },
+  white: { color: '#FFFFFF' },
+});

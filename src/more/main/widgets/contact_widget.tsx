@@ -1,0 +1,47 @@
+import { FontAwesome5 } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_theme';
+import { Typography } from '../../../design_system/theme/typography';
+
+/** A square, coloured tile with a brand icon and a title at its bottom-left. */
+export function ContactWidget({
+  color,
+  icon,
+  title,
+  onTap,
+}: {
+  color: string;
+  icon: React.ComponentProps<typeof FontAwesome5>['name'];
+  title: string;
+  onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={`contact-${title}`}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onTap}
+      style={[styles.card, { backgroundColor: color }]}
+    >
+      <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.tile}>
+        <View style={styles.bottom}>
+          <FontAwesome5 name={icon} brand size={28} color="#FFFFFF" />
+          <Text numberOfLines={1} adjustsFontSizeToFit style={[Typography.h4(theme), styles.title]}>
+            {title}
+          </Text>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, overflow: 'hidden', flex: 1, aspectRatio: 1 },
+  tile: { flex: 1, justifyContent: 'flex-end', padding: 12 },
+  bottom: { gap: 6 },
+  title: { color: '#FFFFFF' },
+});

@@ -1,0 +1,44 @@
+import React, { useEffect, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppThemeProvider } from './app_theme';
+import { ForceUpdatePage } from './force_update/force_update_page';
+import { initFcm } from './notifications/push_notifications';
+import { OnboardingPage } from './onboarding/onboarding_page';
+import type { LocalNotifications } from './platform/types/local_notifications';
+import type { Messaging } from './platform/types/messaging';
+import { TabsPage } from './tabs/tabs_page';
+
+export interface MyAppProps {
+  readonly isOnboardingCompleted: boolean;
+  readonly isForceUpdateNeeded: boolean;
+  readonly messaging: Messaging;
+  readonly localNotifications: LocalNotifications;
+}
+
+type Home = 'forceUpdate' | 'tabs' | 'onboarding';
+
+/** The application root: the force-update page, else the tab shell, else the onboarding page. */
+export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, messaging, localNotifications }: MyAppProps) {
+  const [home, setHome] = useState<Home>(isForceUpdateNeeded ? 'forceUpdate' : isOnboardingCompleted ? 'tabs' : 'onboarding');
+
+  useEffect(() => {
+    initFcm(messaging, localNotifications);
+    // Once per root: the push wiring lives as long as the app's UI.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AppThemeProvider>
+      <SafeAreaProvider>
+        {home === 'forceUpdate' ? (
+        <ForceUpdatePage />
+      ) : home === 'tabs' ? (
+        <TabsPage />
+      ) : (
+        <OnboardingPage onContinue={() => setHome('tabs')} />
+      )}
+      </SafeAreaProvider>
+    </AppThemeProvider>
+  );
+}

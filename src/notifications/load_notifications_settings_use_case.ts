@@ -1,0 +1,2 @@
+/** The notification settings feature has no operations yet. */
+export class LoadNotificationsSettingsUseCase {}

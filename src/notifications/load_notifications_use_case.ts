@@ -1,0 +1,2 @@
+/** The notifications feature has no operations yet. */
+export class LoadNotificationsUseCase {}

@@ -1,0 +1,55 @@
+import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+interface HermesShape {
+  enablePromiseRejectionTracker?(options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, error: unknown) => void;
+    onHandled: (id: number) => void;
+  }): void;
+}
+
+const g = globalThis as unknown as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/** React Native: the global error handler and the engine's promise-rejection tracker. */
+class NativeGlobalErrors extends GlobalErrors {
+  override installGuard(handler: (error: unknown, stack: string | undefined) => void): void {
+    const errorUtils = g.ErrorUtils;
+    if (errorUtils) {
+      const previous = errorUtils.getGlobalHandler();
+      errorUtils.setGlobalHandler((error, isFatal) => {
+        handler(error, stackOf(error));
+        // Keep the platform's own presentation (the development overlay) for fatal errors only.
+        if (isFatal && __DEV__) previous(error, isFatal);
+      });
+    }
+    g.HermesInternal?.enablePromiseRejectionTracker?.({
+      allRejections: true,
+      onUnhandled: (_id, error) => handler(error, stackOf(error)),
+      onHandled: () => undefined,
+    });
+  }
+
+  override getToolkitErrorHandler(): ToolkitErrorHandler | null {
+    const errorUtils = g.ErrorUtils;
+    if (!errorUtils) return null;
+    const current = errorUtils.getGlobalHandler();
+    return (details) => current(details.error, details.isFatal);
+  }
+
+  override setToolkitErrorHandler(handler: ToolkitErrorHandler): void {
+    g.ErrorUtils?.setGlobalHandler((error, isFatal) => handler({ error, stack: stackOf(error), isFatal: isFatal ?? false }));
+  }
+}
+
+export function createGlobalErrors(): GlobalErrors {
+  return new NativeGlobalErrors();
+}

@@ -1,0 +1,35 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel } from './types/local_notifications';
+
+/** Local notifications through the device's notification service. */
+class DeviceLocalNotifications extends LocalNotifications {
+  override async createNotificationChannel(channel: NotificationChannel): Promise<void> {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      groupId: channel.groupId ?? undefined,
+      showBadge: channel.showBadge,
+      importance: channel.importance as Notifications.AndroidImportance,
+      sound: channel.playSound ? (channel.sound ?? 'default') : null,
+      enableVibrate: channel.enableVibration,
+      vibrationPattern: channel.vibrationPattern ? [...channel.vibrationPattern] : null,
+      enableLights: channel.enableLights,
+      lightColor: channel.ledColor === null ? undefined : '#' + (channel.ledColor & 0xffffff).toString(16).padStart(6, '0'),
+    });
+  }
+
+  override async show(id: number, title: string | null, body: string | null, android: AndroidNotificationDetails): Promise<void> {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: { title, body },
+      trigger: Platform.OS === 'android' ? { channelId: android.channelId } : null,
+    });
+  }
+}
+
+export function createLocalNotifications(): LocalNotifications {
+  return new DeviceLocalNotifications();
+}

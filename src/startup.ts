@@ -1,0 +1,137 @@
+import { getLocales } from 'expo-localization';
+import { Platform } from 'react-native';
+
+import { buildConfig } from './build_config';
+import { Analytics } from './common/domain/analytics/analytics';
+import { AppInfo } from './common/domain/app_info';
+import { Features } from './common/domain/features';
+import { Settings } from './common/domain/settings';
+import { setDefaultLocale } from './common/utils/locale';
+import { logger, setLogReporters } from './common/utils/logger';
+import { getIt } from './di/get_it';
+import { WalletUseCase } from './di/minimal/account_services';
+import { setupDi } from './di/setup_di';
+import { channel, firebaseMessagingBackgroundHandler } from './notifications/push_notifications';
+import { OnboardingUseCase } from './onboarding/onboarding_use_case';
+import type { PlatformServices } from './platform/platform_services';
+import type { Trace } from './platform/types/performance';
+import { setupStatusAndNavigationColors } from './system_bar_colors';
+
+export interface StartupResult {
+  readonly isOnboardingCompleted: boolean;
+  readonly isForceUpdateNeeded: boolean;
+}
+
+export interface StartupOptions {
+  /** The platform word the scope tags and the notification channel go by. */
+  readonly os?: string;
+  /** The system locale's tag (the formatting default). */
+  readonly systemLocale?: () => string | null;
+}
+
+/** Runs a step the app can start without: a failure is logged and start-up goes on. */
+async function optionalStep(name: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logger.error(`Error ${name}`, error);
+  }
+}
+
+/** Routes reports of error-level log lines to error reporting and crash reporting, once per error. */
+function connectLogReporting(platform: PlatformServices): void {
+  const captured = new WeakSet<object>();
+  const recorded = new WeakSet<object>();
+  const once = (seen: WeakSet<object>, error: unknown): boolean => {
+    if (error === null || typeof error !== 'object') return true;
+    if (seen.has(error)) return false;
+    seen.add(error);
+    return true;
+  };
+  setLogReporters({
+    captureException: (error, stack) => (once(captured, error) ? platform.errorReporting.captureException(error, stack) : undefined),
+    recordError: (error, stack) => (once(recorded, error) ? platform.crashlytics.recordError(error, stack) : undefined),
+  });
+}
+
+/** Routes every uncaught error and unhandled rejection to the log. */
+export function installMainErrorGuard(platform: PlatformServices): void {
+  platform.globalErrors.installGuard((error, stack) => logger.error('Main error handler', error, stack));
+}
+
+/**
+ * The start-up sequence. Resolves with what the root needs; rejects when an essential step
+ * fails (the caller logs it and shows no root).
+ */
+export async function runStartup(platform: PlatformServices, options: StartupOptions = {}): Promise<StartupResult> {
+  const os = options.os ?? Platform.OS;
+  connectLogReporting(platform);
+
+  await platform.firebaseCore.initializeApp();
+
+  let trace: Trace | null = null;
+  await optionalStep('start initialization trace', async () => {
+    const created = platform.performance.newTrace('initialization_time');
+    await created.start();
+    trace = created;
+  });
+
+  const colorBars = () => setupStatusAndNavigationColors(platform.systemBars, platform.appearance);
+  platform.appearance.addChangeListener(() => void colorBars());
+  void colorBars();
+
+  await optionalStep('enable crash collection', () => platform.crashlytics.setCrashlyticsCollectionEnabled(true));
+
+  await setupDi(platform);
+
+  await getIt.get(Features).setupRemoteConfig();
+
+  setDefaultLocale((options.systemLocale ?? (() => getLocales()[0]?.languageTag ?? null))());
+
+  platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler(platform.firebaseCore));
+
+  if (os === 'android') {
+    await optionalStep('create notification channel', () => platform.localNotifications.createNotificationChannel(channel));
+  }
+
+  await optionalStep('set presentation options', () =>
+    platform.messaging.setForegroundNotificationPresentationOptions({ alert: true, badge: true, sound: true }),
+  );
+
+  const previousHandler = platform.globalErrors.getToolkitErrorHandler();
+  platform.globalErrors.setToolkitErrorHandler((details) => {
+    try {
+      void platform.crashlytics.recordToolkitError(details).catch(() => undefined);
+      void platform.errorReporting.captureException(details.error, details.stack).catch(() => undefined);
+      previousHandler?.(details);
+    } catch {
+      // a failure while reporting is ignored
+    }
+  });
+
+  const isOnboardingCompleted = getIt.get(OnboardingUseCase).isOnboardingCompleted();
+  const isForceUpdateNeeded = getIt.get(Features).isForceUpdateNeeded;
+  void getIt.get(Settings).increaseOpenTimes();
+  getIt.get(WalletUseCase).init();
+  const analytics = getIt.get(Analytics);
+  await analytics.init();
+  analytics.setProperties();
+
+  await optionalStep('set up error reporting', () =>
+    platform.errorReporting.init({ dsn: buildConfig.errorReportingDsn, environment: 'prod' }),
+  );
+  const appInfo = getIt.get(AppInfo);
+  void platform.errorReporting
+    .setTags({
+      platform: os,
+      device_name: appInfo.deviceName,
+      device_brand: appInfo.deviceBrand,
+      app_version: appInfo.packageInfo.version,
+    })
+    .catch((error: unknown) => logger.error('Error set error reporting tags', error));
+
+  const startedTrace: Trace | null = trace;
+  if (startedTrace !== null) await optionalStep('stop initialization trace', () => (startedTrace as Trace).stop());
+
+  return { isOnboardingCompleted, isForceUpdateNeeded };
+}

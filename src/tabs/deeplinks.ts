@@ -1,0 +1,47 @@
+import type { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+import type { PageRoute } from './page_routes';
+import type { IncomingLinks } from './incoming_links';
+import type { ShellLogger } from './shell_services';
+
+/**
+ * Routes incoming links: the initial link first, then every later one, each through the
+ * deep-link router; a matching page is handed to `open`. Returns the function that stops
+ * listening (safe to call before the initial link has been read).
+ */
+export function listenToIncomingLinks(
+  links: IncomingLinks,
+  router: Pick<DeeplinkRouteHelper, 'handle'>,
+  open: (page: PageRoute) => void,
+  logger: ShellLogger,
+): () => void {
+  let stopped = false;
+  let unsubscribe: (() => void) | null = null;
+
+  const route = (link: string | null | undefined) => {
+    if (stopped || !link) return;
+    const page = router.handle(link);
+    if (page) open(page);
+  };
+
+  void (async () => {
+    try {
+      route(await links.getInitialLink());
+    } catch (error) {
+      // A failed read of the start link must not cost the app its later links.
+      logger.error('Error get deeplink', error);
+    }
+    if (stopped) return;
+    unsubscribe = links.subscribe((link) => {
+      try {
+        route(link);
+      } catch (error) {
+        logger.error('Error listen deeplink', error, error instanceof Error ? error.stack : undefined);
+      }
+    });
+  })();
+
+  return () => {
+    stopped = true;
+    unsubscribe?.();
+  };
+}

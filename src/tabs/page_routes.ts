@@ -1,0 +1,113 @@
+/**
+ * Page constructors: every screen that can be pushed is described by a route name and its
+ * parameters. The components behind the names are listed in `pages.tsx`.
+ *
+ * The marketplace records below are the few fields the shell itself sets; the full records
+ * of the discovery and item screens extend them.
+ */
+
+/** The server's chain identifiers, in the schema's order; unknown names map to the fallback. */
+export const CHAIN_IDENTIFIERS = [
+  'ETHEREUM',
+  'MATIC',
+  'KLAYTN',
+  'XDAI',
+  'BSC',
+  'FLOW',
+  'SOLANA',
+  'LOCAL',
+  'RINKEBY',
+  'MUMBAI',
+  'BAOBAB',
+  'BSC_TESTNET',
+  'GOERLI',
+  'SOLDEV',
+] as const;
+export const UNKNOWN_CHAIN = 'gUnknownEnumValue';
+export type ChainIdentifier = (typeof CHAIN_IDENTIFIERS)[number] | typeof UNKNOWN_CHAIN;
+
+/** The chain whose wire name is `name` in upper case, else the unknown value. */
+export function chainFromName(name: string): ChainIdentifier {
+  const upper = name.toUpperCase();
+  return (CHAIN_IDENTIFIERS as readonly string[]).includes(upper) ? (upper as ChainIdentifier) : UNKNOWN_CHAIN;
+}
+
+export interface CollectionRef {
+  readonly slug: string;
+  readonly name: string;
+  readonly isVerified: boolean;
+  readonly logoUrl?: string | null;
+}
+
+export interface AssetContractRef {
+  readonly address: string;
+  readonly chain?: ChainIdentifier | null;
+}
+
+export interface AssetRef {
+  readonly tokenId: string;
+  readonly assetContract: AssetContractRef;
+  readonly name?: string | null;
+  readonly imageUrl?: string | null;
+  readonly animationUrl?: string | null;
+  readonly symbol?: string | null;
+}
+
+export interface BundleRef {
+  readonly slug: string;
+  readonly assetQuantities: readonly unknown[];
+  readonly name?: string | null;
+}
+
+export interface PhotosPageParams {
+  readonly initialIndex: number;
+  readonly imageUrls: readonly string[];
+  readonly heroTags: readonly string[];
+}
+
+/** Route name → parameters of every page that can be pushed. */
+export interface PageParamList {
+  HelpCenterPage: undefined;
+  AboutAppPage: undefined;
+  BlogFeedPage: undefined;
+  CollectionDetailsPage: { collection: CollectionRef };
+  AssetDetailsPage: { asset: AssetRef };
+  BundleDetailsPage: { bundle: BundleRef };
+  AccountDetailsPage: { address: string; isOwnProfile: boolean };
+  PhotosPage: { params: PhotosPageParams };
+  VideoPage: { asset: AssetRef };
+  [name: string]: object | undefined;
+}
+
+export type PageName = Extract<keyof PageParamList, string>;
+
+/** A page to push: the route name and its parameters. */
+export interface PageRoute<N extends PageName = PageName> {
+  readonly name: N;
+  readonly params: PageParamList[N];
+}
+
+function route<N extends PageName>(name: N, params: PageParamList[N]): PageRoute<N> {
+  return { name, params };
+}
+
+export const helpCenterPage = (): PageRoute<'HelpCenterPage'> => route('HelpCenterPage', undefined);
+export const aboutAppPage = (): PageRoute<'AboutAppPage'> => route('AboutAppPage', undefined);
+export const blogFeedPage = (): PageRoute<'BlogFeedPage'> => route('BlogFeedPage', undefined);
+export const collectionDetailsPage = (collection: CollectionRef): PageRoute<'CollectionDetailsPage'> =>
+  route('CollectionDetailsPage', { collection });
+export const assetDetailsPage = (asset: AssetRef): PageRoute<'AssetDetailsPage'> =>
+  route('AssetDetailsPage', { asset });
+export const bundleDetailsPage = (bundle: BundleRef): PageRoute<'BundleDetailsPage'> =>
+  route('BundleDetailsPage', { bundle });
+export const accountDetailsPage = (address: string, isOwnProfile = false): PageRoute<'AccountDetailsPage'> =>
+  route('AccountDetailsPage', { address, isOwnProfile });
+export const photosPage = (params: PhotosPageParams): PageRoute<'PhotosPage'> => route('PhotosPage', { params });
+export const videoPage = (asset: AssetRef): PageRoute<'VideoPage'> => route('VideoPage', { asset });
+
+/** The asset's public web page on `webOrigin`, or null without a token id or contract. */
+export function assetWebUrl(asset: AssetRef, webOrigin: string): string | null {
+  if (!asset.tokenId || !asset.assetContract) return null;
+  const chain = asset.assetContract.chain ? `${asset.assetContract.chain.toLowerCase()}/` : '';
+  return `${webOrigin}/assets/${chain}${asset.assetContract.address}/${asset.tokenId}`;
+}

@@ -1,0 +1,40 @@
+/**
+ * The components behind the page constructors of `page_routes.ts`. Tab navigators know every
+ * page but the full-screen viewers, which open only on the root navigator.
+ */
+import type React from 'react';
+
+import { PhotosPage } from '../common/pages/photos_page';
+import { VideoPage } from '../common/pages/video_page';
+import { withPageResult } from '../common/utils/navigation';
+import { AboutAppPage } from '../more/about/about_app_page';
+import { HelpCenterPage } from '../more/help/help_center_page';
+import type { PageName } from './page_routes';
+import {
+  AccountDetailsPage,
+  AssetDetailsPage,
+  BlogFeedPage,
+  BundleDetailsPage,
+  CollectionDetailsPage,
+} from './placeholder_pages';
+
+ 
+type PageComponent = React.ComponentType<any>;
+
+const wrap = (pages: Partial<Record<PageName, PageComponent>>) =>
+  Object.fromEntries(Object.entries(pages).map(([name, page]) => [name, withPageResult(page as PageComponent)])) as Record<
+    string,
+    PageComponent
+  >;
+
+export const TAB_PAGES = wrap({
+  HelpCenterPage,
+  AboutAppPage,
+  BlogFeedPage,
+  CollectionDetailsPage,
+  AssetDetailsPage,
+  BundleDetailsPage,
+  AccountDetailsPage,
+});
+
+export const FULL_SCREEN_PAGES = wrap({ PhotosPage, VideoPage });

@@ -1,0 +1,151 @@
+/**
+ * Minimal stand-ins for the screens of the discovery, item, collection and account features.
+ * Each keeps the constructor (props) and screen name of the screen it stands for, so the shell
+ * can route to it now; the real screens replace these entries.
+ */
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_theme';
+import { PageAppBar } from '../common/widgets/page_app_bar';
+import { useReportScreen } from '../common/widgets/use_report_screen';
+import type { Navigation } from '../common/utils/navigation';
+import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
+import { Typography, captionRegular } from '../design_system/theme/typography';
+import type { AssetRef, BundleRef, CollectionRef } from './page_routes';
+
+function PlaceholderBody({
+  title,
+  lines,
+  testID,
+  navigation,
+  scrollToTopNotifier,
+}: {
+  title: string;
+  lines: readonly string[];
+  testID: string;
+  navigation?: Navigation;
+  scrollToTopNotifier?: ScrollToTopNotifier;
+}) {
+  const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  useEffect(
+    () => scrollToTopNotifier?.addListener(() => scroll.current?.scrollTo({ y: 0, animated: true })),
+    [scrollToTopNotifier],
+  );
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageAppBar title={title} navigation={navigation} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+        {lines.map((line) => (
+          <Text key={line} style={[Typography.body(theme), styles.line]}>
+            {line}
+          </Text>
+        ))}
+        <Text style={captionRegular}>Coming soon</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ExplorePage({ scrollToTopNotifier }: { onSeeAllRockets: () => void; scrollToTopNotifier: ScrollToTopNotifier }) {
+  useReportScreen('ExplorePage');
+  return <PlaceholderBody testID="page-ExplorePage" title="Explore" lines={['Explore the marketplace']} scrollToTopNotifier={scrollToTopNotifier} />;
+}
+ExplorePage.provideScreenName = () => 'ExplorePage';
+
+export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
+  useReportScreen('StatsPage');
+  return <PlaceholderBody testID="page-StatsPage" title="Stats" lines={['Rankings and activity']} scrollToTopNotifier={scrollToTopNotifier} />;
+}
+StatsPage.provideScreenName = () => 'StatsPage';
+
+export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
+  useReportScreen('SearchPage');
+  return <PlaceholderBody testID="page-SearchPage" title="Search" lines={['Search items, collections and accounts']} scrollToTopNotifier={scrollToTopNotifier} />;
+}
+SearchPreviewPage.provideScreenName = () => 'SearchPage';
+
+export function WalletConnectLoginPage(_props: { showEnterAddress: boolean; showAppBar: boolean }) {
+  useReportScreen('WalletConnectPage');
+  return <PlaceholderBody testID="page-WalletConnectPage" title="Profile" lines={['Connect a wallet']} />;
+}
+
+export function AccountDetailsContent({
+  address,
+  scrollToTopNotifier,
+}: {
+  address: string;
+  isOwnProfile: boolean;
+  scrollToTopNotifier?: ScrollToTopNotifier;
+}) {
+  useReportScreen('AccountDetailsPage');
+  const navigation = useNavigation();
+  return (
+    <PlaceholderBody
+      testID="page-AccountDetailsPage"
+      title="Account"
+      lines={[address]}
+      navigation={navigation}
+      scrollToTopNotifier={scrollToTopNotifier}
+    />
+  );
+}
+
+type RouteProps<P> = { route: RouteProp<ParamListBase> & { params: P }; navigation: Navigation };
+
+export function AccountDetailsPage({ route }: RouteProps<{ address: string; isOwnProfile: boolean }>) {
+  return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} />;
+}
+
+export function BlogFeedPage({ navigation }: RouteProps<undefined>) {
+  useReportScreen('BlogFeedPage');
+  return <PlaceholderBody testID="page-BlogFeedPage" title="Blog" lines={['Stories from the marketplace']} navigation={navigation} />;
+}
+
+export function CollectionDetailsPage({ route, navigation }: RouteProps<{ collection: CollectionRef }>) {
+  useReportScreen('CollectionDetailsPage');
+  const { collection } = route.params;
+  return (
+    <PlaceholderBody
+      testID="page-CollectionDetailsPage"
+      title={collection.name || 'Collection'}
+      lines={[`Collection ${collection.slug}`]}
+      navigation={navigation}
+    />
+  );
+}
+
+export function AssetDetailsPage({ route, navigation }: RouteProps<{ asset: AssetRef }>) {
+  useReportScreen('AssetDetailsPage');
+  const { asset } = route.params;
+  const chain = asset.assetContract.chain ? ` on ${asset.assetContract.chain}` : '';
+  return (
+    <PlaceholderBody
+      testID="page-AssetDetailsPage"
+      title={asset.name || `#${asset.tokenId}`}
+      lines={[`Item ${asset.tokenId} of ${asset.assetContract.address}${chain}`]}
+      navigation={navigation}
+    />
+  );
+}
+
+export function BundleDetailsPage({ route, navigation }: RouteProps<{ bundle: BundleRef }>) {
+  useReportScreen('BundleDetailsPage');
+  const { bundle } = route.params;
+  return (
+    <PlaceholderBody
+      testID="page-BundleDetailsPage"
+      title={bundle.name || 'Bundle'}
+      lines={[`Bundle ${bundle.slug}`]}
+      navigation={navigation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 8 },
+  line: { textAlign: 'center' },
+});

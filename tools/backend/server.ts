@@ -1,0 +1,236 @@
+/**
+ * The local marketplace back end: the GraphQL API ("/graphql/"), the blog ("/feed",
+ * "/blog/<slug>/"), generated images ("/images/...") and a WalletConnect bridge (WebSocket on
+ * "/" and "/bridge", "/hello"), all on one port, with no network beyond it.
+ */
+import { timingSafeEqual } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { LOCAL_DEV_API_KEY } from '../../src/build_config';
+import { createTokenService, tokenFromAuthorization } from './auth';
+import { findArticle, renderArticlePage, renderFeed } from './blog';
+import { createFixtureIndex, generateFixtures, type FixtureDataset, type FixtureIndex, type FixtureSize } from './fixtures';
+import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody } from './graphql';
+import { BodyTooLargeError, applyCors, readBody, sendJson, sendJsonError, sendText } from './http';
+import { imageForPath } from './images';
+import { createRelay } from './relay';
+import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
+
+export interface BackendOptions {
+  /** 0 picks a free port. Default 4010. */
+  readonly port?: number;
+  /** Default 127.0.0.1. */
+  readonly host?: string;
+  /** The "x-api-key" every GraphQL request must carry. */
+  readonly apiKey?: string;
+  readonly fixtureSize?: FixtureSize;
+  readonly seed?: number;
+  /** The GraphQL SDL; default the project's schema file. */
+  readonly schemaPath?: string;
+}
+
+export interface Backend {
+  /** "http://host:port", no trailing slash. */
+  readonly url: string;
+  readonly port: number;
+  /** The dataset the server answers from (its addresses on `url`). */
+  readonly fixtures: FixtureDataset;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 1024 * 1024;
+const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+function keyMatches(given: string | string[] | undefined, expected: Buffer): boolean {
+  if (typeof given !== 'string') return false;
+  const data = Buffer.from(given, 'utf8');
+  return data.length === expected.length && timingSafeEqual(data, expected);
+}
+
+function urlHost(host: string): string {
+  if (host === '0.0.0.0' || host === '::' || host === '') return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+interface Ready {
+  readonly origin: string;
+  readonly fixtures: FixtureDataset;
+  readonly index: FixtureIndex;
+}
+
+export async function startBackend(options: BackendOptions = {}): Promise<Backend> {
+  const host = options.host ?? '127.0.0.1';
+  const apiKey = Buffer.from(options.apiKey ?? LOCAL_DEV_API_KEY, 'utf8');
+  const { schema, unmatched } = buildExecutableSchema(loadSchemaSdl(options.schemaPath), mergeResolvers(resolverModules));
+  if (unmatched.length > 0) console.warn(`Back end: resolvers without a schema field: ${unmatched.join(', ')}`);
+  const tokens = createTokenService();
+  const relay = createRelay();
+  let ready: Ready | null = null;
+
+  const requestOrigin = (req: IncomingMessage, fallback: string): string => {
+    const hostHeader = req.headers.host;
+    return typeof hostHeader === 'string' && HOST_HEADER.test(hostHeader) ? `http://${hostHeader}` : fallback;
+  };
+
+  async function handleGraphQL(req: IncomingMessage, res: ServerResponse, state: Ready): Promise<void> {
+    if (req.method !== 'POST') {
+      res.setHeader('Allow', 'POST, OPTIONS');
+      sendJsonError(res, 405, 'Send GraphQL requests with POST');
+      return;
+    }
+    if (!keyMatches(req.headers['x-api-key'], apiKey)) {
+      sendJsonError(res, 401, 'Invalid or missing API key');
+      return;
+    }
+    let text: string;
+    try {
+      text = await readBody(req, MAX_BODY_BYTES);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError) {
+        res.setHeader('Connection', 'close');
+        sendJsonError(res, 413, error.message);
+      }
+      return; // an aborted request has no one to answer
+    }
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      sendJsonError(res, 400, 'The body is not valid JSON');
+      return;
+    }
+    const request = readRequestBody(json);
+    if (typeof request === 'string') {
+      sendJsonError(res, 400, request);
+      return;
+    }
+    const origin = requestOrigin(req, state.origin);
+    const viewer = req.headers['x-viewer-address'];
+    const bearer = tokenFromAuthorization(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
+    const context: BackendContext = {
+      fixtures: state.fixtures,
+      index: state.index,
+      origin,
+      absoluteUrl: (url) =>
+        origin !== state.fixtures.origin && url.startsWith(state.fixtures.origin + '/')
+          ? origin + url.slice(state.fixtures.origin.length)
+          : url,
+      headers: req.headers,
+      viewerAddress: typeof viewer === 'string' && viewer.trim() !== '' ? viewer.trim().toLowerCase() : null,
+      auth: bearer === null ? null : tokens.verify(bearer),
+      tokens,
+    };
+    const result = await executeRequest(schema, request, context);
+    sendJson(res, 200, result);
+  }
+
+  function handle(req: IncomingMessage, res: ServerResponse, state: Ready): Promise<void> | void {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Content-Length': 0 });
+      res.end();
+      return;
+    }
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === '/graphql' || path === '/graphql/') return handleGraphQL(req, res, state);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.setHeader('Allow', 'GET, HEAD, OPTIONS');
+      sendText(res, 405, 'Method not allowed');
+      return;
+    }
+    const origin = requestOrigin(req, state.origin);
+    if (path === '/hello') {
+      sendText(res, 200, 'Hello World, this is the Varnock local bridge');
+      return;
+    }
+    if (path === '/feed' || path === '/feed/') {
+      sendText(res, 200, renderFeed(origin), 'application/rss+xml; charset=utf-8');
+      return;
+    }
+    const blog = /^\/blog\/([a-z0-9-]+)\/?$/.exec(path);
+    if (blog) {
+      const article = findArticle(blog[1]);
+      if (article) sendText(res, 200, renderArticlePage(origin, article), 'text/html; charset=utf-8');
+      else sendText(res, 404, '<!DOCTYPE html>\n<html><body><h1>Not found</h1></body></html>\n', 'text/html; charset=utf-8');
+      return;
+    }
+    if (path.startsWith('/images/')) {
+      const image = imageForPath(path);
+      if (image) {
+        res.setHeader('Cache-Control', 'public, max-age=86400');
+        sendText(res, 200, image.body, image.contentType);
+      } else {
+        sendText(res, 404, 'Not found');
+      }
+      return;
+    }
+    if (path === '/') {
+      sendText(res, 200, 'Varnock local back end: POST /graphql/, GET /feed, WebSocket bridge on /');
+      return;
+    }
+    sendText(res, 404, 'Not found');
+  }
+
+  const server = createServer((req, res) => {
+    const fail = (error: unknown) => {
+      console.error('Back end: request failed', error);
+      if (!res.headersSent) sendJsonError(res, 500, 'Internal server error');
+      else res.end();
+    };
+    if (ready === null) {
+      applyCors(req, res);
+      sendJsonError(res, 503, 'Starting');
+      return;
+    }
+    try {
+      const pending = handle(req, res, ready);
+      if (pending) pending.catch(fail);
+    } catch (error) {
+      fail(error);
+    }
+  });
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.on('upgrade', (req, socket, head) => {
+    socket.on('error', () => socket.destroy());
+    const path = (req.url ?? '/').split('?')[0];
+    if (path === '/' || path === '/bridge' || path === '/bridge/') {
+      relay.handleUpgrade(req, socket, head);
+    } else {
+      socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
+    }
+  });
+
+  const { port, state } = await new Promise<{ port: number; state: Ready }>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 4010, host, () => {
+      server.off('error', reject);
+      const actual = (server.address() as AddressInfo).port;
+      const origin = `http://${urlHost(host)}:${actual}`;
+      const fixtures = generateFixtures({ size: options.fixtureSize ?? 'small', seed: options.seed ?? 1, origin });
+      const started: Ready = { origin, fixtures, index: createFixtureIndex(fixtures) };
+      ready = started;
+      resolve({ port: actual, state: started });
+    });
+  });
+
+  let closing: Promise<void> | null = null;
+  return {
+    url: state.origin,
+    port,
+    fixtures: state.fixtures,
+    close() {
+      closing ??= (async () => {
+        await relay.close();
+        await new Promise<void>((resolve) => {
+          server.close(() => resolve());
+          server.closeAllConnections();
+        });
+      })();
+      return closing;
+    },
+  };
+}

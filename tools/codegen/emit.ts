@@ -1,0 +1,304 @@
+/**
+ * TypeScript emission: each generated class is a thin field table over the shared runtime plus one
+ * typed getter per field; each builder a typed getter and setter per field.
+ */
+import type { ClassModel, FieldModel, InterfaceModel, TypeModel } from './model';
+
+export const HEADER = '// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).\n';
+
+/** A file being emitted: its code and the names it needs from elsewhere. */
+export class FileEmitter {
+  readonly runtime = new Set<string>();
+  readonly runtimeTypes = new Set<string>();
+  readonly refs = new Set<string>();
+  needsSerializers = false;
+  readonly parts: string[] = [];
+
+  rt(name: string): string {
+    this.runtime.add(name);
+    return name;
+  }
+  rtType(name: string): string {
+    this.runtimeTypes.add(name);
+    return name;
+  }
+  ref(cls: string): string {
+    this.refs.add(cls);
+    return cls;
+  }
+}
+
+function q(s: string): string {
+  return `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
+}
+
+/** The value-side TypeScript type. */
+function tsType(e: FileEmitter, t: TypeModel, dataClass?: string): string {
+  switch (t.k) {
+    case 'String':
+      return 'string';
+    case 'Int':
+    case 'Double':
+      return 'number';
+    case 'Bool':
+      return 'boolean';
+    case 'Json':
+      return `Readonly<Record<string, unknown>>`;
+    case 'Fn':
+      return `${e.rtType('UpdateResult')}<${dataClass ? e.ref(dataClass) : 'unknown'}>`;
+    case 'Operation':
+      return e.rt('Operation');
+    case 'FetchPolicy':
+      return e.rtType('FetchPolicy');
+    case 'Enum':
+    case 'Value':
+    case 'Union':
+      return e.ref(t.cls);
+    case 'List':
+      return `${e.rt('BuiltList')}<${tsType(e, t.of, dataClass)}>`;
+  }
+}
+
+function builderType(e: FileEmitter, t: TypeModel): string {
+  if (t.k === 'Value') return e.ref(t.cls + 'Builder');
+  if (t.k === 'List') return `${e.rt('ListBuilder')}<${tsType(e, t.of)}>`;
+  return tsType(e, t);
+}
+
+function rtTypeExpr(e: FileEmitter, t: TypeModel): string {
+  e.rt('T');
+  switch (t.k) {
+    case 'Enum':
+      return `T.enumOf(() => ${e.ref(t.cls)})`;
+    case 'Value':
+      return `T.value(() => ${e.ref(t.cls)})`;
+    case 'Union':
+      return `T.union(() => ${e.ref(t.cls)})`;
+    case 'List':
+      return `T.list(${rtTypeExpr(e, t.of)})`;
+    default:
+      return `T.${t.k}`;
+  }
+}
+
+function fieldExpr(e: FileEmitter, f: FieldModel): string {
+  e.rt('F');
+  if (f.name === 'G__typename' && f.key === '__typename') return 'F.typename()';
+  const base = `F.${f.required ? 'req' : 'opt'}(${q(f.key)}, ${rtTypeExpr(e, f.type)})`;
+  return f.name === f.key ? base : `{ ...${base}, name: ${q(f.name)} }`;
+}
+
+const isNested = (t: TypeModel): boolean => t.k === 'Value' || t.k === 'List';
+
+function fieldTables(e: FileEmitter, c: ClassModel, extra: string[]): string[] {
+  const lines = [`  static readonly $spec: ${e.rt('ValueSpec')} = ${e.rt('defineValue')}({`, `    name: ${q(c.name)},`];
+  if (c.role === 'scalar') lines.push(`    kind: 'scalar',`);
+  if (c.typename !== undefined) lines.push(`    typename: ${q(c.typename)},`);
+  if (c.ifaces.length) lines.push(`    ifaces: [${c.ifaces.map(q).join(', ')}],`);
+  if (c.emptyHash !== undefined) lines.push(`    emptyHash: ${c.emptyHash},`);
+  lines.push(...extra);
+  if (c.role === 'scalar') {
+    lines.push(`    fields: ${e.rt('SCALAR_FIELDS')},`);
+  } else if (c.fields.length === 0) {
+    lines.push(`    fields: [],`);
+  } else {
+    lines.push(`    fields: [`);
+    for (const f of c.fields) lines.push(`      ${fieldExpr(e, f)},`);
+    lines.push(`    ],`);
+  }
+  lines.push(`    cls: () => ${c.name},`, `    builder: () => new ${c.name}Builder(),`, `  });`);
+  return lines;
+}
+
+function serializerLines(e: FileEmitter, c: ClassModel): string[] {
+  e.needsSerializers = true;
+  const J = e.rtType('JsonObject');
+  return [
+    `  static get serializer(): ${e.rt('StructSerializer')}<${c.name}> {`,
+    `    return ${e.rt('structSerializer')}<${c.name}>(${c.name}.$spec);`,
+    `  }`,
+    `  static fromJson(json: Readonly<Record<string, unknown>>): ${c.name};`,
+    `  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): ${c.name} | null;`,
+    `  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): ${c.name} | null {`,
+    `    return serializers.deserializeWith(${c.name}.serializer, json);`,
+    `  }`,
+    `  toJson(): ${J} {`,
+    `    return serializers.serializeWith(${c.name}.serializer, this) as ${J};`,
+    `  }`,
+  ];
+}
+
+function getterLines(e: FileEmitter, c: ClassModel): string[] {
+  const lines: string[] = [];
+  c.fields.forEach((f, i) => {
+    const t = tsType(e, f.type, c.dataClass) + (f.required ? '' : ' | null');
+    lines.push(`  get ${f.name}(): ${t} {`, `    return this.$v[${i}] as ${t};`, `  }`);
+  });
+  return lines;
+}
+
+function builderLines(e: FileEmitter, c: ClassModel): string[] {
+  const B = `${c.name}Builder`;
+  const lines = [`export class ${B} extends ${e.rt(c.role === 'scalar' ? 'ScalarBuilder' : 'Builder')}<${c.name}> {`];
+  lines.push(`  constructor() {`, `    super(${c.name}.$spec);`, `  }`);
+  if (c.role !== 'scalar') {
+    c.fields.forEach((f, i) => {
+      if (isNested(f.type)) {
+        const bt = builderType(e, f.type);
+        lines.push(`  get ${f.name}(): ${bt} {`, `    return this.$nested(${i}) as ${bt};`, `  }`);
+        lines.push(`  set ${f.name}(v: ${bt} | null | undefined) {`, `    this.$set(${i}, v);`, `  }`);
+      } else {
+        const t = tsType(e, f.type, c.dataClass);
+        lines.push(`  get ${f.name}(): ${t} | null {`, `    return this.$get(${i}) as ${t} | null;`, `  }`);
+        lines.push(`  set ${f.name}(v: ${t} | null | undefined) {`, `    this.$set(${i}, v);`, `  }`);
+      }
+    });
+  }
+  lines.push('}');
+  return lines;
+}
+
+/** A structured class (data, variables, input, request) or a scalar, with its builder. */
+export function emitValueClass(e: FileEmitter, c: ClassModel, opts: { implementsTs?: string[]; init?: string[]; members?: string[] } = {}): void {
+  const B = `${c.name}Builder`;
+  const base = c.role === 'scalar' ? e.rt('ScalarValue') : e.rt('BuiltValue');
+  const impl = opts.implementsTs?.length ? ` implements ${opts.implementsTs.join(', ')}` : '';
+  const lines = [`export class ${c.name} extends ${base}<${c.name}, ${B}>${impl} {`];
+  lines.push(...fieldTables(e, c, opts.init ?? []));
+  if (c.role === 'scalar') {
+    lines.push(`  constructor(value?: string | null) {`, `    super(${c.name}.$spec, value);`, `  }`);
+    lines.push(
+      `  /** A new serializer object on each read; the registry reads it once. */`,
+      `  static get serializer(): ${e.rt('ScalarSerializer')}<${c.name}> {`,
+      `    return ${e.rt('scalarSerializer')}<${c.name}>(${c.name}.$spec);`,
+      `  }`,
+    );
+  } else {
+    lines.push(
+      `  static create(updates?: (b: ${B}) => void): ${c.name} {`,
+      `    return ${e.rt('createValue')}<${c.name}, ${B}>(${c.name}.$spec, updates);`,
+      `  }`,
+    );
+    lines.push(...serializerLines(e, c));
+    lines.push(...getterLines(e, c));
+  }
+  lines.push(...(opts.members ?? []));
+  lines.push('}');
+  e.parts.push(lines.join('\n'));
+  e.parts.push(builderLines(e, c).join('\n'));
+}
+
+/** An inline-fragment union: an interface for its concrete classes and its runtime object. */
+export function emitUnion(e: FileEmitter, c: ClassModel): void {
+  const cases = Object.entries(c.unionCases ?? {})
+    .map(([t, cls]) => `${t}: ${cls}`)
+    .join(', ');
+  e.parts.push(
+    [
+      `/** One of \`${c.unionBase}\`${Object.values(c.unionCases ?? {}).map((x) => `, \`${x}\``).join('')}, picked by "__typename". */`,
+      `export interface ${c.name} {`,
+      `  readonly G__typename: string;`,
+      `  toJson(): ${e.rtType('JsonObject')};`,
+      `}`,
+      `export const ${c.name} = ${e.rt('defineUnion')}({`,
+      `  $union: ${q(c.name)},`,
+      `  base: () => ${c.unionBase},`,
+      `  cases: () => ({ ${cases} }),`,
+      `});`,
+    ].join('\n'),
+  );
+}
+
+export function emitEnum(e: FileEmitter, c: ClassModel): void {
+  const lines = [`export class ${c.name} extends ${e.rt('EnumClass')} {`];
+  for (const m of c.members ?? []) lines.push(`  static readonly ${m} = new ${c.name}(${q(m)});`);
+  lines.push(`  static readonly gUnknownEnumValue = new ${c.name}('gUnknownEnumValue');`);
+  lines.push(`  static readonly $enum: ${e.rt('EnumTable')}<${c.name}> = ${e.rt('enumTable')}(${c.name}, ${q(c.name)});`);
+  lines.push(`  private constructor(name: string) {`, `    super(name);`, `  }`);
+  lines.push(`  /** The member of exactly this name, else \`gUnknownEnumValue\`. */`);
+  lines.push(`  static override valueOf(name: string): ${c.name} {`, `    return ${c.name}.$enum.valueOf(name);`, `  }`);
+  lines.push(`  /** Every member in declaration order, the fallback last. */`);
+  lines.push(`  static get values(): readonly ${c.name}[] {`, `    return ${c.name}.$enum.values;`, `  }`);
+  lines.push(`  static get serializer(): ${e.rt('EnumSerializer')}<${c.name}> {`, `    return ${e.rt('enumSerializer')}(${c.name});`, `  }`);
+  lines.push('}');
+  e.parts.push(lines.join('\n'));
+}
+
+export function emitInterface(e: FileEmitter, i: InterfaceModel): void {
+  const ext = i.extends.length ? ` extends ${i.extends.map((x) => e.ref(x)).join(', ')}` : '';
+  const lines = [`export interface ${i.name}${ext} {`];
+  for (const f of i.fields) lines.push(`  readonly ${f.name}: ${tsType(e, f.type)}${f.required ? '' : ' | null'};`);
+  lines.push(`  toJson(): ${e.rtType('JsonObject')};`, '}');
+  e.parts.push(lines.join('\n'));
+  if (i.root) {
+    e.rt('satisfies');
+    e.parts.push(
+      [
+        `/** Whether a value is of one of the classes that satisfy \`${i.name}\`. */`,
+        `export function is${i.name}(v: unknown): v is ${i.name} {`,
+        `  return satisfies(v, ${q(i.name)});`,
+        `}`,
+        `/** Like \`is${i.name}\`, also admitting an absent value. */`,
+        `export function is${i.name}OrNull(v: unknown): v is ${i.name} | null | undefined {`,
+        `  return v === null || v === undefined || satisfies(v, ${q(i.name)});`,
+        `}`,
+      ].join('\n'),
+    );
+  }
+}
+
+/** The request of an operation: the family's nine fields, presets, `execRequest` and `parseData`. */
+export function emitOperationRequest(e: FileEmitter, c: ClassModel): void {
+  const data = e.ref(c.dataClass!);
+  const vars = e.ref(c.varsClass!);
+  e.rt('Operation');
+  const members = [
+    `  /** The operation, the variables' JSON object and an empty context, for the client's link. */`,
+    `  get execRequest(): ${e.rtType('ExecRequest')} {`,
+    `    return { operation: this.operation, variables: this.vars.toJson(), context: {} };`,
+    `  }`,
+    `  parseData(json: Readonly<Record<string, unknown>>): ${data} {`,
+    `    return ${data}.fromJson(json);`,
+    `  }`,
+  ];
+  emitValueClass(e, c, {
+    implementsTs: [`${e.rtType('OperationRequest')}<${data}, ${vars}>`],
+    init: [`    init: (b) => {`, `      b.$set(1, operation);`, `      b.$set(8, true);`, `    },`],
+    members,
+  });
+}
+
+export function emitFragmentRequest(e: FileEmitter, c: ClassModel): void {
+  emitValueClass(e, c, {
+    init: [`    init: (b) => {`, `      b.$set(1, document);`, `      b.$set(2, ${q(c.opName!)});`, `    },`],
+  });
+}
+
+/** Requests of operations: fields in the family's order. */
+export function operationRequestFields(dataClass: string, varsClass: string): FieldModel[] {
+  return [
+    { name: 'vars', key: 'vars', required: true, type: { k: 'Value', cls: varsClass } },
+    { name: 'operation', key: 'operation', required: true, type: { k: 'Operation' } },
+    { name: 'requestId', key: 'requestId', required: false, type: { k: 'String' } },
+    { name: 'updateResult', key: 'updateResult', required: false, type: { k: 'Fn' } },
+    { name: 'optimisticResponse', key: 'optimisticResponse', required: false, type: { k: 'Value', cls: dataClass } },
+    { name: 'updateCacheHandlerKey', key: 'updateCacheHandlerKey', required: false, type: { k: 'String' } },
+    { name: 'updateCacheHandlerContext', key: 'updateCacheHandlerContext', required: false, type: { k: 'Json' } },
+    { name: 'fetchPolicy', key: 'fetchPolicy', required: false, type: { k: 'FetchPolicy' } },
+    { name: 'executeOnListen', key: 'executeOnListen', required: true, type: { k: 'Bool' } },
+  ];
+}
+
+export function fragmentRequestFields(varsClass: string): FieldModel[] {
+  return [
+    { name: 'vars', key: 'vars', required: true, type: { k: 'Value', cls: varsClass } },
+    { name: 'document', key: 'document', required: true, type: { k: 'String' } },
+    { name: 'fragmentName', key: 'fragmentName', required: false, type: { k: 'String' } },
+    { name: 'idFields', key: 'idFields', required: true, type: { k: 'Json' } },
+  ];
+}
+
+/** The text of a TypeScript template literal holding `s`. */
+export function templateLiteral(s: string): string {
+  return '`' + s.replace(/\\/g, '\\\\').replace(/`/g, '\\`').replace(/\$\{/g, '\\${') + '`';
+}

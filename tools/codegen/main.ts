@@ -1,0 +1,409 @@
+/**
+ * The GraphQL model generator.
+ *
+ *   npm run codegen          regenerate every generated file (and delete stale ones)
+ *   npm run codegen:check    regenerate in memory; exit 1 listing files that differ, are missing
+ *                            or are stale
+ *
+ * Inputs: the schema `src/graphql_schema/schema.graphql` and every other `*.graphql` file under
+ * `src/`. Each document file holds fragments and/or operations; it names the files whose fragments
+ * it spreads with one comment line per import, relative to itself:
+ *
+ *   #import "../../user/core/user_core.graphql"
+ *
+ * and a fragment file may give the hash constant of its (field-less) variables class with
+ *
+ *   # @varsHash 786289522
+ *
+ * Outputs, beside each document `name.graphql`:
+ *   name.ast.gql.ts   `document`: the printed document (the file's own definitions, then each
+ *                     import's document, depth-first in import order, without repeats)
+ *   name.data.gql.ts  response classes (`G<Op>Data…`, `G<Frag>Data…`), fragment interfaces
+ *                     (`G<Frag>…`) and their type tests (`isG<Frag>`, `isG<Frag>OrNull`)
+ *   name.var.gql.ts   variables classes (`G<Op>Vars`, `G<Frag>Vars`)
+ *   name.req.gql.ts   requests (`G<Op>Req`, `G<Frag>Req`)
+ * and for the schema `src/graphql_schema/schema.schema.gql.ts` (scalars, enums, input types) and
+ * `src/graphql_schema/serializers.gql.ts` (every serializer in class-name order and every list
+ * type the fields use), which `src/graphql_schema/serializers.ts` turns into the registry.
+ *
+ * graphql-js parses and validates every document against the schema; documents print with the
+ * runtime's own printer.
+ */
+import { existsSync, readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+
+import {
+  Kind,
+  NoUnusedFragmentsRule,
+  buildSchema,
+  parse,
+  specifiedRules,
+  validate,
+  validateSchema,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import { printDocument } from '../../src/graphql_schema/runtime/document';
+import {
+  FileEmitter,
+  HEADER,
+  emitEnum,
+  emitFragmentRequest,
+  emitInterface,
+  emitOperationRequest,
+  emitUnion,
+  emitValueClass,
+  fragmentRequestFields,
+  operationRequestFields,
+  templateLiteral,
+} from './emit';
+import {
+  SelectionModeler,
+  fragmentInterfaces,
+  inputType,
+  propName,
+  schemaClasses,
+  typeName,
+  typeNodeToInput,
+  typeRefs,
+  type ClassModel,
+  type TypeModel,
+} from './model';
+
+export const ROOT = resolve(__dirname, '..', '..');
+const SRC = join(ROOT, 'src');
+const SCHEMA_DIR = join(SRC, 'graphql_schema');
+const SCHEMA_FILE = join(SCHEMA_DIR, 'schema.graphql');
+const RUNTIME = join(SCHEMA_DIR, 'runtime', 'index');
+const SERIALIZERS = join(SCHEMA_DIR, 'serializers');
+const SCHEMA_OUT = join(SCHEMA_DIR, 'schema.schema.gql');
+const REGISTRY_OUT = join(SCHEMA_DIR, 'serializers.gql');
+
+interface DocFile {
+  readonly path: string;
+  readonly base: string;
+  readonly text: string;
+  readonly ast: DocumentNode;
+  readonly imports: string[];
+  readonly varsHash?: number;
+}
+
+function findGraphqlFiles(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir).sort()) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) findGraphqlFiles(path, out);
+    else if (entry.endsWith('.graphql') && path !== SCHEMA_FILE) out.push(path);
+  }
+  return out;
+}
+
+function findGeneratedFiles(dir: string, out: string[] = []): string[] {
+  for (const entry of readdirSync(dir).sort()) {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) findGeneratedFiles(path, out);
+    else if (entry.endsWith('.gql.ts')) out.push(path);
+  }
+  return out;
+}
+
+const IMPORT_LINE = /^#\s*import\s+"([^"]+)"\s*$/;
+const VARS_HASH_LINE = /^#\s*@varsHash\s+(-?\d+)\s*$/;
+
+function readDoc(path: string): DocFile {
+  const text = readFileSync(path, 'utf8');
+  const imports: string[] = [];
+  let varsHash: number | undefined;
+  for (const line of text.split('\n')) {
+    const m = IMPORT_LINE.exec(line.trim());
+    if (m) imports.push(resolve(dirname(path), m[1]));
+    const h = VARS_HASH_LINE.exec(line.trim());
+    if (h) varsHash = Number(h[1]);
+  }
+  const ast = parse(text, { noLocation: true });
+  const base = path.slice(dirname(path).length + 1).replace(/\.graphql$/, '');
+  return { path, base, text, ast, imports, varsHash };
+}
+
+/** Own definitions, then each import's document depth-first in import order, without repeats. */
+function documentDefinitions(doc: DocFile, docs: ReadonlyMap<string, DocFile>): DefinitionNode[] {
+  const out: DefinitionNode[] = [];
+  const seen = new Set<string>();
+  const visit = (d: DocFile, trail: string[]): void => {
+    if (seen.has(d.path)) return;
+    seen.add(d.path);
+    out.push(...d.ast.definitions);
+    for (const imp of d.imports) {
+      const next = docs.get(imp);
+      if (!next) throw new Error(`${rel(d.path)}: imported file ${rel(imp)} not found`);
+      if (trail.includes(imp)) throw new Error(`${rel(d.path)}: import cycle through ${rel(imp)}`);
+      visit(next, [...trail, imp]);
+    }
+  };
+  visit(doc, [doc.path]);
+  return out;
+}
+
+function rel(path: string): string {
+  return relative(ROOT, path).split(sep).join('/');
+}
+
+function importPath(fromFile: string, toModule: string): string {
+  let p = relative(dirname(fromFile), toModule).split(sep).join('/');
+  if (!p.startsWith('.')) p = './' + p;
+  return p;
+}
+
+/** Renders a file: header, imports (runtime, registry, other generated files), then its parts. */
+function render(file: string, e: FileEmitter, own: ReadonlySet<string>, where: ReadonlyMap<string, string>, extraImports: string[] = []): string {
+  const lines = [HEADER];
+  const rtValues = [...e.runtime].sort();
+  const rtTypes = [...e.runtimeTypes].filter((t) => !e.runtime.has(t)).sort();
+  const specifiers = [...rtValues, ...rtTypes.map((t) => `type ${t}`)];
+  if (specifiers.length) lines.push(`import { ${specifiers.join(', ')} } from '${importPath(file, RUNTIME)}';`);
+  if (e.needsSerializers) lines.push(`import { serializers } from '${importPath(file, SERIALIZERS)}';`);
+  const byModule = new Map<string, Set<string>>();
+  for (const ref of e.refs) {
+    const name = ref;
+    if (own.has(name)) continue;
+    const mod = where.get(name);
+    if (!mod) throw new Error(`${rel(file)}: no generated class ${name}`);
+    if (!byModule.has(mod)) byModule.set(mod, new Set());
+    byModule.get(mod)!.add(name);
+  }
+  for (const mod of [...byModule.keys()].sort()) {
+    lines.push(`import { ${[...byModule.get(mod)!].sort().join(', ')} } from '${importPath(file, mod)}';`);
+  }
+  lines.push(...extraImports);
+  return lines.join('\n') + '\n\n' + e.parts.join('\n\n') + '\n';
+}
+
+export interface Generated {
+  readonly files: Map<string, string>;
+}
+
+export function generate(): Generated {
+  const files = new Map<string, string>();
+  const sdl = readFileSync(SCHEMA_FILE, 'utf8');
+  const schema: GraphQLSchema = buildSchema(sdl);
+  const schemaErrors = validateSchema(schema);
+  if (schemaErrors.length) throw new Error(`schema.graphql: ${schemaErrors.map((x) => x.message).join('; ')}`);
+
+  /** Class (and builder) name to the module (path without extension) that defines it. */
+  const where = new Map<string, string>();
+  const all: ClassModel[] = [];
+  const define = (c: ClassModel, mod: string): void => {
+    if (where.has(c.name)) throw new Error(`class ${c.name} is generated twice (${rel(where.get(c.name)!)}, ${rel(mod)})`);
+    where.set(c.name, mod);
+    if (c.role !== 'enum') where.set(c.name + 'Builder', mod);
+    all.push(c);
+  };
+
+  // Schema scalars, enums and input types.
+  const schemaModels = schemaClasses(schema);
+  schemaModels.forEach((c) => define(c, SCHEMA_OUT));
+
+  // Documents.
+  const docs = new Map(findGraphqlFiles(SRC).map((p) => [p, readDoc(p)]));
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const d of docs.values()) {
+    for (const def of d.ast.definitions) {
+      if (def.kind === Kind.FRAGMENT_DEFINITION) {
+        if (fragments.has(def.name.value)) throw new Error(`${rel(d.path)}: fragment ${def.name.value} is defined twice`);
+        fragments.set(def.name.value, def);
+      } else if (def.kind !== Kind.OPERATION_DEFINITION) {
+        throw new Error(`${rel(d.path)}: only operations and fragments belong in a document`);
+      } else if (!def.name) {
+        throw new Error(`${rel(d.path)}: every operation needs a name`);
+      }
+    }
+  }
+  const modeler = new SelectionModeler(schema, fragments);
+  const rules = specifiedRules.filter((r) => r !== NoUnusedFragmentsRule);
+
+  interface DocOut {
+    doc: DocFile;
+    data: ClassModel[];
+    ifaces: ReturnType<typeof fragmentInterfaces>;
+    vars: ClassModel[];
+    reqs: ClassModel[];
+    printed: string;
+  }
+  const outs: DocOut[] = [];
+  for (const doc of docs.values()) {
+    const defs = documentDefinitions(doc, docs);
+    const full: DocumentNode = { kind: Kind.DOCUMENT, definitions: defs };
+    const errors = validate(schema, full, rules);
+    if (errors.length) throw new Error(`${rel(doc.path)}: ${errors.map((x) => x.message).join('; ')}`);
+    const dir = dirname(doc.path);
+    const mod = (kind: string): string => join(dir, `${doc.base}.${kind}.gql`);
+    const out: DocOut = { doc, data: [], ifaces: [], vars: [], reqs: [], printed: printDocument(full) };
+    for (const def of doc.ast.definitions) {
+      if (def.kind === Kind.OPERATION_DEFINITION) {
+        const op = def as OperationDefinitionNode;
+        const name = op.name!.value;
+        out.data.push(...modeler.operationData(op));
+        const varFields = (op.variableDefinitions ?? []).map((v) => {
+          const { type, required } = inputType(typeNodeToInput(schema, v.type));
+          return { name: propName(v.variable.name.value), key: v.variable.name.value, required, type };
+        });
+        out.vars.push({ name: `G${name}Vars`, role: 'vars', fields: varFields, ifaces: [] });
+        out.reqs.push({
+          name: `G${name}Req`,
+          role: 'opReq',
+          fields: operationRequestFields(`G${name}Data`, `G${name}Vars`),
+          ifaces: [],
+          opName: name,
+          dataClass: `G${name}Data`,
+          varsClass: `G${name}Vars`,
+        });
+      } else if (def.kind === Kind.FRAGMENT_DEFINITION) {
+        const name = def.name.value;
+        const data = modeler.fragmentData(def);
+        out.data.push(...data);
+        out.ifaces.push(...fragmentInterfaces(name, data));
+        out.vars.push({ name: `G${name}Vars`, role: 'vars', fields: [], ifaces: [], emptyHash: doc.varsHash });
+        out.reqs.push({ name: `G${name}Req`, role: 'fragReq', fields: fragmentRequestFields(`G${name}Vars`), ifaces: [], opName: name, varsClass: `G${name}Vars` });
+      }
+    }
+    out.data.forEach((c) => define(c, mod('data')));
+    out.ifaces.forEach((i) => where.set(i.name, mod('data')));
+    out.vars.forEach((c) => define(c, mod('var')));
+    out.reqs.forEach((c) => define(c, mod('req')));
+    outs.push(out);
+  }
+
+  // Emit document files.
+  for (const o of outs) {
+    const dir = dirname(o.doc.path);
+    const path = (kind: string): string => join(dir, `${o.doc.base}.${kind}.gql.ts`);
+    const modOf = (kind: string): string => join(dir, `${o.doc.base}.${kind}.gql`);
+
+    files.set(path('ast'), `${HEADER}\n/** The printed document of ${o.doc.base}.graphql and of every fragment it imports. */\nexport const document = ${templateLiteral(o.printed)};\n`);
+
+    const data = new FileEmitter();
+    for (const i of o.ifaces) emitInterface(data, i);
+    const unionOf = new Map<string, string>();
+    for (const u of o.data.filter((c) => c.role === 'union')) {
+      for (const cls of [u.unionBase!, ...Object.values(u.unionCases!)]) unionOf.set(cls, u.name);
+    }
+    for (const c of o.data) {
+      if (c.role === 'union') emitUnion(data, c);
+      else emitValueClass(data, c, { implementsTs: [...c.ifaces.map((x) => data.ref(x)), ...(unionOf.has(c.name) ? [unionOf.get(c.name)!] : [])] });
+    }
+    files.set(path('data'), render(path('data'), data, ownNames(o.data, o.ifaces.map((i) => i.name)), where));
+
+    const vars = new FileEmitter();
+    for (const c of o.vars) emitValueClass(vars, c);
+    files.set(path('var'), render(path('var'), vars, ownNames(o.vars), where));
+
+    const reqs = new FileEmitter();
+    for (const c of o.reqs) {
+      if (c.role === 'opReq') emitOperationRequest(reqs, c);
+      else emitFragmentRequest(reqs, c);
+    }
+    const opConsts = o.reqs
+      .filter((c) => c.role === 'opReq')
+      .map((c) => `const operation = new Operation(document, '${c.opName}');`);
+    if (opConsts.length > 1) throw new Error(`${rel(o.doc.path)}: one operation per document file`);
+    const extra = [`import { document } from '${importPath(path('req'), modOf('ast'))}';`, ...(opConsts.length ? ['', ...opConsts] : [])];
+    files.set(path('req'), render(path('req'), reqs, ownNames(o.reqs), where, extra));
+  }
+
+  // Schema file.
+  const schemaFile = SCHEMA_OUT + '.ts';
+  const se = new FileEmitter();
+  for (const c of schemaModels) {
+    if (c.role === 'enum') emitEnum(se, c);
+    else emitValueClass(se, c);
+  }
+  files.set(schemaFile, render(schemaFile, se, ownNames(schemaModels), where));
+
+  // Registry contents.
+  const registryFile = REGISTRY_OUT + '.ts';
+  const re = new FileEmitter();
+  const byName = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
+  const names = all.filter((c) => c.role !== 'union').map((c) => c.name).sort(byName);
+  const unions = all.filter((c) => c.role === 'union').map((c) => c.name).sort(byName);
+  names.forEach((n) => re.ref(n));
+  unions.forEach((n) => re.ref(n));
+  const listTypes = new Set<string>();
+  const addLists = (t: TypeModel): void => {
+    if (t.k === 'List') {
+      listTypes.add(typeName(t));
+      addLists(t.of);
+    }
+  };
+  all.forEach((c) => c.fields.forEach((f) => addLists(f.type)));
+  const refs = new Set<string>();
+  all.forEach((c) => c.fields.forEach((f) => typeRefs(f.type, refs)));
+  re.rtType('Serializer');
+  re.parts.push(
+    [
+      `/** The serializer of every generated class, in ascending order of the class name. */`,
+      `export function generatedSerializers(): Serializer<any>[] {`,
+      `  return [`,
+      ...names.map((n) => `    ${n}.serializer,`),
+      `  ];`,
+      `}`,
+    ].join('\n'),
+  );
+  re.parts.push(
+    [
+      `/** The serializers of the inline-fragment unions, which pick a concrete class by "__typename". */`,
+      `export function generatedInlineFragmentSerializers(): Serializer<any>[] {`,
+      unions.length ? `  return [\n${unions.map((n) => `    ${n}.serializer,`).join('\n')}\n  ];` : `  return [];`,
+      `}`,
+    ].join('\n'),
+  );
+  re.parts.push(
+    [
+      `/** Every immutable-list type that a generated field uses; each gets a builder factory. */`,
+      `export const generatedListTypes: readonly string[] = [`,
+      ...[...listTypes].sort().map((l) => `  '${l}',`),
+      `];`,
+    ].join('\n'),
+  );
+  files.set(registryFile, render(registryFile, re, new Set(), where));
+  return { files };
+}
+
+function ownNames(classes: readonly ClassModel[], extra: readonly string[] = []): Set<string> {
+  const s = new Set<string>(extra);
+  for (const c of classes) {
+    s.add(c.name);
+    s.add(c.name + 'Builder');
+  }
+  return s;
+}
+
+function main(): void {
+  const check = process.argv.includes('--check');
+  const { files } = generate();
+  const stale = findGeneratedFiles(SRC).filter((p) => !files.has(p));
+  const differing: string[] = [];
+  for (const [path, content] of files) {
+    const current = existsSync(path) ? readFileSync(path, 'utf8') : null;
+    if (current === content) continue;
+    differing.push(`${current === null ? 'missing' : 'differs'}: ${rel(path)}`);
+    if (!check) writeFileSync(path, content);
+  }
+  for (const p of stale) {
+    differing.push(`stale: ${rel(p)}`);
+    if (!check) unlinkSync(p);
+  }
+  if (check) {
+    if (differing.length) {
+      console.error(`Generated GraphQL files are out of date (run \`npm run codegen\`):\n  ${differing.join('\n  ')}`);
+      process.exit(1);
+    }
+    console.log(`Generated GraphQL files are up to date (${files.size} files).`);
+  } else {
+    console.log(differing.length ? `Wrote ${differing.length} change(s):\n  ${differing.join('\n  ')}` : `Nothing to change (${files.size} files).`);
+  }
+}
+
+if (require.main === module) main();
