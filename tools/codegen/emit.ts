@@ -10,9 +10,21 @@ export const HEADER = '// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm r
 export class FileEmitter {
   readonly runtime = new Set<string>();
   readonly runtimeTypes = new Set<string>();
-  readonly refs = new Set<string>();
+  /** Generated names this file uses, by the identifier it uses them under. */
+  readonly refs = new Map<string, { name: string; kind: 'class' | 'iface' }>();
   needsSerializers = false;
   readonly parts: string[] = [];
+
+  /**
+   * @param own names defined in this file
+   * @param ifaces names of every fragment interface
+   * @param classes names of every generated class
+   */
+  constructor(
+    private readonly own: ReadonlySet<string> = new Set(),
+    private readonly ifaces: ReadonlySet<string> = new Set(),
+    private readonly classes: ReadonlySet<string> = new Set(),
+  ) {}
 
   rt(name: string): string {
     this.runtime.add(name);
@@ -22,9 +34,19 @@ export class FileEmitter {
     this.runtimeTypes.add(name);
     return name;
   }
-  ref(cls: string): string {
-    this.refs.add(cls);
-    return cls;
+  /**
+   * A generated class, or a fragment interface where only an interface has the name. A class
+   * whose name is also an interface's (the schema enum `GOrderType` and the order-type
+   * fragment's interface) is imported under the alias `<name>$`.
+   */
+  ref(name: string, kind?: 'class' | 'iface'): string {
+    const k = kind ?? (this.ifaces.has(name) && !this.classes.has(name) ? 'iface' : 'class');
+    const id = k === 'class' && this.ifaces.has(name) && !this.own.has(name) ? `${name}$` : name;
+    this.refs.set(id, { name, kind: k });
+    return id;
+  }
+  iref(name: string): string {
+    return this.ref(name, 'iface');
   }
 }
 
@@ -51,6 +73,7 @@ function tsType(e: FileEmitter, t: TypeModel, dataClass?: string): string {
     case 'FetchPolicy':
       return e.rtType('FetchPolicy');
     case 'Enum':
+      return e.ref(t.cls, 'class');
     case 'Value':
     case 'Union':
       return e.ref(t.cls);
@@ -60,7 +83,7 @@ function tsType(e: FileEmitter, t: TypeModel, dataClass?: string): string {
 }
 
 function builderType(e: FileEmitter, t: TypeModel): string {
-  if (t.k === 'Value') return e.ref(t.cls + 'Builder');
+  if (t.k === 'Value') return e.ref(t.cls + 'Builder', 'class');
   if (t.k === 'List') return `${e.rt('ListBuilder')}<${tsType(e, t.of)}>`;
   return tsType(e, t);
 }
@@ -69,7 +92,7 @@ function rtTypeExpr(e: FileEmitter, t: TypeModel): string {
   e.rt('T');
   switch (t.k) {
     case 'Enum':
-      return `T.enumOf(() => ${e.ref(t.cls)})`;
+      return `T.enumOf(() => ${e.ref(t.cls, 'class')})`;
     case 'Value':
       return `T.value(() => ${e.ref(t.cls)})`;
     case 'Union':
@@ -225,7 +248,7 @@ export function emitEnum(e: FileEmitter, c: ClassModel): void {
 }
 
 export function emitInterface(e: FileEmitter, i: InterfaceModel): void {
-  const ext = i.extends.length ? ` extends ${i.extends.map((x) => e.ref(x)).join(', ')}` : '';
+  const ext = i.extends.length ? ` extends ${i.extends.map((x) => e.iref(x)).join(', ')}` : '';
   const lines = [`export interface ${i.name}${ext} {`];
   for (const f of i.fields) lines.push(`  readonly ${f.name}: ${tsType(e, f.type)}${f.required ? '' : ' | null'};`);
   lines.push(`  toJson(): ${e.rtType('JsonObject')};`, '}');
@@ -249,8 +272,8 @@ export function emitInterface(e: FileEmitter, i: InterfaceModel): void {
 
 /** The request of an operation: the family's nine fields, presets, `execRequest` and `parseData`. */
 export function emitOperationRequest(e: FileEmitter, c: ClassModel): void {
-  const data = e.ref(c.dataClass!);
-  const vars = e.ref(c.varsClass!);
+  const data = e.ref(c.dataClass!, 'class');
+  const vars = e.ref(c.varsClass!, 'class');
   e.rt('Operation');
   const members = [
     `  /** The operation, the variables' JSON object and an empty context, for the client's link. */`,

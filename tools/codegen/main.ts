@@ -158,7 +158,14 @@ function importPath(fromFile: string, toModule: string): string {
 }
 
 /** Renders a file: header, imports (runtime, registry, other generated files), then its parts. */
-function render(file: string, e: FileEmitter, own: ReadonlySet<string>, where: ReadonlyMap<string, string>, extraImports: string[] = []): string {
+function render(
+  file: string,
+  e: FileEmitter,
+  own: ReadonlySet<string>,
+  where: ReadonlyMap<string, string>,
+  ifaceWhere: ReadonlyMap<string, string>,
+  extraImports: string[] = [],
+): string {
   const lines = [HEADER];
   const rtValues = [...e.runtime].sort();
   const rtTypes = [...e.runtimeTypes].filter((t) => !e.runtime.has(t)).sort();
@@ -166,13 +173,12 @@ function render(file: string, e: FileEmitter, own: ReadonlySet<string>, where: R
   if (specifiers.length) lines.push(`import { ${specifiers.join(', ')} } from '${importPath(file, RUNTIME)}';`);
   if (e.needsSerializers) lines.push(`import { serializers } from '${importPath(file, SERIALIZERS)}';`);
   const byModule = new Map<string, Set<string>>();
-  for (const ref of e.refs) {
-    const name = ref;
-    if (own.has(name)) continue;
-    const mod = where.get(name);
-    if (!mod) throw new Error(`${rel(file)}: no generated class ${name}`);
+  for (const [id, { name, kind }] of e.refs) {
+    if (own.has(id)) continue;
+    const mod = (kind === 'iface' ? ifaceWhere : where).get(name);
+    if (!mod) throw new Error(`${rel(file)}: no generated ${kind === 'iface' ? 'interface' : 'class'} ${name}`);
     if (!byModule.has(mod)) byModule.set(mod, new Set());
-    byModule.get(mod)!.add(name);
+    byModule.get(mod)!.add(id === name ? name : `${name} as ${id}`);
   }
   for (const mod of [...byModule.keys()].sort()) {
     lines.push(`import { ${[...byModule.get(mod)!].sort().join(', ')} } from '${importPath(file, mod)}';`);
@@ -194,6 +200,8 @@ export function generate(): Generated {
 
   /** Class (and builder) name to the module (path without extension) that defines it. */
   const where = new Map<string, string>();
+  /** Fragment interface name to its module; an interface may share its name with a class. */
+  const ifaceWhere = new Map<string, string>();
   const all: ClassModel[] = [];
   const define = (c: ClassModel, mod: string): void => {
     if (where.has(c.name)) throw new Error(`class ${c.name} is generated twice (${rel(where.get(c.name)!)}, ${rel(mod)})`);
@@ -270,13 +278,16 @@ export function generate(): Generated {
       }
     }
     out.data.forEach((c) => define(c, mod('data')));
-    out.ifaces.forEach((i) => where.set(i.name, mod('data')));
+    out.ifaces.forEach((i) => ifaceWhere.set(i.name, mod('data')));
     out.vars.forEach((c) => define(c, mod('var')));
     out.reqs.forEach((c) => define(c, mod('req')));
     outs.push(out);
   }
 
   // Emit document files.
+  const ifaceNames = new Set(ifaceWhere.keys());
+  const classNames = new Set(where.keys());
+  const emitter = (own: ReadonlySet<string>): FileEmitter => new FileEmitter(own, ifaceNames, classNames);
   for (const o of outs) {
     const dir = dirname(o.doc.path);
     const path = (kind: string): string => join(dir, `${o.doc.base}.${kind}.gql.ts`);
@@ -284,7 +295,8 @@ export function generate(): Generated {
 
     files.set(path('ast'), `${HEADER}\n/** The printed document of ${o.doc.base}.graphql and of every fragment it imports. */\nexport const document = ${templateLiteral(o.printed)};\n`);
 
-    const data = new FileEmitter();
+    const dataOwn = ownNames(o.data, o.ifaces.map((i) => i.name));
+    const data = emitter(dataOwn);
     for (const i of o.ifaces) emitInterface(data, i);
     const unionOf = new Map<string, string>();
     for (const u of o.data.filter((c) => c.role === 'union')) {
@@ -292,15 +304,15 @@ export function generate(): Generated {
     }
     for (const c of o.data) {
       if (c.role === 'union') emitUnion(data, c);
-      else emitValueClass(data, c, { implementsTs: [...c.ifaces.map((x) => data.ref(x)), ...(unionOf.has(c.name) ? [unionOf.get(c.name)!] : [])] });
+      else emitValueClass(data, c, { implementsTs: [...c.ifaces.map((x) => data.iref(x)), ...(unionOf.has(c.name) ? [unionOf.get(c.name)!] : [])] });
     }
-    files.set(path('data'), render(path('data'), data, ownNames(o.data, o.ifaces.map((i) => i.name)), where));
+    files.set(path('data'), render(path('data'), data, dataOwn, where, ifaceWhere));
 
-    const vars = new FileEmitter();
+    const vars = emitter(ownNames(o.vars));
     for (const c of o.vars) emitValueClass(vars, c);
-    files.set(path('var'), render(path('var'), vars, ownNames(o.vars), where));
+    files.set(path('var'), render(path('var'), vars, ownNames(o.vars), where, ifaceWhere));
 
-    const reqs = new FileEmitter();
+    const reqs = emitter(ownNames(o.reqs));
     for (const c of o.reqs) {
       if (c.role === 'opReq') emitOperationRequest(reqs, c);
       else emitFragmentRequest(reqs, c);
@@ -310,26 +322,26 @@ export function generate(): Generated {
       .map((c) => `const operation = new Operation(document, '${c.opName}');`);
     if (opConsts.length > 1) throw new Error(`${rel(o.doc.path)}: one operation per document file`);
     const extra = [`import { document } from '${importPath(path('req'), modOf('ast'))}';`, ...(opConsts.length ? ['', ...opConsts] : [])];
-    files.set(path('req'), render(path('req'), reqs, ownNames(o.reqs), where, extra));
+    files.set(path('req'), render(path('req'), reqs, ownNames(o.reqs), where, ifaceWhere, extra));
   }
 
   // Schema file.
   const schemaFile = SCHEMA_OUT + '.ts';
-  const se = new FileEmitter();
+  const se = emitter(ownNames(schemaModels));
   for (const c of schemaModels) {
     if (c.role === 'enum') emitEnum(se, c);
     else emitValueClass(se, c);
   }
-  files.set(schemaFile, render(schemaFile, se, ownNames(schemaModels), where));
+  files.set(schemaFile, render(schemaFile, se, ownNames(schemaModels), where, ifaceWhere));
 
   // Registry contents.
   const registryFile = REGISTRY_OUT + '.ts';
-  const re = new FileEmitter();
+  const re = emitter(new Set());
   const byName = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
   const names = all.filter((c) => c.role !== 'union').map((c) => c.name).sort(byName);
   const unions = all.filter((c) => c.role === 'union').map((c) => c.name).sort(byName);
-  names.forEach((n) => re.ref(n));
-  unions.forEach((n) => re.ref(n));
+  names.forEach((n) => re.ref(n, 'class'));
+  unions.forEach((n) => re.ref(n, 'class'));
   const listTypes = new Set<string>();
   const addLists = (t: TypeModel): void => {
     if (t.k === 'List') {
@@ -346,7 +358,7 @@ export function generate(): Generated {
       `/** The serializer of every generated class, in ascending order of the class name. */`,
       `export function generatedSerializers(): Serializer<any>[] {`,
       `  return [`,
-      ...names.map((n) => `    ${n}.serializer,`),
+      ...names.map((n) => `    ${re.ref(n, 'class')}.serializer,`),
       `  ];`,
       `}`,
     ].join('\n'),
@@ -367,7 +379,7 @@ export function generate(): Generated {
       `];`,
     ].join('\n'),
   );
-  files.set(registryFile, render(registryFile, re, new Set(), where));
+  files.set(registryFile, render(registryFile, re, new Set(), where, ifaceWhere));
   return { files };
 }
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { startBackend, type Backend } from '../server';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
-import { request } from './http_client';
+import { request } from '../../test/http_client';
 
 let backend: Backend;
 

@@ -1,4 +1,4 @@
-/** A tiny HTTP client for the back end's tests (the test environment replaces `fetch`). */
+/** A tiny HTTP client for node-side tests (the test environment replaces `fetch`). */
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 
 export interface Reply {

@@ -1,0 +1,38 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { request } from '../../test/http_client';
+import { resolveInside, serveStatic } from '../static_server';
+
+describe('static server', () => {
+  const root = mkdtempSync(join(tmpdir(), 'varnock-static-'));
+  writeFileSync(join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(join(root, 'app.js'), 'console.log(1)');
+
+  it.each([
+    ['/app.js', join(root, 'app.js')],
+    ['/collection/some-slug', join(root, 'collection/some-slug')],
+    ['/../../etc/passwd', join(root, 'etc/passwd')],
+    ['/%2e%2e/%2e%2e/etc/passwd', join(root, 'etc/passwd')],
+    ['/a%00b', null],
+    ['/%E0%A4%A', null],
+  ])('keeps %s inside the root', (path, expected) => {
+    expect(resolveInside(root, path)).toBe(expected);
+  });
+
+  it('serves files and falls back to index.html for app addresses only', async () => {
+    const server = await serveStatic({ root, port: 0 });
+    try {
+      const js = await request(`${server.url}/app.js`);
+      expect(js.headers['content-type']).toContain('text/javascript');
+      const page = await request(`${server.url}/assets/0xabc/1`);
+      expect(page.text()).toBe('<html>app</html>');
+      expect((await request(`${server.url}/missing.png`)).status).toBe(404);
+      expect((await request(`${server.url}/app.js`, { method: 'POST' })).status).toBe(405);
+    } finally {
+      await server.close();
+    }
+  });
+});
