@@ -7,9 +7,6 @@ import { GAccountCoreVars } from '../common/graphql_fragments/account/core/accou
 import { GAssetContractData } from '../common/graphql_fragments/asset/contract/asset_contract.data.gql';
 import { GAssetContractReq } from '../common/graphql_fragments/asset/contract/asset_contract.req.gql';
 import { GAssetContractVars } from '../common/graphql_fragments/asset/contract/asset_contract.var.gql';
-import { GAssetCoreData, GAssetCoreData_assetContract, GAssetCoreData_collection, GAssetCoreData_creator, GAssetCoreData_creator_user, GAssetCoreData_orderData, GAssetCoreData_orderData_bestAsk, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestBid, GAssetCoreData_orderData_bestBid_paymentAssetQuantity, GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset } from '../common/graphql_fragments/asset/core/asset_core.data.gql';
-import { GAssetCoreReq } from '../common/graphql_fragments/asset/core/asset_core.req.gql';
-import { GAssetCoreVars } from '../common/graphql_fragments/asset/core/asset_core.var.gql';
 import { GAssetEventData, GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantity_asset } from '../common/graphql_fragments/asset/event/asset_event.data.gql';
 import { GAssetEventReq } from '../common/graphql_fragments/asset/event/asset_event.req.gql';
 import { GAssetEventVars } from '../common/graphql_fragments/asset/event/asset_event.var.gql';
@@ -22,15 +19,9 @@ import { GAssetTraitsVars, GTraitCoreVars } from '../common/graphql_fragments/as
 import { GAssetsVisitorMutationData, GAssetsVisitorMutationData_assets } from '../common/graphql_fragments/asset/visit/asset_visit_mutation.data.gql';
 import { GAssetsVisitorMutationReq } from '../common/graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { GAssetsVisitorMutationVars } from '../common/graphql_fragments/asset/visit/asset_visit_mutation.var.gql';
-import { GAssetBundleCoreData, GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_collection, GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset } from '../common/graphql_fragments/asset_bundle/core/asset_bundle_core.data.gql';
-import { GAssetBundleCoreReq } from '../common/graphql_fragments/asset_bundle/core/asset_bundle_core.req.gql';
-import { GAssetBundleCoreVars } from '../common/graphql_fragments/asset_bundle/core/asset_bundle_core.var.gql';
 import { GAssetQuantityCoreData, GAssetQuantityCoreData_asset } from '../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import { GAssetQuantityCoreReq } from '../common/graphql_fragments/asset_quantity/core/asset_quantity_core.req.gql';
 import { GAssetQuantityCoreVars } from '../common/graphql_fragments/asset_quantity/core/asset_quantity_core.var.gql';
-import { GAssetQuantityFullData, GAssetQuantityFullData_asset, GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset } from '../common/graphql_fragments/asset_quantity/full/asset_quantity_full.data.gql';
-import { GAssetQuantityFullReq } from '../common/graphql_fragments/asset_quantity/full/asset_quantity_full.req.gql';
-import { GAssetQuantityFullVars } from '../common/graphql_fragments/asset_quantity/full/asset_quantity_full.var.gql';
 import { GCollectionCoreData } from '../common/graphql_fragments/collection/core/collection_core.data.gql';
 import { GCollectionCoreReq } from '../common/graphql_fragments/collection/core/collection_core.req.gql';
 import { GCollectionCoreVars } from '../common/graphql_fragments/collection/core/collection_core.var.gql';
@@ -46,12 +37,6 @@ import { GCollectionStatsVars } from '../common/graphql_fragments/collection/sta
 import { GCollectionTraitsData, GCollectionTraitsData_numericTraits, GCollectionTraitsData_numericTraits_value, GCollectionTraitsData_stringTraits, GCollectionTraitsData_stringTraits_counts } from '../common/graphql_fragments/collection/traits/collection_traits.data.gql';
 import { GCollectionTraitsReq } from '../common/graphql_fragments/collection/traits/collection_traits.req.gql';
 import { GCollectionTraitsVars } from '../common/graphql_fragments/collection/traits/collection_traits.var.gql';
-import { GOrderDataData, GOrderDataData_bestAsk, GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestBid, GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantity_asset } from '../common/graphql_fragments/order_data/core/order_data.data.gql';
-import { GOrderDataReq } from '../common/graphql_fragments/order_data/core/order_data.req.gql';
-import { GOrderDataVars } from '../common/graphql_fragments/order_data/core/order_data.var.gql';
-import { GOrderType, GOrderTypeData, GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantity_asset } from '../common/graphql_fragments/order_data/type/order_type.data.gql';
-import { GOrderTypeReq } from '../common/graphql_fragments/order_data/type/order_type.req.gql';
-import { GOrderTypeVars } from '../common/graphql_fragments/order_data/type/order_type.var.gql';
 import { GPageInfoData } from '../common/graphql_fragments/page_info/page_info.data.gql';
 import { GPageInfoReq } from '../common/graphql_fragments/page_info/page_info.req.gql';
 import { GPageInfoVars } from '../common/graphql_fragments/page_info/page_info.var.gql';
@@ -64,7 +49,7 @@ import { GTradeHistoryVars } from '../common/graphql_fragments/trade_history/his
 import { GUserCoreData } from '../common/graphql_fragments/user/core/user_core.data.gql';
 import { GUserCoreReq } from '../common/graphql_fragments/user/core/user_core.req.gql';
 import { GUserCoreVars } from '../common/graphql_fragments/user/core/user_core.var.gql';
-import { GAccountMutationInput, GAccountRelayID, GAccountSignature, GActionTypes, GAddressScalar, GAnnouncementBannerDisplayMode, GArchetypeInputType, GAssetBundleRelayID, GAssetContractRelayID, GAssetContractTokenStandard, GAssetEventEventType, GAssetOrderRuleMutationInput, GAssetQuantityInputType, GAssetRelayID, GBigNumberScalar, GBucketSize, GBundleSlug, GCardDisplayStyle, GCategorySlug, GChainIdentifier, GChainScalar, GClientSignatureStandard, GCollectionCreateMutationDataTypeInput, GCollectionDeleteMutationInput, GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationInput, GCollectionOrderRuleMutationInput, GCollectionRelayID, GCollectionSafelistRequestStatus, GCollectionSlug, GCollectionSort, GCollectionWatchlistSort, GConfig, GDate, GDateTime, GDisplayDataTypeInput, GEmail, GEnhancedJSONString, GEventType, GFeature, GGenericScalar, GIdentityInputType, GJSONString, GJobScalar, GLanguage, GMoonpayKycRejectType, GMoonpayKycStatus, GNSFWPreference, GNetworkType, GNumericTraitConfig, GOrderRelayID, GOrderSortOption, GOrderTypeType, GOrderV2OrderType, GOrderV2RelayID, GOrderV2Relayer, GOrderV2Side, GPaymentAssetRelayID, GPaymentAssetSymbol, GPriceFilterSymbol, GPriceFilterType, GRangeType, GRelayID, GReportReason, GSafelistRequestStatus, GSearchResultModel, GSearchSortBy, GSearchToggle, GSendVerificationEmailMutationInput, GSetNftImageAsProfilePictureMutationInput, GSingleAssetOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInput, GStringTraitConfig, GTraitDisplayType, GTraitInputType, GTraitRangeType, GTransferAssetInputType, GURL, GUpload, GUserModifyMutationInput } from './schema.schema.gql';
+import { GAccountMutationInput, GAccountRelayID, GAccountSignature, GActionTypes, GAddressScalar, GAnnouncementBannerDisplayMode, GArchetypeInputType, GAssetBundleRelayID, GAssetContractRelayID, GAssetContractTokenStandard, GAssetEventEventType, GAssetOrderRuleMutationInput, GAssetQuantityInputType, GAssetRelayID, GBigNumberScalar, GBucketSize, GBundleSlug, GCardDisplayStyle, GCategorySlug, GChainIdentifier, GChainScalar, GClientSignatureStandard, GCollectionCreateMutationDataTypeInput, GCollectionDeleteMutationInput, GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationInput, GCollectionOrderRuleMutationInput, GCollectionRelayID, GCollectionSafelistRequestStatus, GCollectionSlug, GCollectionSort, GCollectionWatchlistSort, GConfig, GDate, GDateTime, GDisplayDataTypeInput, GEmail, GEnhancedJSONString, GEventType, GFeature, GGenericScalar, GIdentityInputType, GJSONString, GJobScalar, GLanguage, GMoonpayKycRejectType, GMoonpayKycStatus, GNSFWPreference, GNetworkType, GNumericTraitConfig, GOrderRelayID, GOrderSortOption, GOrderType, GOrderTypeType, GOrderV2OrderType, GOrderV2RelayID, GOrderV2Relayer, GOrderV2Side, GPaymentAssetRelayID, GPaymentAssetSymbol, GPriceFilterSymbol, GPriceFilterType, GRangeType, GRelayID, GReportReason, GSafelistRequestStatus, GSearchResultModel, GSearchSortBy, GSearchToggle, GSendVerificationEmailMutationInput, GSetNftImageAsProfilePictureMutationInput, GSingleAssetOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInput, GStringTraitConfig, GTraitDisplayType, GTraitInputType, GTraitRangeType, GTransferAssetInputType, GURL, GUpload, GUserModifyMutationInput } from './schema.schema.gql';
 
 /** The serializer of every generated class, in ascending order of the class name. */
 export function generatedSerializers(): Serializer<any>[] {
@@ -80,52 +65,12 @@ export function generatedSerializers(): Serializer<any>[] {
     GAddressScalar.serializer,
     GAnnouncementBannerDisplayMode.serializer,
     GArchetypeInputType.serializer,
-    GAssetBundleCoreData.serializer,
-    GAssetBundleCoreData_assetQuantities.serializer,
-    GAssetBundleCoreData_assetQuantities_edges.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer,
-    GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer,
-    GAssetBundleCoreData_collection.serializer,
-    GAssetBundleCoreData_orderData.serializer,
-    GAssetBundleCoreData_orderData_bestAsk.serializer,
-    GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.serializer,
-    GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.serializer,
-    GAssetBundleCoreData_orderData_bestBid.serializer,
-    GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.serializer,
-    GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.serializer,
-    GAssetBundleCoreReq.serializer,
-    GAssetBundleCoreVars.serializer,
     GAssetBundleRelayID.serializer,
     GAssetContractData.serializer,
     GAssetContractRelayID.serializer,
     GAssetContractReq.serializer,
     GAssetContractTokenStandard.serializer,
     GAssetContractVars.serializer,
-    GAssetCoreData.serializer,
-    GAssetCoreData_assetContract.serializer,
-    GAssetCoreData_collection.serializer,
-    GAssetCoreData_creator.serializer,
-    GAssetCoreData_creator_user.serializer,
-    GAssetCoreData_orderData.serializer,
-    GAssetCoreData_orderData_bestAsk.serializer,
-    GAssetCoreData_orderData_bestAsk_paymentAssetQuantity.serializer,
-    GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset.serializer,
-    GAssetCoreData_orderData_bestBid.serializer,
-    GAssetCoreData_orderData_bestBid_paymentAssetQuantity.serializer,
-    GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset.serializer,
-    GAssetCoreReq.serializer,
-    GAssetCoreVars.serializer,
     GAssetEventData.serializer,
     GAssetEventData_unitPriceQuantity.serializer,
     GAssetEventData_unitPriceQuantity_asset.serializer,
@@ -137,21 +82,6 @@ export function generatedSerializers(): Serializer<any>[] {
     GAssetQuantityCoreData_asset.serializer,
     GAssetQuantityCoreReq.serializer,
     GAssetQuantityCoreVars.serializer,
-    GAssetQuantityFullData.serializer,
-    GAssetQuantityFullData_asset.serializer,
-    GAssetQuantityFullData_asset_assetContract.serializer,
-    GAssetQuantityFullData_asset_collection.serializer,
-    GAssetQuantityFullData_asset_creator.serializer,
-    GAssetQuantityFullData_asset_creator_user.serializer,
-    GAssetQuantityFullData_asset_orderData.serializer,
-    GAssetQuantityFullData_asset_orderData_bestAsk.serializer,
-    GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.serializer,
-    GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer,
-    GAssetQuantityFullData_asset_orderData_bestBid.serializer,
-    GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.serializer,
-    GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer,
-    GAssetQuantityFullReq.serializer,
-    GAssetQuantityFullVars.serializer,
     GAssetQuantityInputType.serializer,
     GAssetRelayID.serializer,
     GAssetTraitsData.serializer,
@@ -231,24 +161,10 @@ export function generatedSerializers(): Serializer<any>[] {
     GNSFWPreference.serializer,
     GNetworkType.serializer,
     GNumericTraitConfig.serializer,
-    GOrderDataData.serializer,
-    GOrderDataData_bestAsk.serializer,
-    GOrderDataData_bestAsk_paymentAssetQuantity.serializer,
-    GOrderDataData_bestAsk_paymentAssetQuantity_asset.serializer,
-    GOrderDataData_bestBid.serializer,
-    GOrderDataData_bestBid_paymentAssetQuantity.serializer,
-    GOrderDataData_bestBid_paymentAssetQuantity_asset.serializer,
-    GOrderDataReq.serializer,
-    GOrderDataVars.serializer,
     GOrderRelayID.serializer,
     GOrderSortOption.serializer,
     GOrderType.serializer,
-    GOrderTypeData.serializer,
-    GOrderTypeData_paymentAssetQuantity.serializer,
-    GOrderTypeData_paymentAssetQuantity_asset.serializer,
-    GOrderTypeReq.serializer,
     GOrderTypeType.serializer,
-    GOrderTypeVars.serializer,
     GOrderV2OrderType.serializer,
     GOrderV2RelayID.serializer,
     GOrderV2Relayer.serializer,
@@ -308,7 +224,6 @@ export function generatedInlineFragmentSerializers(): Serializer<any>[] {
 /** Every immutable-list type that a generated field uses; each gets a builder factory. */
 export const generatedListTypes: readonly string[] = [
   'BuiltList<GAddressScalar>',
-  'BuiltList<GAssetBundleCoreData_assetQuantities_edges>',
   'BuiltList<GAssetTraitsData_collection_numericTraits>',
   'BuiltList<GAssetTraitsData_traits_edges>',
   'BuiltList<GCollectionTraitsData_numericTraits>',

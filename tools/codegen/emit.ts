@@ -16,12 +16,12 @@ export class FileEmitter {
   readonly parts: string[] = [];
 
   /**
-   * @param own names defined in this file
+   * @param ownClasses classes (and builders) defined in this file
    * @param ifaces names of every fragment interface
    * @param classes names of every generated class
    */
   constructor(
-    private readonly own: ReadonlySet<string> = new Set(),
+    private readonly ownClasses: ReadonlySet<string> = new Set(),
     private readonly ifaces: ReadonlySet<string> = new Set(),
     private readonly classes: ReadonlySet<string> = new Set(),
   ) {}
@@ -41,7 +41,7 @@ export class FileEmitter {
    */
   ref(name: string, kind?: 'class' | 'iface'): string {
     const k = kind ?? (this.ifaces.has(name) && !this.classes.has(name) ? 'iface' : 'class');
-    const id = k === 'class' && this.ifaces.has(name) && !this.own.has(name) ? `${name}$` : name;
+    const id = k === 'class' && this.ifaces.has(name) && !this.ownClasses.has(name) ? `${name}$` : name;
     this.refs.set(id, { name, kind: k });
     return id;
   }

@@ -113,8 +113,7 @@ function findGeneratedFiles(dir: string, out: string[] = []): string[] {
 const IMPORT_LINE = /^#\s*import\s+"([^"]+)"\s*$/;
 const VARS_HASH_LINE = /^#\s*@varsHash\s+(-?\d+)\s*$/;
 
-function readDoc(path: string): DocFile {
-  const text = readFileSync(path, 'utf8');
+function readDoc(path: string, text = readFileSync(path, 'utf8')): DocFile {
   const imports: string[] = [];
   let varsHash: number | undefined;
   for (const line of text.split('\n')) {
@@ -178,10 +177,13 @@ function render(
     const mod = (kind === 'iface' ? ifaceWhere : where).get(name);
     if (!mod) throw new Error(`${rel(file)}: no generated ${kind === 'iface' ? 'interface' : 'class'} ${name}`);
     if (!byModule.has(mod)) byModule.set(mod, new Set());
-    byModule.get(mod)!.add(id === name ? name : `${name} as ${id}`);
+    const spec = id === name ? name : `${name} as ${id}`;
+    byModule.get(mod)!.add(kind === 'iface' ? `type ${spec}` : spec);
   }
   for (const mod of [...byModule.keys()].sort()) {
-    lines.push(`import { ${[...byModule.get(mod)!].sort().join(', ')} } from '${importPath(file, mod)}';`);
+    const key = (x: string): string => x.replace(/^type /, '');
+    const names = [...byModule.get(mod)!].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
+    lines.push(`import { ${names.join(', ')} } from '${importPath(file, mod)}';`);
   }
   lines.push(...extraImports);
   return lines.join('\n') + '\n\n' + e.parts.join('\n\n') + '\n';
@@ -191,7 +193,12 @@ export interface Generated {
   readonly files: Map<string, string>;
 }
 
-export function generate(): Generated {
+export interface GenerateOptions {
+  /** Documents to take as if they were files under src/ (for tests of the generator). */
+  readonly extraDocuments?: readonly { readonly path: string; readonly text: string }[];
+}
+
+export function generate(options: GenerateOptions = {}): Generated {
   const files = new Map<string, string>();
   const sdl = readFileSync(SCHEMA_FILE, 'utf8');
   const schema: GraphQLSchema = buildSchema(sdl);
@@ -216,6 +223,7 @@ export function generate(): Generated {
 
   // Documents.
   const docs = new Map(findGraphqlFiles(SRC).map((p) => [p, readDoc(p)]));
+  for (const extra of options.extraDocuments ?? []) docs.set(resolve(extra.path), readDoc(resolve(extra.path), extra.text));
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of docs.values()) {
     for (const def of d.ast.definitions) {
@@ -296,7 +304,7 @@ export function generate(): Generated {
     files.set(path('ast'), `${HEADER}\n/** The printed document of ${o.doc.base}.graphql and of every fragment it imports. */\nexport const document = ${templateLiteral(o.printed)};\n`);
 
     const dataOwn = ownNames(o.data, o.ifaces.map((i) => i.name));
-    const data = emitter(dataOwn);
+    const data = emitter(ownNames(o.data));
     for (const i of o.ifaces) emitInterface(data, i);
     const unionOf = new Map<string, string>();
     for (const u of o.data.filter((c) => c.role === 'union')) {

@@ -5,7 +5,24 @@ import { GAccountCoreData } from '../../common/graphql_fragments/account/core/ac
 import { document as accountCoreDocument } from '../../common/graphql_fragments/account/core/account_core.ast.gql';
 import { hashCombine, hashFinish } from '../runtime/hash';
 import { blockText } from '../runtime/value';
-import { BuiltList, ListBuilder, Operation, OperationSerializer, T, addTypename, printDocument, withTypenameText } from '../runtime/index';
+import {
+  Builder,
+  BuiltList,
+  BuiltValue,
+  F,
+  ListBuilder,
+  Operation,
+  OperationSerializer,
+  SerializersBuilder,
+  T,
+  ValueSpec,
+  addTypename,
+  defineUnion,
+  defineValue,
+  printDocument,
+  structSerializer,
+  withTypenameText,
+} from '../runtime/index';
 import { GConfig } from '../schema.schema.gql';
 import { serializers } from '../serializers';
 
@@ -104,5 +121,37 @@ describe('documents', () => {
         'fragment F on T {\n  __typename\n  a {\n    __typename\n    b\n    ... on T {\n      __typename\n      c\n    }\n  }\n}',
     );
     expect(printDocument(addTypename(parse('{ a }')))).toBe('{\n  __typename\n  a\n}');
+  });
+});
+
+describe('inline-fragment unions', () => {
+  class Base extends BuiltValue {
+    static readonly $spec: ValueSpec = defineValue({ name: 'U__base', typename: 'ItemType', fields: [F.typename()], cls: () => Base, builder: () => new Builder(Base.$spec) });
+  }
+  class AsAsset extends BuiltValue {
+    static readonly $spec: ValueSpec = defineValue({
+      name: 'U__asAssetType',
+      typename: 'AssetType',
+      fields: [F.typename(), F.req('name', T.String)],
+      cls: () => AsAsset,
+      builder: () => new Builder(AsAsset.$spec),
+    });
+  }
+  const U = defineUnion({ $union: 'U', base: () => Base, cases: () => ({ AssetType: AsAsset }) });
+  class Holder extends BuiltValue {
+    static readonly $spec: ValueSpec = defineValue({ name: 'Holder', fields: [F.req('item', T.union(() => U))], cls: () => Holder, builder: () => new Builder(Holder.$spec) });
+  }
+  const registry = new SerializersBuilder().addAll([Base, AsAsset, Holder].map((c) => structSerializer(c.$spec))).add(U.serializer).build();
+  const read = (item: unknown) => registry.deserializeWith(structSerializer<Holder>(Holder.$spec), { item })!.$v[0] as BuiltValue;
+
+  it('picks the concrete class by "__typename" and falls back to __base', () => {
+    expect(registry.serializerFor(U)).toBe(U.serializer);
+    expect(read({ __typename: 'AssetType', name: 'n' })).toBeInstanceOf(AsAsset);
+    const other = read({ __typename: 'AssetBundleType', slug: 's' });
+    expect(other).toBeInstanceOf(Base);
+    expect(other.$v[0]).toBe('AssetBundleType');
+    expect(read({}).$v[0]).toBe('ItemType');
+    expect(registry.serializeWith(U.serializer, read({ __typename: 'AssetType', name: 'n', extra: 1 }))).toEqual({ __typename: 'AssetType', name: 'n' });
+    expect(() => registry.deserializeWith(structSerializer<Holder>(Holder.$spec), {})).toThrow(`null field "item"`);
   });
 });

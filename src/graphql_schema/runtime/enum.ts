@@ -10,9 +10,10 @@ export abstract class EnumClass {
 
   protected constructor(name: string) {
     this.name = name;
-    const list = pending.get(new.target) ?? [];
+    const cls = this.constructor;
+    const list = pending.get(cls) ?? [];
     list.push(this);
-    pending.set(new.target, list);
+    pending.set(cls, list);
   }
 
   get hashCode(): number {

@@ -260,15 +260,25 @@ export interface UnionInit {
 }
 
 /** The runtime object of an inline-fragment union, registered with its own serializer. */
-export function defineUnion(init: UnionInit): UnionInit & { readonly serializer: InlineFragmentSerializer } {
-  let serializer: InlineFragmentSerializer | null = null;
-  const union = {
-    ...init,
-    get serializer(): InlineFragmentSerializer {
-      return (serializer ??= new InlineFragmentSerializer(union));
-    },
-  };
-  return union;
+export class UnionObject implements UnionInit {
+  readonly $union: string;
+  readonly base: () => ValueClass;
+  readonly cases: () => Readonly<Record<string, ValueClass>>;
+  private inline: InlineFragmentSerializer | null = null;
+
+  constructor(init: UnionInit) {
+    this.$union = init.$union;
+    this.base = init.base;
+    this.cases = init.cases;
+  }
+
+  get serializer(): InlineFragmentSerializer {
+    return (this.inline ??= new InlineFragmentSerializer(this));
+  }
+}
+
+export function defineUnion(init: UnionInit): UnionObject {
+  return new UnionObject(init);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -2,7 +2,7 @@
 
 import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
-import { GUserCore } from '../../user/core/user_core.data.gql';
+import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GConfig } from '../../../../graphql_schema/schema.schema.gql';
 
 export interface GAccountCore {

@@ -1,0 +1,25 @@
+/** @jest-environment node */
+import { join } from 'node:path';
+
+import { ROOT, generate } from '../main';
+
+const dir = join(ROOT, 'src', 'common', 'graphql_fragments', 'codegen_test');
+
+describe('generate', () => {
+  it('keeps a fragment interface and a schema class of the same name apart', () => {
+    const { files } = generate({ extraDocuments: [{ path: join(dir, 'config.graphql'), text: 'fragment Config on AccountType { config }' }] });
+    const data = files.get(join(dir, 'config.data.gql.ts'))!;
+    expect(data).toContain("import { GConfig as GConfig$ } from '../../../graphql_schema/schema.schema.gql';");
+    expect(data).toContain('export interface GConfig {');
+    expect(data).toContain('readonly config: GConfig$ | null;');
+    expect(data).toContain("F.opt('config', T.enumOf(() => GConfig$))");
+    expect(data).toContain('export class GConfigData extends BuiltValue<GConfigData, GConfigDataBuilder> implements GConfig {');
+    expect(files.get(join(ROOT, 'src', 'graphql_schema', 'serializers.gql.ts'))).toContain('    GConfigData.serializer,');
+  });
+
+  it('fails on a document that does not validate, naming the file', () => {
+    expect(() => generate({ extraDocuments: [{ path: join(dir, 'bad.graphql'), text: 'fragment Bad on AccountType { nope }' }] })).toThrow(
+      /src\/common\/graphql_fragments\/codegen_test\/bad\.graphql: Cannot query field "nope" on type "AccountType"/,
+    );
+  });
+});
