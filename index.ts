@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/main';
+import { createPlatformServices } from './src/platform/platform_services';
 
-registerRootComponent(main());
+registerRootComponent(main(createPlatformServices()));

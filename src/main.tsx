@@ -1,8 +1,9 @@
 import React, { useSyncExternalStore } from 'react';
 
 import { logger } from './common/utils/logger';
+import { installE2eHooks } from './e2e_hooks';
 import { MyApp } from './my_app';
-import { createPlatformServices, type PlatformServices } from './platform/platform_services';
+import type { PlatformServices } from './platform/platform_services';
 import { installMainErrorGuard, runStartup, type StartupOptions, type StartupResult } from './startup';
 
 type StartupState = { readonly status: 'starting' } | { readonly status: 'ready'; readonly result: StartupResult } | { readonly status: 'failed' };
@@ -11,7 +12,7 @@ type StartupState = { readonly status: 'starting' } | { readonly status: 'ready'
  * Entry point: starts the guarded start-up sequence and returns at once with the root component
  * to register, which shows the application root when the sequence has finished.
  */
-export function main(platform: PlatformServices = createPlatformServices(), options: StartupOptions = {}): React.ComponentType {
+export function main(platform: PlatformServices, options: StartupOptions = {}): React.ComponentType {
   let state: StartupState = { status: 'starting' };
   const listeners = new Set<() => void>();
   const setState = (next: StartupState) => {
@@ -21,7 +22,10 @@ export function main(platform: PlatformServices = createPlatformServices(), opti
 
   installMainErrorGuard(platform);
   runStartup(platform, options).then(
-    (result) => setState({ status: 'ready', result }),
+    (result) => {
+      installE2eHooks();
+      setState({ status: 'ready', result });
+    },
     (error: unknown) => {
       logger.error('Main error handler', error, error instanceof Error ? error.stack : undefined);
       setState({ status: 'failed' });

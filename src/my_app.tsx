@@ -1,7 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { AppThemeProvider } from './app_theme';
+import { SheetHost } from './common/ext/context_ext';
+import { ToastHost } from './common/utils/toasts';
 import { ForceUpdatePage } from './force_update/force_update_page';
 import { initFcm } from './notifications/push_notifications';
 import { OnboardingPage } from './onboarding/onboarding_page';
@@ -15,6 +17,9 @@ export interface MyAppProps {
   readonly messaging: Messaging;
   readonly localNotifications: LocalNotifications;
 }
+
+// Until the platform reports the real insets (and in tests), lay out without any.
+const FALLBACK_METRICS: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 type Home = 'forceUpdate' | 'tabs' | 'onboarding';
 
@@ -30,7 +35,7 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, messaging, l
 
   return (
     <AppThemeProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
         {home === 'forceUpdate' ? (
         <ForceUpdatePage />
       ) : home === 'tabs' ? (
@@ -38,6 +43,8 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, messaging, l
       ) : (
         <OnboardingPage onContinue={() => setHome('tabs')} />
       )}
+        <SheetHost />
+        <ToastHost />
       </SafeAreaProvider>
     </AppThemeProvider>
   );

@@ -14,6 +14,7 @@ import { setupDi } from './di/setup_di';
 import { channel, firebaseMessagingBackgroundHandler } from './notifications/push_notifications';
 import { OnboardingUseCase } from './onboarding/onboarding_use_case';
 import type { PlatformServices } from './platform/platform_services';
+import type { UncaughtErrorDetails } from './platform/types/global_errors';
 import type { Trace } from './platform/types/performance';
 import { setupStatusAndNavigationColors } from './system_bar_colors';
 
@@ -38,20 +39,34 @@ async function optionalStep(name: string, step: () => Promise<void>): Promise<vo
   }
 }
 
-/** Routes reports of error-level log lines to error reporting and crash reporting, once per error. */
-function connectLogReporting(platform: PlatformServices): void {
-  const captured = new WeakSet<object>();
-  const recorded = new WeakSet<object>();
-  const once = (seen: WeakSet<object>, error: unknown): boolean => {
+/** Sends each error object to error reporting and crash reporting once, whoever reports it first. */
+class OnceReporting {
+  private readonly captured = new WeakSet<object>();
+  private readonly recorded = new WeakSet<object>();
+
+  constructor(private readonly platform: PlatformServices) {}
+
+  capture(error: unknown, stack?: string): Promise<void> | undefined {
+    if (!this.first(this.captured, error)) return undefined;
+    return this.platform.errorReporting.captureException(error, stack);
+  }
+
+  record(error: unknown, stack?: string): Promise<void> | undefined {
+    if (!this.first(this.recorded, error)) return undefined;
+    return this.platform.crashlytics.recordError(error, stack);
+  }
+
+  recordToolkitError(details: UncaughtErrorDetails): Promise<void> | undefined {
+    if (!this.first(this.recorded, details.error)) return undefined;
+    return this.platform.crashlytics.recordToolkitError(details);
+  }
+
+  private first(seen: WeakSet<object>, error: unknown): boolean {
     if (error === null || typeof error !== 'object') return true;
     if (seen.has(error)) return false;
     seen.add(error);
     return true;
-  };
-  setLogReporters({
-    captureException: (error, stack) => (once(captured, error) ? platform.errorReporting.captureException(error, stack) : undefined),
-    recordError: (error, stack) => (once(recorded, error) ? platform.crashlytics.recordError(error, stack) : undefined),
-  });
+  }
 }
 
 /** Routes every uncaught error and unhandled rejection to the log. */
@@ -65,7 +80,11 @@ export function installMainErrorGuard(platform: PlatformServices): void {
  */
 export async function runStartup(platform: PlatformServices, options: StartupOptions = {}): Promise<StartupResult> {
   const os = options.os ?? Platform.OS;
-  connectLogReporting(platform);
+  const reporting = new OnceReporting(platform);
+  setLogReporters({
+    captureException: (error, stack) => reporting.capture(error, stack),
+    recordError: (error, stack) => reporting.record(error, stack),
+  });
 
   await platform.firebaseCore.initializeApp();
 
@@ -101,8 +120,8 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
   const previousHandler = platform.globalErrors.getToolkitErrorHandler();
   platform.globalErrors.setToolkitErrorHandler((details) => {
     try {
-      void platform.crashlytics.recordToolkitError(details).catch(() => undefined);
-      void platform.errorReporting.captureException(details.error, details.stack).catch(() => undefined);
+      void reporting.recordToolkitError(details)?.catch(() => undefined);
+      void reporting.capture(details.error, details.stack)?.catch(() => undefined);
       previousHandler?.(details);
     } catch {
       // a failure while reporting is ignored

@@ -1,17 +1,107 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
+import { getIt } from '../di/get_it';
+import { getLogger, Level } from '../common/utils/logger';
 import { main } from '../main';
+import { FakeHttpClient } from '../platform/testing/fake_http_client';
+import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
 
-describe('plain tab shell', () => {
-  it('shows the five tabs and switches between them', async () => {
-    const App = main();
-    await render(<App />);
-    for (const tab of ['Home', 'Stats', 'Search', 'Profile', 'More']) {
-      expect(screen.getByTestId(`tab-${tab}`)).toBeTruthy();
-    }
-    expect(screen.getByTestId('tab-title')).toHaveTextContent('Home');
-    await fireEvent.press(screen.getByTestId('tab-Stats'));
-    expect(screen.getByTestId('tab-title')).toHaveTextContent('Stats');
+jest.mock('../tabs/tabs_page', () => ({
+  TabsPage: () => {
+    const { Text: MockText } = jest.requireActual('react-native');
+    return <MockText testID="tabs-page">tabs</MockText>;
+  },
+}));
+
+let logged: string[];
+
+beforeEach(() => {
+  getIt.resetForTests();
+  logged = [];
+  getLogger().setOutput((level, lines) => {
+    if (level <= Level.debug || lines[0] === 'ERROR Main error handler') logged.push(lines[0]);
+  });
+});
+
+afterAll(() => getLogger().setOutput(null));
+
+async function start(options: RecordingPlatformOptions = {}, configure?: (p: ReturnType<typeof createRecordingPlatform>) => void) {
+  const platform = createRecordingPlatform({ os: 'android', ...options, httpClient: () => new FakeHttpClient() });
+  configure?.(platform);
+  const App = main(platform, { os: 'android' });
+  await render(<App />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+  return platform;
+}
+
+describe('application root', () => {
+  it.each<[string, RecordingPlatformOptions, boolean, string]>([
+    ['force update wins over onboarding', { stored: { onboarding_completed: true } }, true, 'App update required'],
+    ['force update on a first start', {}, true, 'App update required'],
+    ['the tab shell once onboarding is done', { stored: { onboarding_completed: true } }, false, 'tabs'],
+    ['onboarding on a first start', {}, false, 'Welcome to'],
+  ])('shows %s', async (_label, options, forceUpdate, text) => {
+    await start(options, (platform) => {
+      if (forceUpdate) platform.remoteConfig.remote.set('key_force_update_version', 1000);
+    });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('reports the page screen once and replaces onboarding by the tab shell for good', async () => {
+    const platform = await start();
+    expect(platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['OnboardingPage']);
+    await fireEvent.press(screen.getByTestId('onboarding-continue'));
+    expect(screen.getByTestId('tabs-page')).toBeTruthy();
+    expect(screen.queryByText('Welcome to')).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(platform.keyValueBackend.data.get('onboarding_completed')).toBe('true');
+  });
+
+  it('wires push messages: permission, launch message, foreground notifications, opened app', async () => {
+    const platform = await start({ stored: { onboarding_completed: true } }, (p) => {
+      p.messaging.initialMessage = { messageId: 'launch-1' };
+    });
+    expect(platform.log.of('messaging', 'requestPermission')[0].args[0]).toEqual({
+      alert: true,
+      announcement: false,
+      badge: true,
+      carPlay: false,
+      criticalAlert: false,
+      provisional: false,
+      sound: true,
+    });
+    expect(logged).toContain('DEBUG launch-1');
+
+    const deliver = (message: object) => platform.messaging.messageListeners.forEach((listener) => listener(message));
+    deliver({ notification: { title: 'Sold', body: 'Your item sold', android: {} } });
+    deliver({ notification: { title: 'iOS only', body: 'no android part' } });
+    deliver({ data: { kind: 'silent' } });
+    const shown = platform.log.of('localNotifications', 'show');
+    expect(shown).toHaveLength(1);
+    expect(shown[0].args.slice(1)).toEqual([
+      'Sold',
+      'Your item sold',
+      {
+        channelId: 'high_importance_channel',
+        channelName: 'High Importance Notifications',
+        channelDescription: 'This channel is used for important notifications.',
+        icon: 'launch_background',
+      },
+    ]);
+
+    platform.messaging.openedListeners.forEach((listener) => listener({ messageId: 'x' }));
+    expect(logged).toContain('DEBUG A new onMessageOpenedApp event was published!');
+  });
+
+  it('shows no root when an essential step fails, and logs it', async () => {
+    await start({}, (platform) => platform.log.failing.add('firebaseCore.initializeApp'));
+    expect(screen.queryByText('Welcome to')).toBeNull();
+    expect(logged).toContain('ERROR Main error handler');
   });
 });

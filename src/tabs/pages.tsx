@@ -5,7 +5,6 @@
 import type React from 'react';
 
 import { PhotosPage } from '../common/pages/photos_page';
-import { VideoPage } from '../common/pages/video_page';
 import { withPageResult } from '../common/utils/navigation';
 import { AboutAppPage } from '../more/about/about_app_page';
 import { HelpCenterPage } from '../more/help/help_center_page';
@@ -37,4 +36,14 @@ export const TAB_PAGES = wrap({
   AccountDetailsPage,
 });
 
-export const FULL_SCREEN_PAGES = wrap({ PhotosPage, VideoPage });
+/** Loaded on first use, so the player is only brought in when a video is opened. */
+function lazyPage(load: () => PageComponent): () => PageComponent {
+  let page: PageComponent | null = null;
+  return () => (page ??= withPageResult(load()));
+}
+
+export const FULL_SCREEN_PAGES: Record<string, () => PageComponent> = {
+  PhotosPage: lazyPage(() => PhotosPage),
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  VideoPage: lazyPage(() => require('../common/pages/video_page').VideoPage as PageComponent),
+};

@@ -13,7 +13,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { useAppTheme, type AppThemeData } from '../app_theme';
 import { getIt } from '../di/get_it';
@@ -31,6 +31,12 @@ import { incomingLinks } from './incoming_links';
 import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
 import { ExplorePage, SearchPreviewPage, StatsPage } from './placeholder_pages';
 import { shellAnalytics, shellLogger } from './shell_services';
+
+/** Used only where the platform gives no start metrics: the provider then draws at once. */
+const FALLBACK_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** Name of the root route of every tab navigator. */
 export const TAB_ROOT_ROUTE = '/9f580fc5-c252-45d0-af25-9429992db112';
@@ -238,7 +244,7 @@ export function TabsPage() {
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
         <NavigationContainer ref={rootNavigationRef} theme={navTheme}>
           <RootStack.Navigator
             screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.colors.background } }}
@@ -247,8 +253,8 @@ export function TabsPage() {
             {Object.entries(TAB_PAGES).map(([name, page]) => (
               <RootStack.Screen key={name} name={name} component={page} options={pageOptions} />
             ))}
-            {Object.entries(FULL_SCREEN_PAGES).map(([name, page]) => (
-              <RootStack.Screen key={name} name={name} component={page} options={fullScreenFadeRoute()} />
+            {Object.entries(FULL_SCREEN_PAGES).map(([name, getPage]) => (
+              <RootStack.Screen key={name} name={name} getComponent={getPage} options={fullScreenFadeRoute()} />
             ))}
           </RootStack.Navigator>
         </NavigationContainer>

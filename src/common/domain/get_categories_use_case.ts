@@ -1,7 +1,5 @@
+import { imageCdnDomain } from '../utils/images/image_cdn';
 import { Category } from './category';
-
-/** The image CDN's domain (a build setting). */
-export const imageCdnDomain = process.env.EXPO_PUBLIC_IMAGE_CDN_DOMAIN || 'googleusercontent.com';
 
 function banner(slug: string): string {
   return `https://lh3.${imageCdnDomain}/varnock-category-${slug}=s600`;

@@ -29,6 +29,7 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
     p.loop = false;
   });
   const [ready, setReady] = useState(false);
+  const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const [showControls, setShowControls] = useState(true);
   const shown = useRef(true);
   const failed = useRef(false);
@@ -58,6 +59,8 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
     }
     const subscription = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'readyToPlay' && shown.current && !failed.current) {
+        const size = player.videoTrack?.size;
+        if (size && size.width > 0 && size.height > 0) setAspectRatio(size.width / size.height);
         setReady(true);
         player.play();
       } else if (status === 'error') {
@@ -76,7 +79,13 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
       <SafeAreaView style={styles.fill}>
         <View style={styles.centre}>
           {ready ? (
-            <VideoView testID="video-view" player={player} nativeControls contentFit="contain" style={styles.video} />
+            <VideoView
+              testID="video-view"
+              player={player}
+              nativeControls
+              contentFit="contain"
+              style={[styles.video, { aspectRatio }]}
+            />
           ) : (
             <ActivityIndicator testID="video-loading" color="#FFFFFF" />
           )}
@@ -93,5 +102,5 @@ VideoPage.open = (asset: AssetRef) => pushOnRoot(videoPage(asset));
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  video: { width: '100%', aspectRatio: 16 / 9 },
+  video: { width: '100%', maxHeight: '100%' },
 });

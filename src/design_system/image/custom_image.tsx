@@ -58,7 +58,7 @@ function CustomImageError({ width, height }: { width?: number; height?: number }
   const theme = useAppTheme();
   return (
     <View testID="custom-image-error" style={[styles.centre, { width, height }]}>
-      <MaterialIcons name="broken-image" size={(width ?? 48) / 2} color={theme.colors.divider} />
+      <MaterialIcons testID="broken-image-icon" name="broken-image" size={(width ?? 48) / 2} color={theme.colors.divider} />
     </View>
   );
 }

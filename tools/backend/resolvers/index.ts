@@ -3,11 +3,14 @@
  * and fields it serves (e.g. `{ Query: { search } }`); list it in `resolverModules` below.
  * Fields without a resolver read the property of the same name from their parent record.
  */
+import { discoveryResolvers } from './discovery';
+import { favoriteResolvers } from './favorites';
+import { tradeHistoryResolvers } from './trade_history';
 import type { ResolverMap, TypeResolvers } from './types';
 
 export type { BackendContext, FieldResolver, ResolverMap, TypeResolvers } from './types';
 
-export const resolverModules: readonly ResolverMap[] = [];
+export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers];
 
 /** Merges resolver maps; one field served by two modules is a mistake and throws. */
 export function mergeResolvers(modules: readonly ResolverMap[]): ResolverMap {

@@ -16,7 +16,8 @@ export function applyBoundaryConditions(position: number, value: number, min: nu
 
 /**
  * How far the content moves for a finger movement `offset` at `position`, with the extent
- * `min`..`max` and a viewport `viewport` long (positive offsets move toward the end).
+ * `min`..`max` and a viewport `viewport` long. Offsets are finger movements: a positive one
+ * (a finger moving down) moves the content toward the start.
  */
 export function applyPhysicsToUserOffset(
   offset: number,

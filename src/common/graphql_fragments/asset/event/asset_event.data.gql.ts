@@ -2,7 +2,7 @@
 
 import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
-import { GAssetQuantityCore, GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
+import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { GEventType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export interface GAssetEvent {

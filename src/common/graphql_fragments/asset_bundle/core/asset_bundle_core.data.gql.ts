@@ -2,16 +2,16 @@
 
 import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
-import { GAccountCore, GAccountCore_user } from '../../account/core/account_core.data.gql';
-import { GAssetContract } from '../../asset/contract/asset_contract.data.gql';
-import { GAssetCore, GAssetCore_assetContract, GAssetCore_collection, GAssetCore_creator, GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
-import { GAssetQuantityCore, GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { GAssetQuantityFull, GAssetQuantityFull_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
-import { GCollectionCore } from '../../collection/core/collection_core.data.gql';
-import { GOrderData, GOrderData_bestAsk, GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
-import { GOrderType, GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
-import { GUserCore } from '../../user/core/user_core.data.gql';
-import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
+import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
+import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
+import { type GAssetQuantityFull, type GAssetQuantityFull_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
+import { type GCollectionCore } from '../../collection/core/collection_core.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
+import { type GUserCore } from '../../user/core/user_core.data.gql';
+import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export interface GAssetBundleCore {
   readonly G__typename: string;
@@ -136,7 +136,7 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData ext
 export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -166,7 +166,7 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bes
 export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -220,7 +220,7 @@ export interface GAssetBundleCore_orderData extends GOrderData {
 export interface GAssetBundleCore_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -250,7 +250,7 @@ export interface GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset e
 export interface GAssetBundleCore_orderData_bestBid extends GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -1315,7 +1315,7 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -1346,8 +1346,8 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -1385,10 +1385,10 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {
@@ -1591,7 +1591,7 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -1622,8 +1622,8 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -1661,10 +1661,10 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {
@@ -2091,7 +2091,7 @@ export class GAssetBundleCoreData_orderData_bestAsk extends BuiltValue<GAssetBun
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -2122,8 +2122,8 @@ export class GAssetBundleCoreData_orderData_bestAsk extends BuiltValue<GAssetBun
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -2161,10 +2161,10 @@ export class GAssetBundleCoreData_orderData_bestAskBuilder extends Builder<GAsse
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {
@@ -2367,7 +2367,7 @@ export class GAssetBundleCoreData_orderData_bestBid extends BuiltValue<GAssetBun
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -2398,8 +2398,8 @@ export class GAssetBundleCoreData_orderData_bestBid extends BuiltValue<GAssetBun
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -2437,10 +2437,10 @@ export class GAssetBundleCoreData_orderData_bestBidBuilder extends Builder<GAsse
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {

@@ -2,15 +2,15 @@
 
 import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
-import { GAccountCore, GAccountCore_user } from '../../account/core/account_core.data.gql';
-import { GAssetContract } from '../../asset/contract/asset_contract.data.gql';
-import { GAssetCore, GAssetCore_assetContract, GAssetCore_collection, GAssetCore_creator, GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
-import { GAssetQuantityCore, GAssetQuantityCore_asset } from '../core/asset_quantity_core.data.gql';
-import { GCollectionCore } from '../../collection/core/collection_core.data.gql';
-import { GOrderData, GOrderData_bestAsk, GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
-import { GOrderType, GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
-import { GUserCore } from '../../user/core/user_core.data.gql';
-import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
+import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
+import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../core/asset_quantity_core.data.gql';
+import { type GCollectionCore } from '../../collection/core/collection_core.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
+import { type GUserCore } from '../../user/core/user_core.data.gql';
+import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export interface GAssetQuantityFull extends GAssetQuantityCore {
   readonly G__typename: string;
@@ -110,7 +110,7 @@ export interface GAssetQuantityFull_asset_orderData extends GAssetCore_orderData
 export interface GAssetQuantityFull_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -140,7 +140,7 @@ export interface GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity
 export interface GAssetQuantityFull_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -979,7 +979,7 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk extends BuiltValue<G
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -1010,8 +1010,8 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk extends BuiltValue<G
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -1049,10 +1049,10 @@ export class GAssetQuantityFullData_asset_orderData_bestAskBuilder extends Build
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {
@@ -1255,7 +1255,7 @@ export class GAssetQuantityFullData_asset_orderData_bestBid extends BuiltValue<G
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -1286,8 +1286,8 @@ export class GAssetQuantityFullData_asset_orderData_bestBid extends BuiltValue<G
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -1325,10 +1325,10 @@ export class GAssetQuantityFullData_asset_orderData_bestBidBuilder extends Build
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {

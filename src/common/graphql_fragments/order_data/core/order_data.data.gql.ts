@@ -2,9 +2,9 @@
 
 import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
-import { GAssetQuantityCore, GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { GOrderType, GOrderType_paymentAssetQuantity } from '../type/order_type.data.gql';
-import { GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../type/order_type.data.gql';
+import { GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export interface GOrderData {
   readonly G__typename: string;
@@ -25,7 +25,7 @@ export function isGOrderDataOrNull(v: unknown): v is GOrderData | null | undefin
 export interface GOrderData_bestAsk extends GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -55,7 +55,7 @@ export interface GOrderData_bestAsk_paymentAssetQuantity_asset extends GAssetQua
 export interface GOrderData_bestBid extends GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -152,7 +152,7 @@ export class GOrderDataData_bestAsk extends BuiltValue<GOrderDataData_bestAsk, G
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -183,8 +183,8 @@ export class GOrderDataData_bestAsk extends BuiltValue<GOrderDataData_bestAsk, G
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -222,10 +222,10 @@ export class GOrderDataData_bestAskBuilder extends Builder<GOrderDataData_bestAs
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {
@@ -428,7 +428,7 @@ export class GOrderDataData_bestBid extends BuiltValue<GOrderDataData_bestBid, G
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -459,8 +459,8 @@ export class GOrderDataData_bestBid extends BuiltValue<GOrderDataData_bestBid, G
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -498,10 +498,10 @@ export class GOrderDataData_bestBidBuilder extends Builder<GOrderDataData_bestBi
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {

@@ -2,13 +2,13 @@
 
 import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
-import { GAssetQuantityCore, GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
+import { GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export interface GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
-  readonly orderType: GOrderType;
+  readonly orderType: GOrderType$;
   readonly dutchAuctionFinalPrice: string | null;
   readonly openedAt: GDateTime;
   readonly priceFnEndedAt: GDateTime | null;
@@ -52,7 +52,7 @@ export class GOrderTypeData extends BuiltValue<GOrderTypeData, GOrderTypeDataBui
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
-      F.req('orderType', T.enumOf(() => GOrderType)),
+      F.req('orderType', T.enumOf(() => GOrderType$)),
       F.opt('dutchAuctionFinalPrice', T.String),
       F.req('openedAt', T.value(() => GDateTime)),
       F.opt('priceFnEndedAt', T.value(() => GDateTime)),
@@ -83,8 +83,8 @@ export class GOrderTypeData extends BuiltValue<GOrderTypeData, GOrderTypeDataBui
   get closedAt(): GDateTime | null {
     return this.$v[1] as GDateTime | null;
   }
-  get orderType(): GOrderType {
-    return this.$v[2] as GOrderType;
+  get orderType(): GOrderType$ {
+    return this.$v[2] as GOrderType$;
   }
   get dutchAuctionFinalPrice(): string | null {
     return this.$v[3] as string | null;
@@ -122,10 +122,10 @@ export class GOrderTypeDataBuilder extends Builder<GOrderTypeData> {
   set closedAt(v: GDateTimeBuilder | null | undefined) {
     this.$set(1, v);
   }
-  get orderType(): GOrderType | null {
-    return this.$get(2) as GOrderType | null;
+  get orderType(): GOrderType$ | null {
+    return this.$get(2) as GOrderType$ | null;
   }
-  set orderType(v: GOrderType | null | undefined) {
+  set orderType(v: GOrderType$ | null | undefined) {
     this.$set(2, v);
   }
   get dutchAuctionFinalPrice(): string | null {

@@ -2,8 +2,8 @@
 
 import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
-import { GAssetQuantityCore, GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { GTradeHistoryDataPoint, GTradeHistoryDataPoint_volume } from '../core/trade_history_data_point.data.gql';
+import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
+import { type GTradeHistoryDataPoint, type GTradeHistoryDataPoint_volume } from '../core/trade_history_data_point.data.gql';
 import { GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export class GTradeHistoryData extends BuiltValue<GTradeHistoryData, GTradeHistoryDataBuilder> {

@@ -1,0 +1,117 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, saveScreenshot, type OpenAppOptions } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const TABS = ['Home', 'Stats', 'Search', 'Profile', 'More'] as const;
+
+/** Opens the app past the first-run page, at `path`. */
+async function openShell(options: OpenAppOptions = {}) {
+  const opened = await openApp(browser, { ...options, path: '/' });
+  await opened.page.evaluate(() => window.localStorage.setItem('onboarding_completed', 'true'));
+  await opened.page.goto(new URL(options.path ?? '/', opened.page.url()).toString());
+  await opened.page.getByRole('tab', { name: 'Home' }).waitFor();
+  return opened;
+}
+
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+async function selectTab(page: Page, label: string) {
+  await tab(page, label).click();
+  await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');
+}
+
+/** The page element of `testId` that is on screen (hidden tabs keep theirs in the tree). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+describe('tab shell', () => {
+  it('opens every tab with its own root page', async () => {
+    const { page, context, pageErrors } = await openShell();
+    const roots: Record<(typeof TABS)[number], string> = {
+      Home: 'page-ExplorePage',
+      Stats: 'page-StatsPage',
+      Search: 'page-SearchPage',
+      Profile: 'page-ProfilePage',
+      More: 'page-MorePage',
+    };
+    for (const label of TABS) {
+      await selectTab(page, label);
+      await visible(page, roots[label]).first().waitFor();
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps a tab’s pushed page while another tab is shown; re-tapping the tab pops to its root', async () => {
+    const { page, context, pageErrors } = await openShell();
+    await selectTab(page, 'More');
+    await visible(page, 'more-about').click();
+    await visible(page, 'page-AboutAppPage').waitFor();
+
+    await selectTab(page, 'Home');
+    await visible(page, 'page-ExplorePage').waitFor();
+    await selectTab(page, 'More');
+    await visible(page, 'page-AboutAppPage').waitFor();
+
+    await tab(page, 'More').click();
+    await visible(page, 'page-AboutAppPage').waitFor({ state: 'hidden' });
+    await visible(page, 'page-MorePage').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['/collection/my-art', 'page-CollectionDetailsPage', 'Collection my-art'],
+    ['/assets/matic/0xabc/42', 'page-AssetDetailsPage', 'Item 42 of 0xabc on MATIC'],
+    ['/bundles/my-bundle?ref=1', 'page-BundleDetailsPage', 'Bundle my-bundle'],
+  ])('a deep-link address %s opens its page above the tabs', async (path, testId, text) => {
+    const { page, context, pageErrors } = await openShell({ path });
+    await visible(page, testId).waitFor();
+    await page.getByText(text).waitFor();
+    // Above the whole shell: the bottom bar is covered until the page is closed.
+    await expect(tab(page, 'Home').isVisible()).resolves.toBe(false);
+    await visible(page, 'app-bar-back').click();
+    await tab(page, 'Home').waitFor();
+    await visible(page, 'page-ExplorePage').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['light', 'dark'] as const)('follows the browser’s %s colour scheme', async (colorScheme) => {
+    const { page, context, pageErrors } = await openShell({ colorScheme });
+    const background = await visible(page, 'page-ExplorePage').evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe(colorScheme === 'dark' ? 'rgb(38, 43, 47)' : 'rgb(251, 253, 255)');
+    for (const label of TABS) {
+      await selectTab(page, label);
+      await page.waitForTimeout(300);
+      await saveScreenshot(page, `tab-${label.toLowerCase()}-${colorScheme}`);
+    }
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches theme when the colour scheme changes while the app runs', async () => {
+    const { page, context } = await openShell({ colorScheme: 'light' });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.waitForFunction(
+      () => {
+        const el = Array.from(document.querySelectorAll('[data-testid="page-ExplorePage"]')).find(
+          (e) => (e as HTMLElement).offsetParent !== null,
+        );
+        return el !== undefined && getComputedStyle(el).backgroundColor === 'rgb(38, 43, 47)';
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    await context.close();
+  });
+});

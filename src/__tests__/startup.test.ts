@@ -1,0 +1,172 @@
+/** @jest-environment node */
+import { getIt } from '../di/get_it';
+import { AppInfo } from '../common/domain/app_info';
+import { getLogger, Level } from '../common/utils/logger';
+import { FakeHttpClient } from '../platform/testing/fake_http_client';
+import { createRecordingPlatform, type RecordingPlatformOptions } from '../platform/testing/recording_platform';
+import { installMainErrorGuard, runStartup } from '../startup';
+import { channel } from '../notifications/push_notifications';
+
+let logged: { level: Level; lines: readonly string[] }[];
+
+beforeEach(() => {
+  getIt.resetForTests();
+  logged = [];
+  getLogger().setOutput((level, lines) => logged.push({ level, lines }));
+});
+
+afterAll(() => getLogger().setOutput(null));
+
+function platformFor(options: RecordingPlatformOptions = {}) {
+  return createRecordingPlatform({ os: 'android', ...options, httpClient: () => new FakeHttpClient() });
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const isBackground = (name: string) =>
+  name.startsWith('systemBars.') || name === 'firebaseAnalytics.setUserProperty' || name === 'amplitude.setUserProperties';
+
+describe('start-up sequence', () => {
+  it('runs its steps in order', async () => {
+    const platform = platformFor();
+    installMainErrorGuard(platform);
+    await runStartup(platform, { os: 'android', systemLocale: () => 'en-US' });
+    await settle();
+
+    expect(platform.log.names().filter((name) => !isBackground(name))).toEqual([
+      'globalErrors.installGuard',
+      'firebaseCore.initializeApp',
+      'performance.newTrace',
+      'trace.start',
+      'appearance.addChangeListener',
+      'crashlytics.setCrashlyticsCollectionEnabled',
+      'remoteConfig.setConfigSettings',
+      'remoteConfig.setDefaults',
+      'remoteConfig.fetchAndActivate',
+      'messaging.setBackgroundMessageHandler',
+      'localNotifications.createNotificationChannel',
+      'messaging.setForegroundNotificationPresentationOptions',
+      'globalErrors.setToolkitErrorHandler',
+      'firebaseAnalytics.setAnalyticsCollectionEnabled',
+      'amplitude.init',
+      'errorReporting.init',
+      'errorReporting.setTags',
+      'trace.stop',
+    ]);
+    expect(platform.log.of('performance', 'newTrace')[0].args).toEqual(['initialization_time']);
+    expect(platform.log.of('localNotifications')[0].args[0]).toBe(channel);
+    expect(platform.log.of('messaging', 'setForegroundNotificationPresentationOptions')[0].args).toEqual([
+      { alert: true, badge: true, sound: true },
+    ]);
+    expect(platform.log.of('errorReporting', 'init')[0].args[0]).toEqual(expect.objectContaining({ environment: 'prod' }));
+    expect(platform.log.of('errorReporting', 'setTags')[0].args[0]).toEqual({
+      platform: 'android',
+      device_name: 'Pixel 7',
+      device_brand: 'google',
+      app_version: '1.2.3',
+    });
+    expect(logged.filter((entry) => entry.level >= Level.error && !entry.lines[0].includes('No request signature'))).toEqual([]);
+  });
+
+  it('creates no notification channel on iOS', async () => {
+    const platform = platformFor({ os: 'ios' });
+    await runStartup(platform, { os: 'ios' });
+    expect(platform.log.of('localNotifications')).toEqual([]);
+    expect(getIt.get(AppInfo).deviceName).toBe('iPhone15,2');
+  });
+
+  it('fills the service locator in dependency order', async () => {
+    await runStartup(platformFor(), { os: 'android' });
+    expect(getIt.registrationOrder.map((type) => type.name)).toEqual([
+      'KeyValueStore', 'AppInfo', 'DeeplinkRouteHelper', 'HttpClient', 'GraphQLClient',
+      'FirebaseAnalyticsClient', 'AmplitudeClient',
+      'PromotionGraphqlMapper', 'AssetContractGraphqlMapper', 'AssetQuantityGraphqlMapper', 'TradeHistoryGraphqlMapper',
+      'AccountGraphqlMapper', 'TraitsGraphqlMapper', 'CollectionGraphqlMapper', 'OrderDataGraphqlMapper',
+      'AssetGraphqlMapper', 'BundleGraphqlMapper', 'CollectionDetailsGraphqlMapper', 'ExploreGraphqlMapper',
+      'SearchGraphqlMapper', 'TrendingGraphqlMapper', 'SearchSuggestsGraphqlMapper', 'FavoritesGraphqlMapper',
+      'OrderV2GraphqlMapper', 'OrdersGraphqlMapper', 'TradeSummaryGraphqlMapper', 'AssetDetailsGraphqlMapper',
+      'BundleDetailsGraphqlMapper', 'RankingsGraphqlMapper', 'ActivityGraphqlMapper',
+      'LoadNotificationsUseCase', 'LoadNotificationsSettingsUseCase', 'Features', 'BlogImageExtractionUseCase',
+      'AuthTokenUseCase', 'AccountAddressUseCase', 'IdentityBuilderUseCase', 'BridgeAddressUseCase',
+      'DeviceWalletsUseCase', 'WalletUseCase', 'GetSignatureUseCase', 'LogoutUseCase', 'LoginUseCase',
+      'RefreshTokenUseCase', 'SendAssetReportUseCase', 'VisitAssetUseCase', 'MarkAssetFavoriteUseCase',
+      'GetCategoriesUseCase', 'GetChainsUseCase', 'LoadExploreUseCase', 'LoadBlogFeedUseCase', 'SearchUseCase',
+      'LoadTrendingUseCase', 'LoadSuggestsUseCase', 'LoadFavoritesUseCase', 'LoadCollectionDetailsUseCase',
+      'LoadPriceHistoryUseCase', 'LoadAssetDetailsUseCase', 'LoadBundleDetailsUseCase', 'LoadAccountDetailsUseCase',
+      'OnboardingUseCase', 'LoadRankingsUseCase', 'LoadActivityUseCase', 'LoadOrdersUseCase', 'Settings', 'Analytics',
+    ]);
+  });
+
+  it.each([
+    'trace.start',
+    'crashlytics.setCrashlyticsCollectionEnabled',
+    'localNotifications.createNotificationChannel',
+    'messaging.setForegroundNotificationPresentationOptions',
+    'errorReporting.init',
+    'trace.stop',
+  ])('goes on when %s fails, logging it', async (step) => {
+    const platform = platformFor();
+    platform.log.failing.add(step);
+    await expect(runStartup(platform, { os: 'android' })).resolves.toEqual({
+      isOnboardingCompleted: false,
+      isForceUpdateNeeded: false,
+    });
+    expect(logged.some((entry) => entry.level === Level.error && entry.lines[1] === `Error: ${step} failed`)).toBe(true);
+  });
+
+  it('stops when an essential step fails', async () => {
+    const platform = platformFor();
+    platform.log.failing.add('firebaseCore.initializeApp');
+    await expect(runStartup(platform, { os: 'android' })).rejects.toThrow('firebaseCore.initializeApp failed');
+  });
+
+  it('counts the app open before the user properties are set', async () => {
+    const platform = platformFor({ stored: { key_app_open_times: 2, onboarding_completed: true } });
+    await expect(runStartup(platform, { os: 'android' })).resolves.toEqual({
+      isOnboardingCompleted: true,
+      isForceUpdateNeeded: false,
+    });
+    await settle();
+    expect(platform.log.of('firebaseAnalytics', 'setUserProperty')[0].args).toEqual(['app_open_times', '3']);
+    expect(platform.keyValueBackend.data.get('key_app_open_times')).toBe('3');
+  });
+
+  it('requires an update when the remote minimum build is above the installed one', async () => {
+    const platform = platformFor();
+    platform.remoteConfig.remote.set('key_force_update_version', 46);
+    await expect(runStartup(platform, { os: 'android' })).resolves.toEqual(
+      expect.objectContaining({ isForceUpdateNeeded: true }),
+    );
+  });
+
+  it('recolours the system bars on every brightness change', async () => {
+    const platform = platformFor({ brightness: 'light' });
+    await runStartup(platform, { os: 'android' });
+    await settle();
+    platform.log.clear();
+    platform.brightness = 'dark';
+    platform.brightnessListeners.forEach((listener) => listener());
+    await settle();
+    expect(platform.log.calls.map((call) => [call.method, ...call.args])).toEqual([
+      ['setStatusBarColor', 0x00000000, false],
+      ['setStatusBarIconBrightness', 'light'],
+      ['setNavigationBarColor', 0xff202225, false],
+      ['setNavigationBarIconBrightness', 'light'],
+    ]);
+  });
+
+  it('logs uncaught errors as "Main error handler" and reports toolkit errors', async () => {
+    const platform = platformFor();
+    installMainErrorGuard(platform);
+    const early = new Error('early failure');
+    platform.globalErrors.guard?.(early, early.stack);
+    expect(logged.at(-1)?.lines.slice(0, 2)).toEqual(['ERROR Main error handler', 'Error: early failure']);
+
+    await runStartup(platform, { os: 'android' });
+    platform.log.clear();
+    const late = new Error('render failure');
+    platform.globalErrors.toolkitHandler?.({ error: late, stack: late.stack, isFatal: false });
+    await settle();
+    expect(platform.log.names()).toEqual(['crashlytics.recordToolkitError', 'errorReporting.captureException']);
+    expect(logged.at(-1)?.lines.slice(0, 2)).toEqual(['ERROR Main error handler', 'Error: render failure']);
+  });
+});

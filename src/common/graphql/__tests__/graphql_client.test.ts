@@ -1,0 +1,125 @@
+/** @jest-environment node */
+import { InMemoryCache } from '@apollo/client/cache';
+
+import type { FetchPolicy, JsonObject } from '../../../graphql_schema/runtime/request';
+import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
+import { HttpLink } from '../http_link';
+import { NetworkException, ParserException, ServerException } from '../link_exception';
+
+const QUERY = `
+query CollectionQuery($slug: String!) { collection(slug: $slug) { ...CollectionCore stats { floor } } }
+query OtherQuery { viewer { id } }
+fragment CollectionCore on CollectionType { id name }
+`;
+const MUTATION = 'mutation AssetsVisitorMutation($asset: AssetRelayID!) { assets { createAssetVisitor(asset: $asset) } }';
+
+interface Data {
+  readonly name: string;
+}
+
+function request(document: string, operationName: string, fetchPolicy: FetchPolicy | null = null, parseData?: (json: JsonObject) => Data): GraphQLRequest<Data, { toJson(): JsonObject }> {
+  return {
+    vars: { toJson: () => ({ slug: 'apes' }) },
+    operation: { document, operationName },
+    fetchPolicy,
+    executeOnListen: true,
+    parseData: parseData ?? ((json) => ({ name: ((json.collection as JsonObject | null)?.name as string) ?? '' })),
+  };
+}
+
+const collection = (name: string): FakeAnswer => ({
+  body: JSON.stringify({
+    data: { collection: { __typename: 'CollectionType', id: 'c1', name, stats: { __typename: 'CollectionStatsType', floor: 1 } } },
+  }),
+});
+
+function setUp(answer: () => FakeAnswer | Promise<FakeAnswer> = () => collection('Apes')) {
+  const http = new FakeHttpClient(answer);
+  const client = new GraphQLClient(new HttpLink('https://api.test/graphql/', [], http), new InMemoryCache());
+  return { http, client };
+}
+
+describe('GraphQLClient', () => {
+  it('sends the whole document with __typename in every selection set', async () => {
+    const { http, client } = setUp();
+    await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    const body = JSON.parse(http.requests[0].body as string);
+    expect(body.operationName).toBe('CollectionQuery');
+    expect(body.query).toContain('query OtherQuery');
+    expect(body.query).toContain('fragment CollectionCore on CollectionType');
+    // collection, stats, viewer and the fragment each get one.
+    expect(body.query.match(/__typename/g)).toHaveLength(4);
+  });
+
+  it.each<[FetchPolicy | null, number, string]>([
+    [null, 0, 'Cache'],
+    ['CacheFirst', 0, 'Cache'],
+    ['NetworkOnly', 2, 'Link'],
+    ['NoCache', 2, 'Link'],
+  ])('over a filled cache, policy %s sends %i request(s) for two loads', async (policy, sent, source) => {
+    const { http, client } = setUp();
+    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    http.requests.length = 0;
+    const first = await firstResponse(client, request(QUERY, 'CollectionQuery', policy));
+    const second = await firstResponse(client, request(QUERY, 'CollectionQuery', policy));
+    expect(first.data).toEqual({ name: 'Apes' });
+    expect(second.data).toEqual({ name: 'Apes' });
+    expect(http.requests).toHaveLength(sent);
+    expect(second.dataSource).toBe(source);
+  });
+
+  it('does not cache a no-cache answer, and sends mutations to the network by default', async () => {
+    const { http, client } = setUp();
+    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NoCache'));
+    await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    expect(http.requests).toHaveLength(2);
+
+    http.answerWith(() => ({ body: '{"data":{"assets":{"__typename":"AssetMutationType","createAssetVisitor":true}}}' }));
+    await firstResponse(client, request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })));
+    await firstResponse(client, request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })));
+    expect(http.requests).toHaveLength(4);
+  });
+
+  it.each<[string, () => FakeAnswer | Promise<FakeAnswer>, new (...args: never[]) => Error]>([
+    ['an answer that is not JSON', () => ({ body: '<html>oops</html>' }), ParserException],
+    ['a JSON answer that is not an object', () => ({ body: '[1]' }), ParserException],
+    ['an error status', () => ({ status: 502, body: 'Bad gateway' }), ServerException],
+    ['neither data nor errors', () => ({ body: '{}' }), ServerException],
+    ['a transport failure', () => Promise.reject(new TypeError('Network request failed')), NetworkException],
+  ])('%s comes as a response with the link failure', async (_label, answer, type) => {
+    const { client } = setUp(answer);
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    expect(response.linkException).toBeInstanceOf(type);
+    expect(response.data).toBeNull();
+    expect(response.hasErrors).toBe(true);
+  });
+
+  it('delivers GraphQL errors with whatever data came along', async () => {
+    const { client } = setUp(() => ({
+      body: JSON.stringify({ data: { collection: null }, errors: [{ message: 'Not found', path: ['collection'] }] }),
+    }));
+    const response = await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    expect(response.linkException).toBeNull();
+    expect(response.graphqlErrors).toEqual([expect.objectContaining({ message: 'Not found', path: ['collection'] })]);
+    expect(response.data).toEqual({ name: '' });
+  });
+
+  it('fails the request when the data cannot be decoded', async () => {
+    const { client } = setUp();
+    const failure = new Error("Deserializing '{...}' to 'GCollectionQueryData' failed");
+    const broken = request(QUERY, 'CollectionQuery', 'NetworkOnly', () => {
+      throw failure;
+    });
+    await expect(firstResponse(client, broken)).rejects.toBe(failure);
+  });
+
+  it('sends nothing until the stream is listened to', async () => {
+    const { http, client } = setUp();
+    const stream = client.request(request(QUERY, 'CollectionQuery'));
+    await Promise.resolve();
+    expect(http.requests).toHaveLength(0);
+    await new Promise<void>((resolve) => stream.subscribe({ complete: resolve }));
+    expect(http.requests).toHaveLength(1);
+  });
+});

@@ -1,0 +1,101 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, render } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import React from 'react';
+
+import { FixedThemeProvider } from '../../../app_theme';
+import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
+import { VideoPage, videoFallbackUrl } from '../video_page';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}));
+
+jest.mock('expo-video', () => {
+  const mockPlayer = {
+    listeners: [] as Function[],
+    play: jest.fn(),
+    loop: true,
+    addListener(_name: string, l: Function) {
+      mockPlayer.listeners.push(l);
+      return { remove: () => (mockPlayer.listeners = mockPlayer.listeners.filter((x) => x !== l)) };
+    },
+  };
+  return {
+    mockPlayer,
+    useVideoPlayer: jest.fn(() => mockPlayer),
+    VideoView: () => null,
+  };
+});
+
+const { mockPlayer } = jest.requireMock('expo-video') as {
+  mockPlayer: { listeners: ((e: { status: string; error?: unknown }) => void)[]; play: jest.Mock };
+};
+const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+
+const asset = {
+  tokenId: '42',
+  assetContract: { address: '0xabc', chain: 'MATIC' as const },
+  animationUrl: 'https://cdn.example/video.mp4',
+};
+
+function renderPage(a = asset) {
+  const navigation = { goBack: jest.fn(), dispatch: jest.fn(), canGoBack: () => true };
+  return render(
+    <FixedThemeProvider>
+      <VideoPage route={{ params: { asset: a } }} navigation={navigation} />
+    </FixedThemeProvider>,
+  ).then((r) => ({ ...r, navigation }));
+}
+
+beforeEach(() => {
+  openBrowser.mockClear();
+  mockPlayer.play.mockClear();
+  mockPlayer.listeners = [];
+  setShellServices({ logger: { debug: () => undefined, error: () => undefined } });
+});
+afterEach(() => resetShellServices());
+
+describe('VideoPage', () => {
+  it('plays once the video is ready', async () => {
+    await renderPage();
+    await act(async () => mockPlayer.listeners.forEach((l) => l({ status: 'readyToPlay' })));
+    expect(mockPlayer.play).toHaveBeenCalled();
+  });
+
+  it('closes itself and opens the fallback address when the video fails', async () => {
+    const { navigation } = await renderPage();
+    await act(async () => mockPlayer.listeners.forEach((l) => l({ status: 'error', error: new Error('bad') })));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(openBrowser).toHaveBeenCalledTimes(1);
+    expect(openBrowser.mock.calls[0][0]).toBe(videoFallbackUrl(asset));
+  });
+
+  it('opens no fallback when the video fails after the page was closed', async () => {
+    const { navigation, unmount } = await renderPage();
+    const listeners = [...mockPlayer.listeners];
+    await act(async () => unmount());
+    await act(async () => listeners.forEach((l) => l({ status: 'error', error: new Error('late') })));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('never loads a video address that is not http or https', async () => {
+    const { navigation } = await renderPage({ ...asset, animationUrl: 'javascript:alert(1)' });
+    const { useVideoPlayer } = jest.requireMock('expo-video') as { useVideoPlayer: jest.Mock };
+    expect(useVideoPlayer).toHaveBeenLastCalledWith(null, expect.any(Function));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['android', 'https://cdn.example/v.mp4', /\/assets\/matic\/0xabc\/42$/],
+    ['ios', 'https://cdn.example/v.mp4', /^https:\/\/cdn\.example\/v\.mp4$/],
+    ['ios', 'file:///v.mp4', null],
+  ])('on %s with %s the fallback is %s', (os, url, expected) => {
+    const fallback = videoFallbackUrl({ ...asset, animationUrl: url }, os);
+    if (expected === null) expect(fallback).toBeNull();
+    else expect(fallback).toMatch(expected);
+  });
+});
+

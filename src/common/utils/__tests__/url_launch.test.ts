@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
+
+import { buildConfig } from '../../../build_config';
+import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
+import type { Navigation } from '../navigation';
+import { isWebLink, launchTwitter, launchUrl, launchUrlInApp, openDeeplinkOrInAppBrowser } from '../url_launch';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}));
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
+
+const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+let errors: string[];
+
+function fakeNavigation() {
+  return { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true } satisfies Navigation;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+beforeEach(() => {
+  errors = [];
+  openBrowser.mockClear();
+  openURL.mockClear();
+  setShellServices({ logger: { debug: () => undefined, error: (m) => errors.push(m) } });
+});
+afterEach(() => resetShellServices());
+
+describe('openDeeplinkOrInAppBrowser', () => {
+  it('pushes a deep link, also one relative to the web origin, on the given navigator', () => {
+    const navigation = fakeNavigation();
+    openDeeplinkOrInAppBrowser(navigation, '/collection/my-art');
+    openDeeplinkOrInAppBrowser(navigation, `${buildConfig.webOrigin}/bundles/b`);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'PUSH',
+      payload: { name: 'CollectionDetailsPage', params: { collection: { slug: 'my-art' } } },
+    });
+    expect(openBrowser).not.toHaveBeenCalled();
+  });
+
+  it('opens any other web link in the in-app browser', async () => {
+    openDeeplinkOrInAppBrowser(fakeNavigation(), 'https://example.org/page');
+    await flush();
+    expect(openBrowser).toHaveBeenCalledWith('https://example.org/page', expect.objectContaining({ showTitle: true }));
+  });
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///etc/passwd', 'tel:123', 'not a link'])(
+    'drops %s with a log line and opens nothing',
+    async (link) => {
+      const navigation = fakeNavigation();
+      openDeeplinkOrInAppBrowser(navigation, link);
+      await flush();
+      expect(openBrowser).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(errors).toHaveLength(1);
+    },
+  );
+
+  it('only logs "Link is empty" for an empty link', () => {
+    openDeeplinkOrInAppBrowser(fakeNavigation(), '');
+    expect(errors).toEqual(['Link is empty']);
+  });
+});
+
+describe('launchers', () => {
+  it('log one line each for an empty link and open nothing', async () => {
+    await launchUrlInApp('');
+    await launchUrl(undefined);
+    await launchTwitter('');
+    expect(errors).toEqual(['Error launch url ', 'Error launch url null', 'Error launch twitter ']);
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('fall back to the URL launcher when the in-app browser fails', async () => {
+    openBrowser.mockRejectedValueOnce(new Error('no browser'));
+    await launchUrlInApp('https://example.org');
+    await flush();
+    expect(errors).toEqual(['Error launch url in custom tabs https://example.org']);
+    expect(openURL).toHaveBeenCalledWith('https://example.org');
+  });
+
+  it('build profile addresses from the user name', async () => {
+    await launchTwitter('someone');
+    expect(openBrowser.mock.calls[0][0]).toMatch(/\/someone$/);
+  });
+
+  it.each([
+    ['https://a.example/x', true],
+    ['http://a.example', true],
+    ['HTTPS://A.EXAMPLE', true],
+    ['javascript:alert(1)', false],
+    ['//a.example', false],
+    ['', false],
+  ])('isWebLink(%s) is %s', (link, expected) => {
+    expect(isWebLink(link)).toBe(expected);
+  });
+});

@@ -1,0 +1,31 @@
+/** The date-time text is not one. */
+export class FormatException extends Error {
+  constructor(message: string, readonly source: string) {
+    super(`${message}: ${source}`);
+    this.name = 'FormatException';
+  }
+}
+
+const ISO = /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ])?)?$/;
+
+/**
+ * A server date-time as a date: the server's times are UTC, so an offset in the text is removed
+ * (not applied) and the text is read as UTC. Throws `FormatException` for a text that is not a
+ * date-time.
+ */
+export function parseToLocal(text: string): Date {
+  let source = text.replace(/[+-]\d\d:\d\d/, '');
+  if (!source.endsWith('Z')) source += 'Z';
+  const match = ISO.exec(source);
+  if (!match) throw new FormatException('Invalid date format', text);
+  const [, y, mo, d, h, mi, s, fraction] = match;
+  const ms = fraction ? Math.round(Number(`0.${fraction}`) * 1000) : 0;
+  const time = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h ?? 0), Number(mi ?? 0), Number(s ?? 0), ms);
+  if (Number.isNaN(time)) throw new FormatException('Invalid date format', text);
+  const date = new Date(time);
+  // Set the full year separately so years 0-99 are not read as 1900-1999.
+  date.setUTCFullYear(Number(y));
+  return date;
+}
+
+export const DateTimeParse = { parseToLocal };

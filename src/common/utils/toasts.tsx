@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_theme';
+
+export enum ToastType {
+  standart = 'standart',
+  warning = 'warning',
+  success = 'success',
+  error = 'error',
+}
+
+const ICONS: Record<ToastType, React.ComponentProps<typeof MaterialIcons>['name']> = {
+  [ToastType.standart]: 'check',
+  [ToastType.warning]: 'add-alert',
+  [ToastType.success]: 'check-circle-outline',
+  [ToastType.error]: 'warning',
+};
+
+const FIXED_COLORS: Partial<Record<ToastType, string>> = {
+  [ToastType.warning]: '#F6C000',
+  [ToastType.success]: '#34C77B',
+  [ToastType.error]: '#EB5757',
+};
+
+interface Toast {
+  readonly id: number;
+  readonly message: string;
+  readonly type: ToastType;
+}
+
+const SHOWN_MS = 5000;
+const ANIMATION_MS = 300;
+
+type Listener = (toast: Toast) => void;
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+/** Shows a floating notice at the top of whatever screen is on top. */
+export function showToast(message: string, type: ToastType = ToastType.standart): void {
+  const toast = { id: nextId++, message, type };
+  listeners.forEach((listener) => listener(toast));
+}
+
+/** Where toasts appear; mounted once by the application root. */
+export function ToastHost() {
+  const [toast, setToast] = useState<Toast | null>(null);
+  const progress = useRef(new Animated.Value(0)).current;
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+
+  useEffect(() => {
+    const listener: Listener = (next) => setToast(next);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!toast) return;
+    progress.setValue(0);
+    const curve = Easing.out(Easing.circle);
+    Animated.timing(progress, { toValue: 1, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(() =>
+        setToast((current) => (current?.id === toast.id ? null : current)),
+      );
+    }, SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [toast, progress]);
+
+  if (!toast) return null;
+  const color = FIXED_COLORS[toast.type] ?? theme.colors.primary;
+  const close = () => setToast(null);
+  return (
+    <Animated.View
+      pointerEvents="box-none"
+      style={[
+        styles.host,
+        { top: insets.top + 8, opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-40, 0] }) }] },
+      ]}
+    >
+      <View style={styles.toast} accessibilityRole="alert" testID="toast">
+        <View style={[styles.bar, { backgroundColor: color }]} />
+        <MaterialIcons name={ICONS[toast.type]} size={24} color={color} style={styles.icon} />
+        <Text style={[theme.text.titleSmall, styles.message]}>{toast.message}</Text>
+        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={8}>
+          <MaterialIcons name="clear" size={20} color="#8A939B" />
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 12, right: 12, zIndex: 1000 },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#353840',
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingVertical: 12,
+    paddingRight: 12,
+  },
+  bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  icon: { marginLeft: 16, marginRight: 12 },
+  message: { flex: 1, color: '#FFFFFF' },
+});

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { FixedThemeProvider } from '../../../app_theme';
+import { ReadMoreText, TrimMode, trimByCharacters, trimByLinesIndex } from '../read_more_text';
+
+describe('read-more trimming', () => {
+  it.each([
+    ['exactly 240 characters stays whole', 240, null],
+    ['241 characters shows the first 240', 241, 240],
+    ['a short text stays whole', 10, null],
+  ])('%s', (_name, length, shown) => {
+    const text = 'x'.repeat(length);
+    const cut = trimByCharacters(text, 240);
+    expect(cut === null ? null : cut.length).toBe(shown);
+  });
+
+  it('by lines: a text within the line limit shows no link', () => {
+    expect(trimByLinesIndex(['one ', 'two ', 'three'], 3, 12)).toBeNull();
+  });
+
+  it('by lines: cuts at the end of the last shown line less room for the link', () => {
+    const lines = ['aaaaaaaaaa', 'bbbbbbbbbb', 'cccccccccc', 'dddd'];
+    expect(trimByLinesIndex(lines, 3, 12)).toBe(18);
+    expect(trimByLinesIndex(['ab', 'c', 'd', 'e'], 3, 12)).toBe(0);
+  });
+
+  it('by characters: toggles between the cut and the whole text', async () => {
+    const text = 'y'.repeat(241);
+    await render(
+      <FixedThemeProvider>
+        <ReadMoreText fullText={text} collapseMode={TrimMode.byCharacters} />
+      </FixedThemeProvider>,
+    );
+    expect(screen.getByText('Show more')).toBeTruthy();
+    expect(screen.queryByText(text, { exact: false })).toBeNull();
+    await fireEvent.press(screen.getByTestId('read-more-link'));
+    expect(screen.getByText('Show less')).toBeTruthy();
+  });
+
+  it('fails for an unsupported mode', async () => {
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(
+      render(<ReadMoreText fullText="x" collapseMode={'byWords' as TrimMode} />),
+    ).rejects.toThrow('TrimMode type: TrimMode.byWords is not supported');
+    spy.mockRestore();
+  });
+});

@@ -1,0 +1,36 @@
+import { getIt } from '../../di/get_it';
+import { setupDi } from '../../di/setup_di';
+import { FakeHttpClient } from './fake_http_client';
+import { createRecordingPlatform, type RecordingPlatform, type RecordingPlatformOptions } from './recording_platform';
+
+export interface TestDi {
+  readonly platform: RecordingPlatform;
+  /** The plain HTTP clients the set-up created, in order: the blog client, then the GraphQL link's. */
+  readonly httpClients: FakeHttpClient[];
+  /** The client the GraphQL link sends through. */
+  readonly graphqlHttp: FakeHttpClient;
+}
+
+/** A fresh service locator filled by the real set-up over recording platform services. */
+export async function setUpTestDi(options: RecordingPlatformOptions = {}): Promise<TestDi> {
+  getIt.resetForTests();
+  const httpClients: FakeHttpClient[] = [];
+  const platform = createRecordingPlatform({
+    ...options,
+    httpClient: () => {
+      const client = new FakeHttpClient();
+      httpClients.push(client);
+      return client;
+    },
+  });
+  await setupDi(platform);
+  return { platform, httpClients, graphqlHttp: httpClients[1] };
+}
+
+/** A sign-in token (JWT shape) that expires at `expSeconds`. */
+export function makeJwt(expSeconds: number | null): string {
+  const encode = (value: object) =>
+    Buffer.from(JSON.stringify(value)).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+  const payload = expSeconds === null ? { sub: 'user' } : { sub: 'user', exp: expSeconds };
+  return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}.c2lnbmF0dXJl`;
+}

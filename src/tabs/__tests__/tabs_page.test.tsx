@@ -1,0 +1,129 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import React from 'react';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { rootNavigationRef } from '../../common/utils/navigation';
+import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { TabsPage } from '../tabs_page';
+import { resetShellServices, setShellServices } from '../shell_services';
+
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
+
+jest.mock('../incoming_links', () => {
+  const mockListeners = new Set<Function>();
+  return {
+    incomingLinks: {
+      getInitialLink: async () => null,
+      subscribe: (l: Function) => {
+        mockListeners.add(l);
+        return () => mockListeners.delete(l);
+      },
+    },
+    emitLink: (mockUrl: string) => mockListeners.forEach((l) => l(mockUrl)),
+  };
+});
+const { emitLink } = jest.requireMock('../incoming_links') as { emitLink: (link: string) => void };
+
+let tabClicks: string[];
+
+async function renderShell() {
+  await render(
+    <FixedThemeProvider>
+      <TabsPage />
+    </FixedThemeProvider>,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const tab = (title: string) => screen.getByTestId(`tab-${title}`);
+const selected = (title: string) => tab(title).props.accessibilityState?.selected;
+
+beforeEach(() => {
+  tabClicks = [];
+  setShellServices({ analytics: { sendBottomTabClick: (name) => tabClicks.push(name) } });
+});
+afterEach(() => resetShellServices());
+
+describe('tab shell', () => {
+  it('shows the five tabs with Home selected and builds a tab only once it is chosen', async () => {
+    await renderShell();
+    for (const title of ['Home', 'Stats', 'Search', 'Profile', 'More']) expect(tab(title)).toBeTruthy();
+    expect(selected('Home')).toBe(true);
+    expect(screen.getByTestId('page-ExplorePage')).toBeTruthy();
+    expect(screen.queryByTestId('page-MorePage')).toBeNull();
+    await fireEvent.press(tab('More'));
+    expect(selected('More')).toBe(true);
+    expect(screen.getByTestId('page-MorePage')).toBeTruthy();
+  });
+
+  it('sends one tab click per change of tab, none for a re-tap', async () => {
+    await renderShell();
+    await fireEvent.press(tab('Search'));
+    await fireEvent.press(tab('Search'));
+    await fireEvent.press(tab('More'));
+    expect(tabClicks).toEqual(['SearchPage', 'MorePage']);
+  });
+
+  it('keeps a tab’s pushed screens while another tab is shown, and a re-tap pops them', async () => {
+    await renderShell();
+    await fireEvent.press(tab('More'));
+    await fireEvent.press(screen.getByTestId('more-about'));
+    expect(await screen.findByTestId('page-AboutAppPage')).toBeTruthy();
+    await fireEvent.press(tab('Home'));
+    await fireEvent.press(tab('More'));
+    expect(screen.getByTestId('page-AboutAppPage')).toBeTruthy();
+    await fireEvent.press(tab('More'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(screen.queryByTestId('page-AboutAppPage')).toBeNull();
+    expect(screen.getByTestId('page-MorePage')).toBeTruthy();
+  });
+
+  it('a re-tap with nothing pushed fires the tab’s scroll-to-top notifier, not with screens pushed', async () => {
+    const spy = jest.spyOn(ScrollToTopNotifier.prototype, 'scrollToTop');
+    try {
+      await renderShell();
+      await fireEvent.press(tab('Home'));
+      expect(spy).toHaveBeenCalledTimes(1);
+      // Push a screen on Home's own navigator, then re-tap: it pops without scrolling.
+      const homeStack = (rootNavigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state as { key: string }).key;
+      await act(async () =>
+        rootNavigationRef.dispatch({ ...StackActions.push('BlogFeedPage'), target: homeStack }),
+      );
+      expect(await screen.findByTestId('page-BlogFeedPage')).toBeTruthy();
+      await fireEvent.press(tab('Home'));
+      expect(spy).toHaveBeenCalledTimes(1);
+      await fireEvent.press(tab('Home'));
+      expect(spy).toHaveBeenCalledTimes(2);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('back pops the tab first, then returns to Home, and at Home’s root is left to the system', async () => {
+    await renderShell();
+    await fireEvent.press(tab('More'));
+    await fireEvent.press(screen.getByTestId('more-help'));
+    expect(await screen.findByTestId('page-HelpCenterPage')).toBeTruthy();
+    await act(async () => rootNavigationRef.goBack());
+    expect(selected('More')).toBe(true);
+    await act(async () => rootNavigationRef.goBack());
+    expect(selected('Home')).toBe(true);
+    expect(rootNavigationRef.canGoBack()).toBe(false);
+  });
+
+  it('opens an incoming deep link above the tabs, bottom bar included', async () => {
+    await renderShell();
+    await act(async () => emitLink('http://127.0.0.1:8080/collection/my-art'));
+    expect(await screen.findByTestId('page-CollectionDetailsPage')).toBeTruthy();
+    const routeNames = () => rootNavigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(routeNames()).toEqual(['Tabs', 'CollectionDetailsPage']);
+    await act(async () => rootNavigationRef.goBack());
+    expect(routeNames()).toEqual(['Tabs']);
+  });
+});

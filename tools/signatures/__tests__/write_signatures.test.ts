@@ -1,0 +1,32 @@
+/** @jest-environment node */
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { parseSignatureTable, writeSignatures } from '../write_signatures';
+
+describe('request-signature table build step', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'signatures-'));
+  const out = join(dir, 'signatures.json');
+
+  it('writes an empty table without a setting, and the given table with one', () => {
+    expect(writeSignatures({}, out)).toBe(0);
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual({});
+
+    expect(writeSignatures({ VARNOCK_GRAPHQL_SIGNATURES: '{"AssetQuery":"s1"}' }, out)).toBe(1);
+    expect(JSON.parse(readFileSync(out, 'utf8'))).toEqual({ AssetQuery: 's1' });
+
+    const file = join(dir, 'source.json');
+    writeFileSync(file, '{"SearchQuery":"s2"}');
+    expect(writeSignatures({ VARNOCK_GRAPHQL_SIGNATURES_FILE: file }, out)).toBe(1);
+  });
+
+  it.each([
+    ['not json', /not JSON/],
+    ['["AssetQuery"]', /JSON object/],
+    ['{"AssetQuery": 1}', /not a text/],
+    ['{"bad name": "s"}', /operation name/],
+  ])('rejects %s', (text, message) => {
+    expect(() => parseSignatureTable(text)).toThrow(message);
+  });
+});
