@@ -14,12 +14,18 @@ afterAll(async () => {
 
 const TABS = ['Home', 'Stats', 'Search', 'Profile', 'More'] as const;
 
-/** Opens the app past the first-run page, at `path`. */
-async function openShell(options: OpenAppOptions = {}) {
+/** The page element of `testId` that is on screen (hidden tabs keep theirs in the tree). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/**
+ * Opens the app past the first-run page, at `path`, and waits for the element `readyTestId`
+ * (by default the Home tab's page).
+ */
+async function openShell(options: OpenAppOptions = {}, readyTestId = 'page-ExplorePage') {
   const opened = await openApp(browser, { ...options, path: '/' });
   await opened.page.evaluate(() => window.localStorage.setItem('onboarding_completed', 'true'));
   await opened.page.goto(new URL(options.path ?? '/', opened.page.url()).toString());
-  await opened.page.getByRole('tab', { name: 'Home' }).waitFor();
+  await visible(opened.page, readyTestId).first().waitFor();
   return opened;
 }
 
@@ -30,8 +36,6 @@ async function selectTab(page: Page, label: string) {
   await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');
 }
 
-/** The page element of `testId` that is on screen (hidden tabs keep theirs in the tree). */
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 describe('tab shell', () => {
   it('opens every tab with its own root page', async () => {
@@ -74,8 +78,7 @@ describe('tab shell', () => {
     ['/assets/matic/0xabc/42', 'page-AssetDetailsPage', 'Item 42 of 0xabc on MATIC'],
     ['/bundles/my-bundle?ref=1', 'page-BundleDetailsPage', 'Bundle my-bundle'],
   ])('a deep-link address %s opens its page above the tabs', async (path, testId, text) => {
-    const { page, context, pageErrors } = await openShell({ path });
-    await visible(page, testId).waitFor();
+    const { page, context, pageErrors } = await openShell({ path }, testId);
     await page.getByText(text).waitFor();
     // Above the whole shell: the bottom bar is covered until the page is closed.
     await expect(tab(page, 'Home').isVisible()).resolves.toBe(false);

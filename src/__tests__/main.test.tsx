@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { getIt } from '../di/get_it';
 import { getLogger, Level } from '../common/utils/logger';

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ function storeName(os: string): string {
 
 /** Stops an outdated build: the only way on is the app's store page. */
 export function ForceUpdatePage({ os = Platform.OS }: { os?: string }) {
-  const features = useRef(getIt.get(Features)).current;
+  const [features] = useState(() => getIt.get(Features));
   const theme = useAppTheme();
   useRouteAwareAnalytics('ForceUpdatePage');
 

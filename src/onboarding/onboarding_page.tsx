@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
@@ -24,11 +24,11 @@ export function illustrationHeight(width: number, height: number): number {
  * return here.
  */
 export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
-  const onboarding = useRef(getIt.get(OnboardingUseCase)).current;
+  const [onboarding] = useState(() => getIt.get(OnboardingUseCase));
   const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const [showImage, setShowImage] = useState(false);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useRouteAwareAnalytics('OnboardingPage');
 
   useEffect(() => {

@@ -3,6 +3,19 @@ import { Platform } from 'react-native';
 
 import { LocalNotifications, type AndroidNotificationDetails, type NotificationChannel } from './types/local_notifications';
 
+/** The platform's importance scale (none 0 … high 4, max 5) in the notification library's terms. */
+function importanceOf(level: number): Notifications.AndroidImportance {
+  const levels = [
+    Notifications.AndroidImportance.NONE,
+    Notifications.AndroidImportance.MIN,
+    Notifications.AndroidImportance.LOW,
+    Notifications.AndroidImportance.DEFAULT,
+    Notifications.AndroidImportance.HIGH,
+    Notifications.AndroidImportance.MAX,
+  ];
+  return levels[Math.max(0, Math.min(levels.length - 1, level))];
+}
+
 /** Local notifications through the device's notification service. */
 class DeviceLocalNotifications extends LocalNotifications {
   override async createNotificationChannel(channel: NotificationChannel): Promise<void> {
@@ -12,7 +25,7 @@ class DeviceLocalNotifications extends LocalNotifications {
       description: channel.description,
       groupId: channel.groupId ?? undefined,
       showBadge: channel.showBadge,
-      importance: channel.importance as Notifications.AndroidImportance,
+      importance: importanceOf(channel.importance),
       sound: channel.playSound ? (channel.sound ?? 'default') : null,
       enableVibrate: channel.enableVibration,
       vibrationPattern: channel.vibrationPattern ? [...channel.vibrationPattern] : null,

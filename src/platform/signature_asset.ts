@@ -2,7 +2,6 @@
  * The request-signature table shipped with the app's assets. The build writes it
  * (tools/signatures) before bundling; the bundler inlines it.
  */
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const table: unknown = require('../../assets/graphql_signatures/signatures.json');
 
 /** The asset's text. */

@@ -11,7 +11,8 @@
  *
  *   #import "../../user/core/user_core.graphql"
  *
- * and a fragment file may give the hash constant of its (field-less) variables class with
+ * and a fragment, or an operation without variables, may give the hash constant of its field-less
+ * variables class with a line just above its definition (each definition of a file has its own):
  *
  *   # @varsHash 786289522
  *
@@ -89,7 +90,8 @@ interface DocFile {
   readonly text: string;
   readonly ast: DocumentNode;
   readonly imports: string[];
-  readonly varsHash?: number;
+  /** Hash constants of field-less variables classes, by definition name. */
+  readonly varsHashes: ReadonlyMap<string, number>;
 }
 
 function findGraphqlFiles(dir: string, out: string[] = []): string[] {
@@ -112,19 +114,27 @@ function findGeneratedFiles(dir: string, out: string[] = []): string[] {
 
 const IMPORT_LINE = /^#\s*import\s+"([^"]+)"\s*$/;
 const VARS_HASH_LINE = /^#\s*@varsHash\s+(-?\d+)\s*$/;
+const DEFINITION_LINE = /^(?:fragment|query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/;
 
 function readDoc(path: string, text = readFileSync(path, 'utf8')): DocFile {
   const imports: string[] = [];
-  let varsHash: number | undefined;
-  for (const line of text.split('\n')) {
-    const m = IMPORT_LINE.exec(line.trim());
+  const varsHashes = new Map<string, number>();
+  let pendingHash: number | undefined;
+  for (const raw of text.split('\n')) {
+    const line = raw.trim();
+    const m = IMPORT_LINE.exec(line);
     if (m) imports.push(resolve(dirname(path), m[1]));
-    const h = VARS_HASH_LINE.exec(line.trim());
-    if (h) varsHash = Number(h[1]);
+    const h = VARS_HASH_LINE.exec(line);
+    if (h) pendingHash = Number(h[1]);
+    const d = DEFINITION_LINE.exec(line);
+    if (d) {
+      if (pendingHash !== undefined) varsHashes.set(d[1], pendingHash);
+      pendingHash = undefined;
+    }
   }
   const ast = parse(text, { noLocation: true });
   const base = path.slice(dirname(path).length + 1).replace(/\.graphql$/, '');
-  return { path, base, text, ast, imports, varsHash };
+  return { path, base, text, ast, imports, varsHashes };
 }
 
 /** Own definitions, then each import's document depth-first in import order, without repeats. */
@@ -266,7 +276,13 @@ export function generate(options: GenerateOptions = {}): Generated {
           const { type, required } = inputType(typeNodeToInput(schema, v.type));
           return { name: propName(v.variable.name.value), key: v.variable.name.value, required, type };
         });
-        out.vars.push({ name: `G${name}Vars`, role: 'vars', fields: varFields, ifaces: [] });
+        out.vars.push({
+          name: `G${name}Vars`,
+          role: 'vars',
+          fields: varFields,
+          ifaces: [],
+          emptyHash: varFields.length === 0 ? doc.varsHashes.get(name) : undefined,
+        });
         out.reqs.push({
           name: `G${name}Req`,
           role: 'opReq',
@@ -281,7 +297,7 @@ export function generate(options: GenerateOptions = {}): Generated {
         const data = modeler.fragmentData(def);
         out.data.push(...data);
         out.ifaces.push(...fragmentInterfaces(name, data));
-        out.vars.push({ name: `G${name}Vars`, role: 'vars', fields: [], ifaces: [], emptyHash: doc.varsHash });
+        out.vars.push({ name: `G${name}Vars`, role: 'vars', fields: [], ifaces: [], emptyHash: doc.varsHashes.get(name) });
         out.reqs.push({ name: `G${name}Req`, role: 'fragReq', fields: fragmentRequestFields(`G${name}Vars`), ifaces: [], opName: name, varsClass: `G${name}Vars` });
       }
     }

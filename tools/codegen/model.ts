@@ -196,7 +196,7 @@ export class SelectionModeler {
         } else if (s.kind === Kind.FRAGMENT_SPREAD) {
           const frag = this.fragments.get(s.name.value);
           if (!frag) throw new Error(`unknown fragment ${s.name.value}`);
-          this.collect([{ sel: frag.selectionSet, ifaces: [`G${s.name.value}`] }], parent, into, narrow);
+          this.collect([{ sel: frag.selectionSet, ifaces: [...src.ifaces, `G${s.name.value}`] }], parent, into, narrow);
         } else {
           const cond = s.typeCondition?.name.value;
           if (cond === undefined || cond === parent.name || cond === narrow) {

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,7 +47,7 @@ export function showToast(message: string, type: ToastType = ToastType.standart)
 /** Where toasts appear; mounted once by the application root. */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(null);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const insets = useSafeAreaInsets();
   const theme = useAppTheme();
 

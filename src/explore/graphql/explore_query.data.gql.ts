@@ -4,12 +4,12 @@ import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, Va
 import { serializers } from '../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
-import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../common/graphql_fragments/asset/core/asset_core.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_creator_user, type GAssetCore_orderData, type GAssetCore_orderData_bestAsk, type GAssetCore_orderData_bestAsk_paymentAssetQuantity, type GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetCore_orderData_bestBid, type GAssetCore_orderData_bestBid_paymentAssetQuantity, type GAssetCore_orderData_bestBid_paymentAssetQuantity_asset } from '../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import { type GCollectionCore } from '../../common/graphql_fragments/collection/core/collection_core.data.gql';
 import { type GCollectionStats, type GCollectionStats_statsV2, type GCollectionStats_statsV2_floorPrice, type GCollectionStats_statsV2_sevenDayVolume, type GCollectionStats_statsV2_totalVolume } from '../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
-import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../common/graphql_fragments/order_data/core/order_data.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../common/graphql_fragments/order_data/type/order_type.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_paymentAssetQuantity, type GOrderData_bestAsk_paymentAssetQuantity_asset, type GOrderData_bestBid, type GOrderData_bestBid_paymentAssetQuantity, type GOrderData_bestBid_paymentAssetQuantity_asset } from '../../common/graphql_fragments/order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../common/graphql_fragments/order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../graphql_schema/schema.schema.gql';
 
@@ -102,7 +102,7 @@ export interface GExploreAssetEdge_edges_node_asset_creator extends GAssetCore_c
   toJson(): JsonObject;
 }
 
-export interface GExploreAssetEdge_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GExploreAssetEdge_edges_node_asset_creator_user extends GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -117,7 +117,7 @@ export interface GExploreAssetEdge_edges_node_asset_orderData extends GAssetCore
   toJson(): JsonObject;
 }
 
-export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk extends GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -130,14 +130,14 @@ export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk extends GO
   toJson(): JsonObject;
 }
 
-export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -147,7 +147,7 @@ export interface GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAss
   toJson(): JsonObject;
 }
 
-export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid extends GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -160,14 +160,14 @@ export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid extends GO
   toJson(): JsonObject;
 }
 
-export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1226,11 +1226,11 @@ export class GExploreQueryData_search_edges_node_assetBuilder extends Builder<GE
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GExploreQueryData_search_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1328,11 +1328,11 @@ export class GExploreQueryData_search_edges_node_asset_assetContractBuilder exte
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_collection extends BuiltValue<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GExploreQueryData_search_edges_node_asset_collection extends BuiltValue<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1490,11 +1490,11 @@ export class GExploreQueryData_search_edges_node_asset_collectionBuilder extends
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_creator extends BuiltValue<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GExploreQueryData_search_edges_node_asset_creator extends BuiltValue<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1602,11 +1602,11 @@ export class GExploreQueryData_search_edges_node_asset_creatorBuilder extends Bu
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GExploreQueryData_search_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1674,11 +1674,11 @@ export class GExploreQueryData_search_edges_node_asset_creator_userBuilder exten
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GExploreQueryData_search_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk)),
@@ -1736,11 +1736,11 @@ export class GExploreQueryData_search_edges_node_asset_orderDataBuilder extends 
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1858,11 +1858,11 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder 
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -1920,11 +1920,11 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_payment
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2012,11 +2012,11 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_payment
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2134,11 +2134,11 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder 
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -2196,11 +2196,11 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_payment
   }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2656,11 +2656,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_assetBuilder extends
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2758,11 +2758,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractB
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2920,11 +2920,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuil
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3032,11 +3032,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3104,11 +3104,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBu
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk)),
@@ -3166,11 +3166,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuild
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3288,11 +3288,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -3350,11 +3350,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3442,11 +3442,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3564,11 +3564,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -3626,11 +3626,11 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
   }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4086,11 +4086,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_assetBuilder extends Bu
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4188,11 +4188,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuil
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4350,11 +4350,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4462,11 +4462,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder ex
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4534,11 +4534,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuild
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk)),
@@ -4596,11 +4596,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder 
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4718,11 +4718,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -4780,11 +4780,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4872,11 +4872,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4994,11 +4994,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -5056,11 +5056,11 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
   }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -6068,11 +6068,11 @@ export class GExploreAssetEdgeData_edges_node_assetBuilder extends Builder<GExpl
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_assetContract extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GExploreAssetEdgeData_edges_node_asset_assetContract extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -6170,11 +6170,11 @@ export class GExploreAssetEdgeData_edges_node_asset_assetContractBuilder extends
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_collection extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GExploreAssetEdgeData_edges_node_asset_collection extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -6332,11 +6332,11 @@ export class GExploreAssetEdgeData_edges_node_asset_collectionBuilder extends Bu
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_creator extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GExploreAssetEdgeData_edges_node_asset_creator extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -6444,11 +6444,11 @@ export class GExploreAssetEdgeData_edges_node_asset_creatorBuilder extends Build
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_creator_user extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GExploreAssetEdgeData_edges_node_asset_creator_user extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -6516,11 +6516,11 @@ export class GExploreAssetEdgeData_edges_node_asset_creator_userBuilder extends 
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GExploreAssetEdgeData_edges_node_asset_orderData extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk)),
@@ -6578,11 +6578,11 @@ export class GExploreAssetEdgeData_edges_node_asset_orderDataBuilder extends Bui
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -6700,11 +6700,11 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder ext
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -6762,11 +6762,11 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAss
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -6854,11 +6854,11 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAss
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -6976,11 +6976,11 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder ext
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -7038,11 +7038,11 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAss
   }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

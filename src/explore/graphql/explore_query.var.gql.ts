@@ -6,6 +6,7 @@ import { serializers } from '../../graphql_schema/serializers';
 export class GExploreQueryVars extends BuiltValue<GExploreQueryVars, GExploreQueryVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryVars',
+    emptyHash: 262393980,
     fields: [],
     cls: () => GExploreQueryVars,
     builder: () => new GExploreQueryVarsBuilder(),
@@ -35,7 +36,7 @@ export class GExploreQueryVarsBuilder extends Builder<GExploreQueryVars> {
 export class GExploreAssetEdgeVars extends BuiltValue<GExploreAssetEdgeVars, GExploreAssetEdgeVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeVars',
-    emptyHash: 476826983,
+    emptyHash: 1006781031,
     fields: [],
     cls: () => GExploreAssetEdgeVars,
     builder: () => new GExploreAssetEdgeVarsBuilder(),

@@ -7,7 +7,6 @@ import {
   GAssetContractTokenStandard,
   GAssetOrderRuleMutationInput,
   GAssetRelayID,
-  GChainScalar,
   GCollectionCreateMutationDataTypeInput,
   GCollectionOrderRuleMutationInput,
   GDateTime,
@@ -47,8 +46,8 @@ describe('scalars', () => {
     expect(serializers.serialize(list, type)).toEqual(['a', 'b', 'c']);
     expect((serializers.deserialize(['a', ''], type) as BuiltList<GAddressScalar>).map((s) => s.value)).toEqual(['a', '']);
     // a list type that no generated field uses has no builder factory
-    expect(() => serializers.serialize(BuiltList.of([new GChainScalar('x')]), T.list(T.value(() => GChainScalar)))).toThrow(
-      "No builder factory for 'BuiltList<GChainScalar>'.",
+    expect(() => serializers.serialize(BuiltList.of([new GRelayID('x')]), T.list(T.value(() => GRelayID)))).toThrow(
+      "No builder factory for 'BuiltList<GRelayID>'.",
     );
     expect(() => serializers.deserialize(5, T.value(() => GDateTime))).toThrow("Deserializing '5' to 'GDateTime' failed due to: expected a JSON string");
   });

@@ -5,12 +5,13 @@
  */
 import { discoveryResolvers } from './discovery';
 import { favoriteResolvers } from './favorites';
+import { itemQueryResolvers } from './item_queries';
 import { tradeHistoryResolvers } from './trade_history';
 import type { ResolverMap, TypeResolvers } from './types';
 
 export type { BackendContext, FieldResolver, ResolverMap, TypeResolvers } from './types';
 
-export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers];
+export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers, itemQueryResolvers];
 
 /** Merges resolver maps; one field served by two modules is a mistake and throws. */
 export function mergeResolvers(modules: readonly ResolverMap[]): ResolverMap {

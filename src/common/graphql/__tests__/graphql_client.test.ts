@@ -2,6 +2,7 @@
 import { InMemoryCache } from '@apollo/client/cache';
 
 import type { FetchPolicy, JsonObject } from '../../../graphql_schema/runtime/request';
+import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
 import { HttpLink } from '../http_link';
@@ -121,5 +122,23 @@ describe('GraphQLClient', () => {
     expect(http.requests).toHaveLength(0);
     await new Promise<void>((resolve) => stream.subscribe({ complete: resolve }));
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('GraphQLClient with a generated request', () => {
+  it('sends the visit mutation to the network and decodes its answer', async () => {
+    const { http, client } = setUp(() => ({
+      body: JSON.stringify({ data: { __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } } }),
+    }));
+    const visit = GAssetsVisitorMutationReq.create((b) => {
+      b.vars.asset.value = 'QXNzZXRUeXBlOjE=';
+    });
+    const response = await firstResponse(client, visit);
+    await firstResponse(client, visit);
+    expect(http.requests).toHaveLength(2);
+    const body = JSON.parse(http.requests[0].body as string);
+    expect(body.operationName).toBe('AssetsVisitorMutation');
+    expect(body.variables).toEqual({ asset: 'QXNzZXRUeXBlOjE=' });
+    expect(response.data?.toJson()).toEqual(expect.objectContaining({ __typename: 'Mutation' }));
   });
 });

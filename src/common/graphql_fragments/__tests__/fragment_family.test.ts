@@ -108,8 +108,8 @@ describe('variables of the fragments', () => {
     expect(a.toString()).toBe(`${cls.name} {\n}`);
   });
 
-  // The two fragments of one source file need one hash each; the generator takes one per file.
-  it.failing('GAssetTraitsVars hashes to 705149014', () => {
+  // two fragments of one source file, each with its own constant
+  it('GAssetTraitsVars hashes to 705149014', () => {
     expect(GAssetTraitsVars.create().hashCode).toBe(705149014);
   });
 });

@@ -6,8 +6,8 @@ import { type GAccountCore, type GAccountCore_user } from '../../account/core/ac
 import { type GAssetContract } from '../contract/asset_contract.data.gql';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { type GCollectionCore } from '../../collection/core/collection_core.data.gql';
-import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_paymentAssetQuantity, type GOrderData_bestAsk_paymentAssetQuantity_asset, type GOrderData_bestBid, type GOrderData_bestBid_paymentAssetQuantity, type GOrderData_bestBid_paymentAssetQuantity_asset } from '../../order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
@@ -109,14 +109,14 @@ export interface GAssetCore_orderData_bestAsk extends GOrderData_bestAsk, GOrder
   toJson(): JsonObject;
 }
 
-export interface GAssetCore_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetCore_orderData_bestAsk_paymentAssetQuantity extends GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset extends GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -139,14 +139,14 @@ export interface GAssetCore_orderData_bestBid extends GOrderData_bestBid, GOrder
   toJson(): JsonObject;
 }
 
-export interface GAssetCore_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetCore_orderData_bestBid_paymentAssetQuantity extends GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetCore_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetCore_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetCore_orderData_bestBid_paymentAssetQuantity_asset extends GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -734,11 +734,11 @@ export class GAssetCoreData_creatorBuilder extends Builder<GAssetCoreData_creato
   }
 }
 
-export class GAssetCoreData_creator_user extends BuiltValue<GAssetCoreData_creator_user, GAssetCoreData_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GAssetCoreData_creator_user extends BuiltValue<GAssetCoreData_creator_user, GAssetCoreData_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreData_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -868,11 +868,11 @@ export class GAssetCoreData_orderDataBuilder extends Builder<GAssetCoreData_orde
   }
 }
 
-export class GAssetCoreData_orderData_bestAsk extends BuiltValue<GAssetCoreData_orderData_bestAsk, GAssetCoreData_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GAssetCoreData_orderData_bestAsk extends BuiltValue<GAssetCoreData_orderData_bestAsk, GAssetCoreData_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreData_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -990,11 +990,11 @@ export class GAssetCoreData_orderData_bestAskBuilder extends Builder<GAssetCoreD
   }
 }
 
-export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreData_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -1052,11 +1052,11 @@ export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder extend
   }
 }
 
-export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1144,11 +1144,11 @@ export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder 
   }
 }
 
-export class GAssetCoreData_orderData_bestBid extends BuiltValue<GAssetCoreData_orderData_bestBid, GAssetCoreData_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GAssetCoreData_orderData_bestBid extends BuiltValue<GAssetCoreData_orderData_bestBid, GAssetCoreData_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreData_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1266,11 +1266,11 @@ export class GAssetCoreData_orderData_bestBidBuilder extends Builder<GAssetCoreD
   }
 }
 
-export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity, GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity, GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreData_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -1328,11 +1328,11 @@ export class GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder extend
   }
 }
 
-export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

@@ -162,11 +162,11 @@ export class GAssetEventData_unitPriceQuantityBuilder extends Builder<GAssetEven
   }
 }
 
-export class GAssetEventData_unitPriceQuantity_asset extends BuiltValue<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetEventData_unitPriceQuantity_asset extends BuiltValue<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder> implements GAssetEvent_unitPriceQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetEventData_unitPriceQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetEvent_unitPriceQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

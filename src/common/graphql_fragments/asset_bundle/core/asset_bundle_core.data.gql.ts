@@ -4,12 +4,12 @@ import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, Va
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
-import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_creator_user, type GAssetCore_orderData, type GAssetCore_orderData_bestAsk, type GAssetCore_orderData_bestAsk_paymentAssetQuantity, type GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetCore_orderData_bestBid, type GAssetCore_orderData_bestBid_paymentAssetQuantity, type GAssetCore_orderData_bestBid_paymentAssetQuantity_asset } from '../../asset/core/asset_core.data.gql';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { type GAssetQuantityFull, type GAssetQuantityFull_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
+import { type GAssetQuantityFull, type GAssetQuantityFull_asset, type GAssetQuantityFull_asset_assetContract, type GAssetQuantityFull_asset_collection, type GAssetQuantityFull_asset_creator, type GAssetQuantityFull_asset_creator_user, type GAssetQuantityFull_asset_orderData, type GAssetQuantityFull_asset_orderData_bestAsk, type GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, type GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetQuantityFull_asset_orderData_bestBid, type GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, type GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
 import { type GCollectionCore } from '../../collection/core/collection_core.data.gql';
-import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_paymentAssetQuantity, type GOrderData_bestAsk_paymentAssetQuantity_asset, type GOrderData_bestBid, type GOrderData_bestBid_paymentAssetQuantity, type GOrderData_bestBid_paymentAssetQuantity_asset } from '../../order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
@@ -78,7 +78,7 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset extends GAsse
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_assetContract extends GAssetCore_assetContract, GAssetContract {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_assetContract extends GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -89,7 +89,7 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_assetContract
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_collection extends GAssetCore_collection, GCollectionCore {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_collection extends GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -106,7 +106,7 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_collection ex
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_creator extends GAssetCore_creator, GAccountCore {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_creator extends GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -118,7 +118,7 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_creator exten
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_creator_user extends GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -126,14 +126,14 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_creator_user 
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData extends GAssetCore_orderData, GOrderData {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData extends GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   readonly G__typename: string;
   readonly bestAsk: GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk | null;
   readonly bestBid: GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid | null;
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk extends GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -146,14 +146,14 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bes
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -163,7 +163,7 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bes
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid extends GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -176,14 +176,14 @@ export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bes
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -230,14 +230,14 @@ export interface GAssetBundleCore_orderData_bestAsk extends GOrderData_bestAsk, 
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity extends GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset extends GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -260,14 +260,14 @@ export interface GAssetBundleCore_orderData_bestBid extends GOrderData_bestBid, 
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCore_orderData_bestBid_paymentAssetQuantity extends GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset extends GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -565,11 +565,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_nodeBuilder extends Buil
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -797,11 +797,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder extend
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -899,11 +899,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1061,11 +1061,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBui
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1173,11 +1173,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilde
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1245,11 +1245,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userB
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk)),
@@ -1307,11 +1307,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuil
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1429,11 +1429,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -1491,11 +1491,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1583,11 +1583,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1705,11 +1705,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -1767,11 +1767,11 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
   }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2083,11 +2083,11 @@ export class GAssetBundleCoreData_orderDataBuilder extends Builder<GAssetBundleC
   }
 }
 
-export class GAssetBundleCoreData_orderData_bestAsk extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GAssetBundleCoreData_orderData_bestAsk extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GAssetBundleCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2205,11 +2205,11 @@ export class GAssetBundleCoreData_orderData_bestAskBuilder extends Builder<GAsse
   }
 }
 
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -2267,11 +2267,11 @@ export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder 
   }
 }
 
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2359,11 +2359,11 @@ export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBu
   }
 }
 
-export class GAssetBundleCoreData_orderData_bestBid extends BuiltValue<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GAssetBundleCoreData_orderData_bestBid extends BuiltValue<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GAssetBundleCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2481,11 +2481,11 @@ export class GAssetBundleCoreData_orderData_bestBidBuilder extends Builder<GAsse
   }
 }
 
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -2543,11 +2543,11 @@ export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder 
   }
 }
 
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

@@ -4,11 +4,11 @@ import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, de
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
-import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_creator_user, type GAssetCore_orderData, type GAssetCore_orderData_bestAsk, type GAssetCore_orderData_bestAsk_paymentAssetQuantity, type GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetCore_orderData_bestBid, type GAssetCore_orderData_bestBid_paymentAssetQuantity, type GAssetCore_orderData_bestBid_paymentAssetQuantity_asset } from '../../asset/core/asset_core.data.gql';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../core/asset_quantity_core.data.gql';
 import { type GCollectionCore } from '../../collection/core/collection_core.data.gql';
-import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_paymentAssetQuantity, type GOrderData_bestAsk_paymentAssetQuantity_asset, type GOrderData_bestBid, type GOrderData_bestBid_paymentAssetQuantity, type GOrderData_bestBid_paymentAssetQuantity_asset } from '../../order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
@@ -92,7 +92,7 @@ export interface GAssetQuantityFull_asset_creator extends GAssetCore_creator, GA
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFull_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GAssetQuantityFull_asset_creator_user extends GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -107,7 +107,7 @@ export interface GAssetQuantityFull_asset_orderData extends GAssetCore_orderData
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFull_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GAssetQuantityFull_asset_orderData_bestAsk extends GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -120,14 +120,14 @@ export interface GAssetQuantityFull_asset_orderData_bestAsk extends GOrderData_b
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity extends GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -137,7 +137,7 @@ export interface GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFull_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GAssetQuantityFull_asset_orderData_bestBid extends GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -150,14 +150,14 @@ export interface GAssetQuantityFull_asset_orderData_bestBid extends GOrderData_b
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity extends GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -461,11 +461,11 @@ export class GAssetQuantityFullData_assetBuilder extends Builder<GAssetQuantityF
   }
 }
 
-export class GAssetQuantityFullData_asset_assetContract extends BuiltValue<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GAssetQuantityFullData_asset_assetContract extends BuiltValue<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder> implements GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -563,11 +563,11 @@ export class GAssetQuantityFullData_asset_assetContractBuilder extends Builder<G
   }
 }
 
-export class GAssetQuantityFullData_asset_collection extends BuiltValue<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GAssetQuantityFullData_asset_collection extends BuiltValue<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder> implements GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -725,11 +725,11 @@ export class GAssetQuantityFullData_asset_collectionBuilder extends Builder<GAss
   }
 }
 
-export class GAssetQuantityFullData_asset_creator extends BuiltValue<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GAssetQuantityFullData_asset_creator extends BuiltValue<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder> implements GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -837,11 +837,11 @@ export class GAssetQuantityFullData_asset_creatorBuilder extends Builder<GAssetQ
   }
 }
 
-export class GAssetQuantityFullData_asset_creator_user extends BuiltValue<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GAssetQuantityFullData_asset_creator_user extends BuiltValue<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder> implements GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -909,11 +909,11 @@ export class GAssetQuantityFullData_asset_creator_userBuilder extends Builder<GA
   }
 }
 
-export class GAssetQuantityFullData_asset_orderData extends BuiltValue<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GAssetQuantityFullData_asset_orderData extends BuiltValue<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder> implements GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk)),
@@ -971,11 +971,11 @@ export class GAssetQuantityFullData_asset_orderDataBuilder extends Builder<GAsse
   }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestAsk extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GAssetQuantityFullData_asset_orderData_bestAsk extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1093,11 +1093,11 @@ export class GAssetQuantityFullData_asset_orderData_bestAskBuilder extends Build
   }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -1155,11 +1155,11 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity
   }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1247,11 +1247,11 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity
   }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestBid extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GAssetQuantityFullData_asset_orderData_bestBid extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder> implements GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1369,11 +1369,11 @@ export class GAssetQuantityFullData_asset_orderData_bestBidBuilder extends Build
   }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -1431,11 +1431,11 @@ export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity
   }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

@@ -3,7 +3,7 @@
 import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../type/order_type.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../type/order_type.data.gql';
 import { GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export interface GOrderData {
@@ -42,7 +42,7 @@ export interface GOrderData_bestAsk_paymentAssetQuantity extends GOrderType_paym
   toJson(): JsonObject;
 }
 
-export interface GOrderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GOrderData_bestAsk_paymentAssetQuantity_asset extends GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -72,7 +72,7 @@ export interface GOrderData_bestBid_paymentAssetQuantity extends GOrderType_paym
   toJson(): JsonObject;
 }
 
-export interface GOrderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GOrderData_bestBid_paymentAssetQuantity_asset extends GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -266,11 +266,11 @@ export class GOrderDataData_bestAskBuilder extends Builder<GOrderDataData_bestAs
   }
 }
 
-export class GOrderDataData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GOrderDataData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder> implements GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderDataData_bestAsk_paymentAssetQuantity_asset)),
@@ -328,11 +328,11 @@ export class GOrderDataData_bestAsk_paymentAssetQuantityBuilder extends Builder<
   }
 }
 
-export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -542,11 +542,11 @@ export class GOrderDataData_bestBidBuilder extends Builder<GOrderDataData_bestBi
   }
 }
 
-export class GOrderDataData_bestBid_paymentAssetQuantity extends BuiltValue<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GOrderDataData_bestBid_paymentAssetQuantity extends BuiltValue<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder> implements GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderDataData_bestBid_paymentAssetQuantity_asset)),
@@ -604,11 +604,11 @@ export class GOrderDataData_bestBid_paymentAssetQuantityBuilder extends Builder<
   }
 }
 
-export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

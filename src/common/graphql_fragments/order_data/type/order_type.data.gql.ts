@@ -228,11 +228,11 @@ export class GOrderTypeData_paymentAssetQuantityBuilder extends Builder<GOrderTy
   }
 }
 
-export class GOrderTypeData_paymentAssetQuantity_asset extends BuiltValue<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GOrderTypeData_paymentAssetQuantity_asset extends BuiltValue<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder> implements GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderTypeData_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

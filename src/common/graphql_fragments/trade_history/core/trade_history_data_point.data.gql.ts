@@ -184,11 +184,11 @@ export class GTradeHistoryDataPointData_volumeBuilder extends Builder<GTradeHist
   }
 }
 
-export class GTradeHistoryDataPointData_volume_asset extends BuiltValue<GTradeHistoryDataPointData_volume_asset, GTradeHistoryDataPointData_volume_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeHistoryDataPointData_volume_asset extends BuiltValue<GTradeHistoryDataPointData_volume_asset, GTradeHistoryDataPointData_volume_assetBuilder> implements GTradeHistoryDataPoint_volume_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeHistoryDataPointData_volume_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeHistoryDataPoint_volume_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

@@ -3,7 +3,7 @@
 import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { type GTradeHistoryDataPoint, type GTradeHistoryDataPoint_volume } from '../core/trade_history_data_point.data.gql';
+import { type GTradeHistoryDataPoint, type GTradeHistoryDataPoint_volume, type GTradeHistoryDataPoint_volume_asset } from '../core/trade_history_data_point.data.gql';
 import { GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
 export class GTradeHistoryData extends BuiltValue<GTradeHistoryData, GTradeHistoryDataBuilder> {
@@ -252,11 +252,11 @@ export class GTradeHistoryData_tradeHistory_results_volumeBuilder extends Builde
   }
 }
 
-export class GTradeHistoryData_tradeHistory_results_volume_asset extends BuiltValue<GTradeHistoryData_tradeHistory_results_volume_asset, GTradeHistoryData_tradeHistory_results_volume_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeHistoryData_tradeHistory_results_volume_asset extends BuiltValue<GTradeHistoryData_tradeHistory_results_volume_asset, GTradeHistoryData_tradeHistory_results_volume_assetBuilder> implements GTradeHistoryDataPoint_volume_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeHistoryData_tradeHistory_results_volume_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeHistoryDataPoint_volume_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

@@ -4,13 +4,13 @@ import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, Va
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
-import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_creator_user, type GAssetCore_orderData, type GAssetCore_orderData_bestAsk, type GAssetCore_orderData_bestAsk_paymentAssetQuantity, type GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetCore_orderData_bestBid, type GAssetCore_orderData_bestBid_paymentAssetQuantity, type GAssetCore_orderData_bestBid_paymentAssetQuantity_asset } from '../../asset/core/asset_core.data.gql';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { type GAssetQuantityFull, type GAssetQuantityFull_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
+import { type GAssetQuantityFull, type GAssetQuantityFull_asset, type GAssetQuantityFull_asset_assetContract, type GAssetQuantityFull_asset_collection, type GAssetQuantityFull_asset_creator, type GAssetQuantityFull_asset_creator_user, type GAssetQuantityFull_asset_orderData, type GAssetQuantityFull_asset_orderData_bestAsk, type GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, type GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetQuantityFull_asset_orderData_bestBid, type GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, type GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
 import { type GCollectionCore } from '../../collection/core/collection_core.data.gql';
-import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
-import { type GOrderV2Type, type GOrderV2Type_maker, type GOrderV2Type_makerAssetBundle, type GOrderV2Type_makerAssetBundle_assetQuantities, type GOrderV2Type_makerAssetBundle_assetQuantities_edges, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_perUnitPrice, type GOrderV2Type_price, type GOrderV2Type_taker, type GOrderV2Type_takerAssetBundle, type GOrderV2Type_takerAssetBundle_assetQuantities, type GOrderV2Type_takerAssetBundle_assetQuantities_edges, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node } from '../type/order_v2_type.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_paymentAssetQuantity, type GOrderData_bestAsk_paymentAssetQuantity_asset, type GOrderData_bestBid, type GOrderData_bestBid_paymentAssetQuantity, type GOrderData_bestBid_paymentAssetQuantity_asset } from '../../order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
+import { type GOrderV2Type, type GOrderV2Type_maker, type GOrderV2Type_makerAssetBundle, type GOrderV2Type_makerAssetBundle_assetQuantities, type GOrderV2Type_makerAssetBundle_assetQuantities_edges, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_maker_user, type GOrderV2Type_perUnitPrice, type GOrderV2Type_price, type GOrderV2Type_taker, type GOrderV2Type_takerAssetBundle, type GOrderV2Type_takerAssetBundle_assetQuantities, type GOrderV2Type_takerAssetBundle_assetQuantities_edges, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_taker_user } from '../type/order_v2_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GOrderV2OrderType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
@@ -61,7 +61,7 @@ export interface GTradeSummary_bestAsk_maker extends GOrderV2Type_maker, GAccoun
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_maker_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestAsk_maker_user extends GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -81,7 +81,7 @@ export interface GTradeSummary_bestAsk_taker extends GOrderV2Type_taker, GAccoun
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_taker_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestAsk_taker_user extends GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -127,7 +127,7 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -151,7 +151,7 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetCore_assetContract, GAssetContract {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -162,7 +162,7 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetCore_collection, GCollectionCore {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -179,7 +179,7 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetCore_creator, GAccountCore {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -191,7 +191,7 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -199,14 +199,14 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetCore_orderData, GOrderData {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   readonly G__typename: string;
   readonly bestAsk: GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
   readonly bestBid: GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -219,14 +219,14 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -236,7 +236,7 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -249,14 +249,14 @@ export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -292,7 +292,7 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -316,7 +316,7 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetCore_assetContract, GAssetContract {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -327,7 +327,7 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetCore_collection, GCollectionCore {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -344,7 +344,7 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetCore_creator, GAccountCore {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -356,7 +356,7 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -364,14 +364,14 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetCore_orderData, GOrderData {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   readonly G__typename: string;
   readonly bestAsk: GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
   readonly bestBid: GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -384,14 +384,14 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -401,7 +401,7 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -414,14 +414,14 @@ export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -462,7 +462,7 @@ export interface GTradeSummary_bestBid_maker extends GOrderV2Type_maker, GAccoun
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_maker_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestBid_maker_user extends GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -482,7 +482,7 @@ export interface GTradeSummary_bestBid_taker extends GOrderV2Type_taker, GAccoun
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_taker_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestBid_taker_user extends GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -528,7 +528,7 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -552,7 +552,7 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetCore_assetContract, GAssetContract {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -563,7 +563,7 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetCore_collection, GCollectionCore {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -580,7 +580,7 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetCore_creator, GAccountCore {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -592,7 +592,7 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -600,14 +600,14 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetCore_orderData, GOrderData {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   readonly G__typename: string;
   readonly bestAsk: GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
   readonly bestBid: GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -620,14 +620,14 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -637,7 +637,7 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -650,14 +650,14 @@ export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -693,7 +693,7 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly id: string;
   readonly relayId: GRelayID;
@@ -717,7 +717,7 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetCore_assetContract, GAssetContract {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -728,7 +728,7 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetCore_collection, GCollectionCore {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -745,7 +745,7 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetCore_creator, GAccountCore {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -757,7 +757,7 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -765,14 +765,14 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetCore_orderData, GOrderData {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   readonly G__typename: string;
   readonly bestAsk: GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
   readonly bestBid: GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -785,14 +785,14 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -802,7 +802,7 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -815,14 +815,14 @@ export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_no
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -1076,11 +1076,11 @@ export class GTradeSummaryData_bestAskBuilder extends Builder<GTradeSummaryData_
   }
 }
 
-export class GTradeSummaryData_bestAsk_maker extends BuiltValue<GTradeSummaryData_bestAsk_maker, GTradeSummaryData_bestAsk_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
+export class GTradeSummaryData_bestAsk_maker extends BuiltValue<GTradeSummaryData_bestAsk_maker, GTradeSummaryData_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_maker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestAsk_maker', 'GOrderV2Type_maker', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1188,11 +1188,11 @@ export class GTradeSummaryData_bestAsk_makerBuilder extends Builder<GTradeSummar
   }
 }
 
-export class GTradeSummaryData_bestAsk_maker_user extends BuiltValue<GTradeSummaryData_bestAsk_maker_user, GTradeSummaryData_bestAsk_maker_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestAsk_maker_user extends BuiltValue<GTradeSummaryData_bestAsk_maker_user, GTradeSummaryData_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_maker_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestAsk_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1260,11 +1260,11 @@ export class GTradeSummaryData_bestAsk_maker_userBuilder extends Builder<GTradeS
   }
 }
 
-export class GTradeSummaryData_bestAsk_taker extends BuiltValue<GTradeSummaryData_bestAsk_taker, GTradeSummaryData_bestAsk_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
+export class GTradeSummaryData_bestAsk_taker extends BuiltValue<GTradeSummaryData_bestAsk_taker, GTradeSummaryData_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_taker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestAsk_taker', 'GOrderV2Type_taker', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1372,11 +1372,11 @@ export class GTradeSummaryData_bestAsk_takerBuilder extends Builder<GTradeSummar
   }
 }
 
-export class GTradeSummaryData_bestAsk_taker_user extends BuiltValue<GTradeSummaryData_bestAsk_taker_user, GTradeSummaryData_bestAsk_taker_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestAsk_taker_user extends BuiltValue<GTradeSummaryData_bestAsk_taker_user, GTradeSummaryData_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_taker_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestAsk_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1444,11 +1444,11 @@ export class GTradeSummaryData_bestAsk_taker_userBuilder extends Builder<GTradeS
   }
 }
 
-export class GTradeSummaryData_bestAsk_price extends BuiltValue<GTradeSummaryData_bestAsk_price, GTradeSummaryData_bestAsk_priceBuilder> implements GOrderV2Type_price {
+export class GTradeSummaryData_bestAsk_price extends BuiltValue<GTradeSummaryData_bestAsk_price, GTradeSummaryData_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_price'],
+    ifaces: ['GTradeSummary_bestAsk_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
@@ -1496,11 +1496,11 @@ export class GTradeSummaryData_bestAsk_priceBuilder extends Builder<GTradeSummar
   }
 }
 
-export class GTradeSummaryData_bestAsk_perUnitPrice extends BuiltValue<GTradeSummaryData_bestAsk_perUnitPrice, GTradeSummaryData_bestAsk_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
+export class GTradeSummaryData_bestAsk_perUnitPrice extends BuiltValue<GTradeSummaryData_bestAsk_perUnitPrice, GTradeSummaryData_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_perUnitPrice'],
+    ifaces: ['GTradeSummary_bestAsk_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
@@ -1548,11 +1548,11 @@ export class GTradeSummaryData_bestAsk_perUnitPriceBuilder extends Builder<GTrad
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle, GTradeSummaryData_bestAsk_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
+export class GTradeSummaryData_bestAsk_makerAssetBundle extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle, GTradeSummaryData_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_makerAssetBundle'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities)),
@@ -1610,11 +1610,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundleBuilder extends Builder<G
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges))),
@@ -1662,11 +1662,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder e
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
@@ -1714,11 +1714,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBui
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
@@ -1776,11 +1776,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2008,11 +2008,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2110,11 +2110,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2272,11 +2272,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2384,11 +2384,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2456,11 +2456,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
@@ -2518,11 +2518,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2640,11 +2640,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -2702,11 +2702,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2794,11 +2794,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2916,11 +2916,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -2978,11 +2978,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3070,11 +3070,11 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle, GTradeSummaryData_bestAsk_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
+export class GTradeSummaryData_bestAsk_takerAssetBundle extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle, GTradeSummaryData_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_takerAssetBundle'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities)),
@@ -3132,11 +3132,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundleBuilder extends Builder<G
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges))),
@@ -3184,11 +3184,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder e
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
@@ -3236,11 +3236,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBui
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
@@ -3298,11 +3298,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3530,11 +3530,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3632,11 +3632,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3794,11 +3794,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3906,11 +3906,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3978,11 +3978,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
@@ -4040,11 +4040,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4162,11 +4162,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -4224,11 +4224,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4316,11 +4316,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4438,11 +4438,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -4500,11 +4500,11 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4774,11 +4774,11 @@ export class GTradeSummaryData_bestBidBuilder extends Builder<GTradeSummaryData_
   }
 }
 
-export class GTradeSummaryData_bestBid_maker extends BuiltValue<GTradeSummaryData_bestBid_maker, GTradeSummaryData_bestBid_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
+export class GTradeSummaryData_bestBid_maker extends BuiltValue<GTradeSummaryData_bestBid_maker, GTradeSummaryData_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_maker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestBid_maker', 'GOrderV2Type_maker', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4886,11 +4886,11 @@ export class GTradeSummaryData_bestBid_makerBuilder extends Builder<GTradeSummar
   }
 }
 
-export class GTradeSummaryData_bestBid_maker_user extends BuiltValue<GTradeSummaryData_bestBid_maker_user, GTradeSummaryData_bestBid_maker_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestBid_maker_user extends BuiltValue<GTradeSummaryData_bestBid_maker_user, GTradeSummaryData_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_maker_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestBid_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4958,11 +4958,11 @@ export class GTradeSummaryData_bestBid_maker_userBuilder extends Builder<GTradeS
   }
 }
 
-export class GTradeSummaryData_bestBid_taker extends BuiltValue<GTradeSummaryData_bestBid_taker, GTradeSummaryData_bestBid_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
+export class GTradeSummaryData_bestBid_taker extends BuiltValue<GTradeSummaryData_bestBid_taker, GTradeSummaryData_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_taker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestBid_taker', 'GOrderV2Type_taker', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5070,11 +5070,11 @@ export class GTradeSummaryData_bestBid_takerBuilder extends Builder<GTradeSummar
   }
 }
 
-export class GTradeSummaryData_bestBid_taker_user extends BuiltValue<GTradeSummaryData_bestBid_taker_user, GTradeSummaryData_bestBid_taker_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestBid_taker_user extends BuiltValue<GTradeSummaryData_bestBid_taker_user, GTradeSummaryData_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_taker_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestBid_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5142,11 +5142,11 @@ export class GTradeSummaryData_bestBid_taker_userBuilder extends Builder<GTradeS
   }
 }
 
-export class GTradeSummaryData_bestBid_price extends BuiltValue<GTradeSummaryData_bestBid_price, GTradeSummaryData_bestBid_priceBuilder> implements GOrderV2Type_price {
+export class GTradeSummaryData_bestBid_price extends BuiltValue<GTradeSummaryData_bestBid_price, GTradeSummaryData_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_price'],
+    ifaces: ['GTradeSummary_bestBid_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
@@ -5194,11 +5194,11 @@ export class GTradeSummaryData_bestBid_priceBuilder extends Builder<GTradeSummar
   }
 }
 
-export class GTradeSummaryData_bestBid_perUnitPrice extends BuiltValue<GTradeSummaryData_bestBid_perUnitPrice, GTradeSummaryData_bestBid_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
+export class GTradeSummaryData_bestBid_perUnitPrice extends BuiltValue<GTradeSummaryData_bestBid_perUnitPrice, GTradeSummaryData_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_perUnitPrice'],
+    ifaces: ['GTradeSummary_bestBid_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
@@ -5246,11 +5246,11 @@ export class GTradeSummaryData_bestBid_perUnitPriceBuilder extends Builder<GTrad
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle, GTradeSummaryData_bestBid_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
+export class GTradeSummaryData_bestBid_makerAssetBundle extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle, GTradeSummaryData_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_makerAssetBundle'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities)),
@@ -5308,11 +5308,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundleBuilder extends Builder<G
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges))),
@@ -5360,11 +5360,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder e
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node)),
@@ -5412,11 +5412,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBui
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
@@ -5474,11 +5474,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5706,11 +5706,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5808,11 +5808,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5970,11 +5970,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -6082,11 +6082,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -6154,11 +6154,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
@@ -6216,11 +6216,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -6338,11 +6338,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -6400,11 +6400,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -6492,11 +6492,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -6614,11 +6614,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -6676,11 +6676,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -6768,11 +6768,11 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle, GTradeSummaryData_bestBid_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
+export class GTradeSummaryData_bestBid_takerAssetBundle extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle, GTradeSummaryData_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_takerAssetBundle'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities)),
@@ -6830,11 +6830,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundleBuilder extends Builder<G
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges))),
@@ -6882,11 +6882,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder e
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node)),
@@ -6934,11 +6934,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBui
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
@@ -6996,11 +6996,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -7228,11 +7228,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -7330,11 +7330,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -7492,11 +7492,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -7604,11 +7604,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -7676,11 +7676,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
@@ -7738,11 +7738,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -7860,11 +7860,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -7922,11 +7922,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -8014,11 +8014,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -8136,11 +8136,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -8198,11 +8198,11 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
   }
 }
 
-export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

@@ -4,12 +4,12 @@ import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, Va
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
-import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../asset/core/asset_core.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_creator_user, type GAssetCore_orderData, type GAssetCore_orderData_bestAsk, type GAssetCore_orderData_bestAsk_paymentAssetQuantity, type GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetCore_orderData_bestBid, type GAssetCore_orderData_bestBid_paymentAssetQuantity, type GAssetCore_orderData_bestBid_paymentAssetQuantity_asset } from '../../asset/core/asset_core.data.gql';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
-import { type GAssetQuantityFull, type GAssetQuantityFull_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
+import { type GAssetQuantityFull, type GAssetQuantityFull_asset, type GAssetQuantityFull_asset_assetContract, type GAssetQuantityFull_asset_collection, type GAssetQuantityFull_asset_creator, type GAssetQuantityFull_asset_creator_user, type GAssetQuantityFull_asset_orderData, type GAssetQuantityFull_asset_orderData_bestAsk, type GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, type GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetQuantityFull_asset_orderData_bestBid, type GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, type GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset } from '../../asset_quantity/full/asset_quantity_full.data.gql';
 import { type GCollectionCore } from '../../collection/core/collection_core.data.gql';
-import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../order_data/core/order_data.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../order_data/type/order_type.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_paymentAssetQuantity, type GOrderData_bestAsk_paymentAssetQuantity_asset, type GOrderData_bestBid, type GOrderData_bestBid_paymentAssetQuantity, type GOrderData_bestBid_paymentAssetQuantity_asset } from '../../order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GOrderV2OrderType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
@@ -143,7 +143,7 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset 
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetCore_assetContract, GAssetContract {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -154,7 +154,7 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetCore_collection, GCollectionCore {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -171,7 +171,7 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetCore_creator, GAccountCore {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -183,7 +183,7 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -191,14 +191,14 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetCore_orderData, GOrderData {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   readonly G__typename: string;
   readonly bestAsk: GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
   readonly bestBid: GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -211,14 +211,14 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -228,7 +228,7 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -241,14 +241,14 @@ export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -308,7 +308,7 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset 
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetCore_assetContract, GAssetContract {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -319,7 +319,7 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetCore_collection, GCollectionCore {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection extends GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   readonly G__typename: string;
   readonly id: string;
   readonly name: string;
@@ -336,7 +336,7 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetCore_creator, GAccountCore {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator extends GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   readonly G__typename: string;
   readonly id: string;
   readonly address: string;
@@ -348,7 +348,7 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAccountCore_user, GUserCore {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   readonly G__typename: string;
   readonly id: string;
   readonly username: string;
@@ -356,14 +356,14 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetCore_orderData, GOrderData {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   readonly G__typename: string;
   readonly bestAsk: GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
   readonly bestBid: GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GOrderData_bestAsk, GOrderType {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -376,14 +376,14 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -393,7 +393,7 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GOrderData_bestBid, GOrderType {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   readonly G__typename: string;
   readonly closedAt: GDateTime | null;
   readonly orderType: GOrderType$;
@@ -406,14 +406,14 @@ export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   readonly G__typename: string;
   readonly asset: GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
   readonly quantity: string;
   toJson(): JsonObject;
 }
 
-export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityCore_asset {
+export interface GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   readonly G__typename: string;
   readonly relayId: GRelayID;
   readonly decimals: number | null;
@@ -717,11 +717,11 @@ export class GOrderV2TypeData_makerBuilder extends Builder<GOrderV2TypeData_make
   }
 }
 
-export class GOrderV2TypeData_maker_user extends BuiltValue<GOrderV2TypeData_maker_user, GOrderV2TypeData_maker_userBuilder> implements GAccountCore_user, GUserCore {
+export class GOrderV2TypeData_maker_user extends BuiltValue<GOrderV2TypeData_maker_user, GOrderV2TypeData_maker_userBuilder> implements GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_maker_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -901,11 +901,11 @@ export class GOrderV2TypeData_takerBuilder extends Builder<GOrderV2TypeData_take
   }
 }
 
-export class GOrderV2TypeData_taker_user extends BuiltValue<GOrderV2TypeData_taker_user, GOrderV2TypeData_taker_userBuilder> implements GAccountCore_user, GUserCore {
+export class GOrderV2TypeData_taker_user extends BuiltValue<GOrderV2TypeData_taker_user, GOrderV2TypeData_taker_userBuilder> implements GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_taker_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1305,11 +1305,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1537,11 +1537,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetB
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1639,11 +1639,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1801,11 +1801,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1913,11 +1913,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1985,11 +1985,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
@@ -2047,11 +2047,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2169,11 +2169,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -2231,11 +2231,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2323,11 +2323,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2445,11 +2445,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -2507,11 +2507,11 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2827,11 +2827,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3059,11 +3059,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetB
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3161,11 +3161,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3323,11 +3323,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3435,11 +3435,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3507,11 +3507,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
@@ -3569,11 +3569,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3691,11 +3691,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -3753,11 +3753,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3845,11 +3845,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3967,11 +3967,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -4029,11 +4029,11 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
   }
 }
 
-export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

@@ -4,11 +4,11 @@ import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, Va
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
-import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_orderData } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
+import { type GAssetCore, type GAssetCore_assetContract, type GAssetCore_collection, type GAssetCore_creator, type GAssetCore_creator_user, type GAssetCore_orderData, type GAssetCore_orderData_bestAsk, type GAssetCore_orderData_bestAsk_paymentAssetQuantity, type GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, type GAssetCore_orderData_bestBid, type GAssetCore_orderData_bestBid_paymentAssetQuantity, type GAssetCore_orderData_bestBid_paymentAssetQuantity_asset } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import { type GCollectionCore } from '../../../../common/graphql_fragments/collection/core/collection_core.data.gql';
-import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestBid } from '../../../../common/graphql_fragments/order_data/core/order_data.data.gql';
-import { type GOrderType, type GOrderType_paymentAssetQuantity } from '../../../../common/graphql_fragments/order_data/type/order_type.data.gql';
+import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_paymentAssetQuantity, type GOrderData_bestAsk_paymentAssetQuantity_asset, type GOrderData_bestBid, type GOrderData_bestBid_paymentAssetQuantity, type GOrderData_bestBid_paymentAssetQuantity_asset } from '../../../../common/graphql_fragments/order_data/core/order_data.data.gql';
+import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../../../common/graphql_fragments/order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
@@ -1558,11 +1558,11 @@ export class GSearchHintsData_assets_edges_node_asset_creatorBuilder extends Bui
   }
 }
 
-export class GSearchHintsData_assets_edges_node_asset_creator_user extends BuiltValue<GSearchHintsData_assets_edges_node_asset_creator_user, GSearchHintsData_assets_edges_node_asset_creator_userBuilder> implements GAccountCore_user, GUserCore {
+export class GSearchHintsData_assets_edges_node_asset_creator_user extends BuiltValue<GSearchHintsData_assets_edges_node_asset_creator_user, GSearchHintsData_assets_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchHintsData_assets_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1692,11 +1692,11 @@ export class GSearchHintsData_assets_edges_node_asset_orderDataBuilder extends B
   }
 }
 
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1814,11 +1814,11 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder e
   }
 }
 
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
@@ -1876,11 +1876,11 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentA
   }
 }
 
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1968,11 +1968,11 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentA
   }
 }
 
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid, GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid, GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2090,11 +2090,11 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder e
   }
 }
 
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
@@ -2152,11 +2152,11 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentA
   }
 }
 
-export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityCore_asset {
+export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),

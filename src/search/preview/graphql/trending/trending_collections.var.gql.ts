@@ -6,6 +6,7 @@ import { serializers } from '../../../../graphql_schema/serializers';
 export class GTrendingCollectionsVars extends BuiltValue<GTrendingCollectionsVars, GTrendingCollectionsVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTrendingCollectionsVars',
+    emptyHash: 109313638,
     fields: [],
     cls: () => GTrendingCollectionsVars,
     builder: () => new GTrendingCollectionsVarsBuilder(),

@@ -6,7 +6,7 @@ import { serializers } from '../../../../../graphql_schema/serializers';
 export class GAssetTraitsVars extends BuiltValue<GAssetTraitsVars, GAssetTraitsVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetTraitsVars',
-    emptyHash: 219121940,
+    emptyHash: 705149014,
     fields: [],
     cls: () => GAssetTraitsVars,
     builder: () => new GAssetTraitsVarsBuilder(),

@@ -1,0 +1,12 @@
+import { createTokenService } from './backend/auth';
+import { createFixtureIndex, generateFixtures } from './backend/fixtures';
+import { buildExecutableSchema, executeRequest, loadSchemaSdl } from './backend/graphql';
+import { mergeResolvers, resolverModules } from './backend/resolvers';
+import { GSearchReq } from '../src/search/detailed/graphql/search_query.req.gql';
+import { GSearchResultModel } from '../src/graphql_schema/schema.schema.gql';
+const origin = 'http://127.0.0.1:4010';
+const fixtures = generateFixtures({ size: 'small', seed: 1, origin });
+const { schema } = buildExecutableSchema(loadSchemaSdl(), mergeResolvers(resolverModules));
+const ctx = { fixtures, index: createFixtureIndex(fixtures), origin, absoluteUrl: (u: string) => u, headers: {}, viewerAddress: null, auth: null, tokens: createTokenService('x') };
+const r = GSearchReq.create((b) => { b.vars.isPrivate = false; b.vars.count = 32; b.vars.toggles.replace([]); b.vars.resultModel = GSearchResultModel.BUNDLES; });
+executeRequest(schema, { query: (r.operation as any).withTypename().document, operationName: 'Search', variables: r.execRequest.variables as any }, ctx as any).then((x) => console.log(JSON.stringify(x).slice(0, 600)));
