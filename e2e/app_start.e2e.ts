@@ -15,6 +15,10 @@ afterAll(async () => {
 describe('web build', () => {
   it('shows the five tabs and switches between them', async () => {
     const { page, context, pageErrors } = await openApp(browser);
+    // a first start shows onboarding; a finished one opens the tabs
+    await page.getByText('Welcome to').waitFor();
+    await page.evaluate(() => window.localStorage.setItem('onboarding_completed', 'true'));
+    await page.reload();
     for (const label of ['Home', 'Stats', 'Search', 'Profile', 'More']) {
       await page.getByText(label, { exact: true }).last().waitFor();
     }

@@ -1,6 +1,7 @@
 import { getIt } from '../../di/get_it';
 import { LogoutUseCase } from '../../di/minimal/account_services';
 import { GraphQLHasErrorsException } from '../exceptions/graphql_has_errors_exception';
+import type { JsonObject } from '../../graphql_schema/runtime/request';
 import type { OperationResponse } from '../graphql/graphql_client';
 import { logger } from '../utils/logger';
 
@@ -9,8 +10,8 @@ import { logger } from '../utils/logger';
  * transport failure is raised; GraphQL errors are logged (and, for sign-in requests, sign the
  * user out) without failing the caller.
  */
-export function checkErrors<TData>(
-  response: OperationResponse<TData, never> | OperationResponse<TData>,
+export function checkErrors<TData, TVars extends { toJson(): JsonObject }>(
+  response: OperationResponse<TData, TVars>,
   options: { isAuthRequest?: boolean } = {},
 ): void {
   if (!response.hasErrors) return;

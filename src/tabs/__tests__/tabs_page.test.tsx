@@ -4,7 +4,8 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { rootNavigationRef } from '../../common/utils/navigation';
+import { popScreen, pushScreen, rootNavigationRef, type PushedPageParams } from '../../common/utils/navigation';
+import { helpCenterPage } from '../page_routes';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { TabsPage } from '../tabs_page';
 import { resetShellServices, setShellServices } from '../shell_services';
@@ -115,6 +116,28 @@ describe('tab shell', () => {
     await act(async () => rootNavigationRef.goBack());
     expect(selected('Home')).toBe(true);
     expect(rootNavigationRef.canGoBack()).toBe(false);
+  });
+
+  it('a pushed page hands the value it is popped with to its pusher', async () => {
+    await renderShell();
+    await fireEvent.press(tab('More'));
+    const moreStack = () => rootNavigationRef.getRootState()?.routes[0]?.state?.routes[4]?.state;
+    const navigation = {
+      dispatch: (action: object) => rootNavigationRef.dispatch({ ...action, target: moreStack()?.key } as never),
+      goBack: () => rootNavigationRef.goBack(),
+      canGoBack: () => true,
+    };
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = pushScreen(navigation, helpCenterPage());
+    });
+    expect(await screen.findByTestId('page-HelpCenterPage')).toBeTruthy();
+    const top = moreStack()?.routes[1];
+    await act(async () => popScreen(navigation, top?.params as PushedPageParams, 'done'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    await expect(result).resolves.toBe('done');
   });
 
   it('opens an incoming deep link above the tabs, bottom bar included', async () => {

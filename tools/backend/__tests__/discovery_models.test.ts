@@ -64,7 +64,7 @@ describe('discovery answers of the back end', () => {
     expect(value.promotions.length).toBe(4);
     expect(value.rocketCollections?.edges.length).toBe(fixtures.collections.length);
     expect(value.search?.edges.length).toBeGreaterThan(0);
-    const asset = value.search!.edges[0].node!.asset!;
+    const asset = value.search!.edges.get(0).node!.asset!;
     expect(asset.G__typename).toBe('AssetType');
     expect(asset.assetContract.chain.name).toBe(fixtures.assets.find((a) => a.relayId === asset.relayId.value)!.chain);
   });
@@ -84,13 +84,13 @@ describe('discovery answers of the back end', () => {
       });
     const first = await send(page(null));
     expect(withoutNulls(first.value.toJson())).toEqual(withoutNulls(first.json));
-    expect(first.value.search!.edges.map((e) => e.node!.asset!.collection.slug)).toEqual([collection, collection, collection, collection]);
+    expect([...first.value.search!.edges].map((e) => e.node!.asset!.collection.slug)).toEqual([collection, collection, collection, collection]);
     expect(first.value.collection!.stringTraits.length + first.value.collection!.numericTraits.length).toBe(fixtures.collections[0].traits.length);
     const info = first.value.search!.pageInfo;
     expect(info.hasNextPage).toBe(true);
     const second = await send(page(info.endCursor));
-    const firstIds = first.value.search!.edges.map((e) => e.node!.asset!.relayId.value);
-    const secondIds = second.value.search!.edges.map((e) => e.node!.asset!.relayId.value);
+    const firstIds = [...first.value.search!.edges].map((e) => e.node!.asset!.relayId.value);
+    const secondIds = [...second.value.search!.edges].map((e) => e.node!.asset!.relayId.value);
     expect(secondIds.some((id) => firstIds.includes(id))).toBe(false);
   });
 
@@ -104,7 +104,7 @@ describe('discovery answers of the back end', () => {
       }),
     );
     expect(withoutNulls(value.toJson())).toEqual(withoutNulls(json));
-    const bundle = value.search!.edges[0].node!.assetBundle!;
+    const bundle = value.search!.edges.get(0).node!.assetBundle!;
     expect(bundle.assetQuantities.edges.length).toBe(fixtures.bundles[0].assetRelayIds.length);
   });
 
@@ -127,7 +127,7 @@ describe('discovery answers of the back end', () => {
     const { json, value } = await send(GTrendingCollectionsReq.create((b) => (b.fetchPolicy = 'NoCache')));
     expect(withoutNulls(value.toJson())).toEqual(withoutNulls(json));
     expect(value.trendingCollections!.edges.length).toBe(Math.min(8, fixtures.collections.length));
-    expect(value.trendingCollections!.edges.every((e) => e.node!.owner !== null)).toBe(true);
+    expect(value.trendingCollections!.edges.some((e) => e.node!.owner === null) === false && [...value.trendingCollections!.edges].every((e) => e.node!.owner !== null)).toBe(true);
   });
 
   it('decodes the activity pages of sales and transfers', async () => {
@@ -139,10 +139,10 @@ describe('discovery answers of the back end', () => {
       });
     const first = await send(request(null));
     expect(withoutNulls(first.value.toJson())).toEqual(withoutNulls(first.json));
-    const events = first.value.assetEvents!.edges.map((e) => e.node!);
+    const events = [...first.value.assetEvents!.edges].map((e) => e.node!);
     expect(events).toHaveLength(20);
     expect(new Set(events.map((e) => e.eventType?.name))).toEqual(new Set(['SUCCESSFUL', 'TRANSFER']));
     const second = await send(request(first.value.assetEvents!.pageInfo.endCursor));
-    expect(second.value.assetEvents!.edges[0].node!.eventTimestamp.value <= events[19].eventTimestamp.value).toBe(true);
+    expect(second.value.assetEvents!.edges.get(0).node!.eventTimestamp.value <= events[19].eventTimestamp.value).toBe(true);
   });
 });

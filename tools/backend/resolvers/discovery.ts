@@ -3,15 +3,15 @@
  * item lists), the search over items and bundles with its filters, sorts and paging, a
  * collection's traits, the search suggestions (accounts, collections) and the event history.
  */
-import { FIXTURE_EPOCH_MS, weiToEth } from '../fixtures';
+import { weiToEth } from '../fixtures';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureEvent, FixtureOrder } from '../fixtures';
 import { accountWire, assetWire, bestOrders, bundleWire, collectionWire, eventWire, orderEth } from './discovery_wire';
 import { connection, pageSize, textList } from './discovery_paging';
 import type { BackendContext, ResolverMap } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** Items created within this time before the dataset's "now" count as new. */
-const NEW_ITEM_MS = 30 * DAY_MS;
+/** Items created within this time of the dataset's newest item count as new. */
+const NEW_ITEM_MS = 180 * DAY_MS;
 const PROMOTION_COUNT = 4;
 
 type Args = Record<string, unknown>;
@@ -67,12 +67,24 @@ function itemFacts(ctx: BackendContext, asset: FixtureAsset): ItemFacts {
   return { asset, ask, bid, events: ctx.index.eventsByAssetRelayId.get(asset.relayId) ?? [] };
 }
 
+const newestItemCache = new WeakMap<object, number>();
+
+/** When the dataset's newest item was created. */
+function newestItemMs(ctx: BackendContext): number {
+  let newest = newestItemCache.get(ctx.fixtures);
+  if (newest === undefined) {
+    newest = Math.max(...ctx.fixtures.assets.map((a) => Date.parse(a.createdDate)));
+    newestItemCache.set(ctx.fixtures, newest);
+  }
+  return newest;
+}
+
 function lastEvent(facts: ItemFacts, type: FixtureEvent['eventType']): FixtureEvent | null {
   // events are newest first
   return facts.events.find((e) => e.eventType === type) ?? null;
 }
 
-function hasToggle(facts: ItemFacts, toggle: string): boolean {
+function hasToggle(facts: ItemFacts, toggle: string, newestItemMs: number): boolean {
   switch (toggle) {
     case 'BUY_NOW':
       return facts.ask !== null && facts.ask.orderType !== 'ENGLISH';
@@ -81,7 +93,7 @@ function hasToggle(facts: ItemFacts, toggle: string): boolean {
     case 'HAS_OFFERS':
       return facts.bid !== null;
     case 'IS_NEW':
-      return FIXTURE_EPOCH_MS - Date.parse(facts.asset.createdDate) <= NEW_ITEM_MS;
+      return newestItemMs - Date.parse(facts.asset.createdDate) <= NEW_ITEM_MS;
     default:
       return true;
   }
@@ -186,7 +198,7 @@ function searchAssets(ctx: BackendContext, args: Args): FixtureAsset[] {
     })
     .filter((a) => matchesStringTraits(a, stringTraits) && matchesNumericTraits(a, numericTraits))
     .map((a) => itemFacts(ctx, a))
-    .filter((f) => toggles.every((t) => hasToggle(f, t)));
+    .filter((f) => toggles.every((t) => hasToggle(f, t, newestItemMs(ctx))));
   const sortBy = typeof args.sortBy === 'string' ? args.sortBy : null;
   const sorted = sortBy === null ? facts : sortByKey(facts, (f) => itemSortKey(f, sortBy), args.sortAscending === true);
   return sorted.map((f) => f.asset);
