@@ -7,7 +7,7 @@
  */
 import type { Browser, Request } from 'playwright-core';
 
-import { LOCAL_DEV_API_KEY } from '../src/build_config';
+import { LOCAL_DEV_API_KEY } from '../src/local_backend';
 import { backendUrl, launchBrowser, openApp } from './support/browser';
 
 let browser: Browser;

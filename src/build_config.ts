@@ -4,11 +4,9 @@
  * marketplace back end started by `npm run backend`.
  */
 
-/** The local back end's development key; the back end accepts it unless told otherwise. */
-export const LOCAL_DEV_API_KEY = '0123456789abcdef0123456789abcdef';
+import { LOCAL_BACKEND_ORIGIN, LOCAL_DEV_API_KEY, LOCAL_WEB_ORIGIN } from './local_backend';
 
-export const LOCAL_BACKEND_ORIGIN = 'http://127.0.0.1:4010';
-export const LOCAL_WEB_ORIGIN = 'http://127.0.0.1:8080';
+export { LOCAL_BACKEND_ORIGIN, LOCAL_DEV_API_KEY, LOCAL_WEB_ORIGIN };
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;

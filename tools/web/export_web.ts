@@ -2,9 +2,13 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { writeSignatures } from '../signatures/write_signatures';
+
 export const projectRoot = join(__dirname, '..', '..');
 
 export function exportWeb(outputDir: string, env: Record<string, string> = {}): void {
+  // the request-signature table comes from a build setting (an empty table without one)
+  writeSignatures({ ...process.env, ...env });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
