@@ -1,10 +1,11 @@
-import { addTypenameToDocument } from '@apollo/client/utilities';
-import { Kind, parse, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
+
+import { withTypenameText } from '../../graphql_schema/runtime/document';
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
 export interface PreparedDocument {
-  /** The whole document with "__typename" in every selection set, as sent. */
+  /** The whole document with "__typename" inserted, printed in the project's form, as sent. */
   readonly text: string;
   /** Only the named operation and the fragments, for the cache. */
   readonly cacheDocument: DocumentNode;
@@ -13,12 +14,13 @@ export interface PreparedDocument {
 
 const prepared = new Map<string, PreparedDocument>();
 
-/** Parses a request's document once, inserting "__typename" into every selection set. */
+/** Prepares a request's document once: "__typename" inserted as the generated models expect. */
 export function prepareDocument(document: string, operationName: string | null): PreparedDocument {
   const key = `${operationName ?? ''}\u0000${document}`;
   const cached = prepared.get(key);
   if (cached) return cached;
-  const withTypename = addTypenameToDocument(parse(document));
+  const text = withTypenameText(document);
+  const withTypename = parse(text);
   const operations = withTypename.definitions.filter(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );
@@ -31,7 +33,7 @@ export function prepareDocument(document: string, operationName: string | null):
       (definition) => definition.kind !== Kind.OPERATION_DEFINITION || definition === operation,
     ),
   };
-  const result: PreparedDocument = { text: print(withTypename), cacheDocument, kind: operation.operation };
+  const result: PreparedDocument = { text, cacheDocument, kind: operation.operation };
   prepared.set(key, result);
   return result;
 }

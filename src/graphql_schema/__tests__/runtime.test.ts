@@ -114,11 +114,11 @@ describe('documents', () => {
     );
   });
 
-  it('insert __typename first in every selection set that lacks it, fragments included', () => {
-    const doc = 'mutation M { assets { createAssetVisitor(asset: "a") } }\n\nfragment F on T { __typename a { b ... on T { c } } }';
+  it('insert __typename first in every selection set that lacks it, fragments included, inline fragments not', () => {
+    const doc = 'mutation M { assets { createAssetVisitor(asset: "a") } }\n\nfragment F on T { __typename a { b ... on T { c { d } } } }';
     expect(withTypenameText(doc)).toBe(
       'mutation M {\n  __typename\n  assets {\n    __typename\n    createAssetVisitor(asset: "a")\n  }\n}\n\n' +
-        'fragment F on T {\n  __typename\n  a {\n    __typename\n    b\n    ... on T {\n      __typename\n      c\n    }\n  }\n}',
+        'fragment F on T {\n  __typename\n  a {\n    __typename\n    b\n    ... on T {\n      c {\n        __typename\n        d\n      }\n    }\n  }\n}',
     );
     expect(printDocument(addTypename(parse('{ a }')))).toBe('{\n  __typename\n  a\n}');
   });

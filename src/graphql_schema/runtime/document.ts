@@ -99,19 +99,25 @@ export function printDocument(node: ASTNode): string {
   return printNode(node);
 }
 
-function addTypenameTo(set: SelectionSetNode): SelectionSetNode {
+/**
+ * `__typename` goes first into the set unless the set already selects it among its own fields;
+ * an inline fragment's own set gets none (its enclosing field has it), but the fields inside do.
+ */
+function addTypenameTo(set: SelectionSetNode, insert = true): SelectionSetNode {
   const selections = set.selections.map((s) => {
-    if (s.kind === Kind.FIELD || s.kind === Kind.INLINE_FRAGMENT) {
-      return s.selectionSet ? { ...s, selectionSet: addTypenameTo(s.selectionSet) } : s;
-    }
+    if (s.kind === Kind.FIELD && s.selectionSet) return { ...s, selectionSet: addTypenameTo(s.selectionSet) };
+    if (s.kind === Kind.INLINE_FRAGMENT) return { ...s, selectionSet: addTypenameTo(s.selectionSet, false) };
     return s;
   });
   const has = set.selections.some((s) => s.kind === Kind.FIELD && s.name.value === '__typename' && !s.alias);
-  if (!has) selections.unshift({ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } });
+  if (insert && !has) selections.unshift({ kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } });
   return { ...set, selections };
 }
 
-/** Inserts `__typename` as the first selection of every selection set that lacks it. */
+/**
+ * Inserts `__typename` as the first selection of the operation's root set, of every field's set
+ * and of every fragment definition's set that lacks it (not into inline fragments' own sets).
+ */
 export function addTypename(doc: DocumentNode): DocumentNode {
   return {
     ...doc,

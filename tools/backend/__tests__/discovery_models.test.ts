@@ -1,9 +1,12 @@
 /** @jest-environment node */
 // The discovery requests as the app builds them, answered by the back end and decoded by the
 // generated models: the answers decode whole and write back to the very JSON the server sent.
+import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
+import { request as httpRequest } from '../../test/http_client';
 import { createTokenService } from '../auth';
 import { createFixtureIndex, generateFixtures } from '../fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql';
+import { startBackend } from '../server';
 import { mergeResolvers, resolverModules, type BackendContext } from '../resolvers';
 import { GEventHistoryQueryReq } from '../../../src/activity/graphql/activity_query.req.gql';
 import { GExploreQueryReq } from '../../../src/explore/graphql/explore_query.req.gql';
@@ -144,5 +147,36 @@ describe('discovery answers of the back end', () => {
     expect(new Set(events.map((e) => e.eventType?.name))).toEqual(new Set(['SUCCESSFUL', 'TRANSFER']));
     const second = await send(request(first.value.assetEvents!.pageInfo.endCursor));
     expect(second.value.assetEvents!.edges.get(0).node!.eventTimestamp.value <= events[19].eventTimestamp.value).toBe(true);
+  });
+});
+
+describe('the discovery operations over HTTP', () => {
+  it("answers a private search with the account's hidden items only for that account's own address", async () => {
+    const backend = await startBackend({ port: 0 });
+    try {
+      const hidden = backend.fixtures.assets.find((a) => a.isHidden) ?? backend.fixtures.assets[0];
+      const request = GSearchReq.create((b) => {
+        b.vars.isPrivate = true;
+        b.vars.count = 32;
+        b.vars.identity.address.value = hidden.ownerAddress;
+      });
+      const post = async (viewer: string) => {
+        const reply = await httpRequest(`${backend.url}/graphql/`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY, 'x-viewer-address': viewer },
+          body: JSON.stringify({ operationName: 'Search', variables: request.execRequest.variables, query: request.operation.withTypename().document }),
+        });
+        expect(reply.status).toBe(200);
+        const body = reply.json<{ data: JsonObject; errors?: unknown }>();
+        expect(body.errors).toBeUndefined();
+        return [...request.parseData(body.data).search!.edges].map((e) => e.node!.asset!.relayId.value);
+      };
+      const own = backend.fixtures.assets.filter((a) => a.ownerAddress === hidden.ownerAddress && a.isHidden).map((a) => a.relayId);
+      expect(own.length).toBeGreaterThan(0);
+      expect(await post(hidden.ownerAddress.toUpperCase().replace('0X', '0x'))).toEqual(own);
+      expect(await post('0x' + '2'.repeat(40))).toEqual([]);
+    } finally {
+      await backend.close();
+    }
   });
 });

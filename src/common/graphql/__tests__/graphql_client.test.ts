@@ -31,7 +31,7 @@ function request(document: string, operationName: string, fetchPolicy: FetchPoli
 
 const collection = (name: string): FakeAnswer => ({
   body: JSON.stringify({
-    data: { collection: { __typename: 'CollectionType', id: 'c1', name, stats: { __typename: 'CollectionStatsType', floor: 1 } } },
+    data: { __typename: 'Query', collection: { __typename: 'CollectionType', id: 'c1', name, stats: { __typename: 'CollectionStatsType', floor: 1 } } },
   }),
 });
 
@@ -49,8 +49,9 @@ describe('GraphQLClient', () => {
     expect(body.operationName).toBe('CollectionQuery');
     expect(body.query).toContain('query OtherQuery');
     expect(body.query).toContain('fragment CollectionCore on CollectionType');
-    // collection, stats, viewer and the fragment each get one.
-    expect(body.query.match(/__typename/g)).toHaveLength(4);
+    // first in both operations' root sets, collection, stats, viewer and the fragment
+    expect(body.query.match(/__typename/g)).toHaveLength(6);
+    expect(body.query).toContain('query CollectionQuery($slug: String!) {\n  __typename\n  collection(slug: $slug) {\n    __typename\n');
   });
 
   it.each<[FetchPolicy | null, number, string]>([

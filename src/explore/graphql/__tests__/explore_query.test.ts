@@ -71,7 +71,8 @@ describe('ExploreQuery request', () => {
     expect(request.executeOnListen).toBe(true);
     expect(request.fetchPolicy).toBe('NoCache');
     expect(request.equals(GExploreQueryReq.create((b) => (b.fetchPolicy = 'NoCache')))).toBe(true);
-    expect(request.toString()).not.toContain('updateResult');
+    expect(request.toString().split('\n').filter((l) => /^ {2}\w/.test(l)).map((l) => l.trim().split('=')[0])).toEqual(['vars', 'operation', 'fetchPolicy', 'executeOnListen']);
+    expect(request.toString()).toContain('  vars=GExploreQueryVars {\n  },\n');
   });
 
   it('holds the operation, its two fragments and the shared ones in order, arguments on one line', () => {
@@ -92,9 +93,7 @@ describe('ExploreQuery request', () => {
     expect(GExploreAssetEdgeVars.create().equals(GPromotionVars.create() as unknown as GExploreAssetEdgeVars)).toBe(false);
   });
 
-  // Each field-less variables class of the explore file has a fixed hash of its own; the generator
-  // does not yet take a hash constant per definition (nor one for an operation's variables).
-  it.skip('hashes each empty variables class to its own constant', () => {
+  it('hashes each empty variables class to its own constant', () => {
     expect(GExploreQueryVars.create().hashCode).toBe(262393980);
     expect(GExploreAssetEdgeVars.create().hashCode).toBe(1006781031);
     expect(GPromotionVars.create().hashCode).toBe(476826983);

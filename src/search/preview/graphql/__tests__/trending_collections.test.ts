@@ -95,10 +95,9 @@ describe('TrendingCollections request', () => {
     expect(GTrendingCollectionsVars.create().toJson()).toEqual({});
   });
 
-  // The variables class without fields answers the fixed hash 109313638 once the generator can
-  // give an operation's empty variables class its hash constant.
-  it.skip('hashes its empty variables to the fixed constant', () => {
+  it('hashes its empty variables to the fixed constant', () => {
     expect(GTrendingCollectionsVars.create().hashCode).toBe(109313638);
+    expect(GTrendingCollectionsVars.fromJson({}).hashCode).toBe(109313638);
   });
 });
 
