@@ -39,7 +39,6 @@ import {
   buildSchema,
   parse,
   specifiedRules,
-  validate,
   validateSchema,
   type DefinitionNode,
   type DocumentNode,
@@ -74,6 +73,7 @@ import {
   type ClassModel,
   type TypeModel,
 } from './model';
+import { validateDocument } from '../graphql/validation';
 
 export const ROOT = resolve(__dirname, '..', '..');
 const SRC = join(ROOT, 'src');
@@ -262,7 +262,7 @@ export function generate(options: GenerateOptions = {}): Generated {
   for (const doc of docs.values()) {
     const defs = documentDefinitions(doc, docs);
     const full: DocumentNode = { kind: Kind.DOCUMENT, definitions: defs };
-    const errors = validate(schema, full, rules);
+    const errors = validateDocument(schema, full, rules);
     if (errors.length) throw new Error(`${rel(doc.path)}: ${errors.map((x) => x.message).join('; ')}`);
     const dir = dirname(doc.path);
     const mod = (kind: string): string => join(dir, `${doc.base}.${kind}.gql`);

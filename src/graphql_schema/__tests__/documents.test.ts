@@ -2,7 +2,8 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
-import { Kind, NoUnusedFragmentsRule, buildSchema, parse, specifiedRules, validate, type DefinitionNode } from 'graphql';
+import { Kind, NoUnusedFragmentsRule, buildSchema, parse, specifiedRules, type DefinitionNode } from 'graphql';
+import { validateDocument } from '../../../tools/graphql/validation';
 
 const SRC = resolve(__dirname, '..', '..');
 const SCHEMA = join(SRC, 'graphql_schema', 'schema.graphql');
@@ -39,7 +40,7 @@ describe('GraphQL documents', () => {
   });
 
   it.each(files.map((f) => [f.slice(SRC.length + 1), f]))('%s validates against the schema', (_, file) => {
-    const errors = validate(schema, { kind: Kind.DOCUMENT, definitions: withImports(file) }, specifiedRules.filter((r) => r !== NoUnusedFragmentsRule));
+    const errors = validateDocument(schema, { kind: Kind.DOCUMENT, definitions: withImports(file) }, specifiedRules.filter((r) => r !== NoUnusedFragmentsRule));
     expect(errors.map((e) => e.message)).toEqual([]);
   });
 

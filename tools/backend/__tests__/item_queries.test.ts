@@ -43,8 +43,8 @@ const busiest = [...index.ordersByAssetRelayId.entries()].sort(([, a], [, b]) =>
 const itemId = busiest[0];
 const itemOrders = busiest[1].filter(open);
 
-// The orders query's own document repeats `collection` under the item's two inline fragments
-// with different nullability; the page tests ask for the bundle's under an alias.
+// The orders query's shape: `collection` repeats under the item's two inline fragments with
+// different nullability, which the back end accepts as the marketplace API does.
 const ORDERS = `query OrdersQuery($cursor: String, $makerArchetype: ArchetypeInputType, $takerArchetype: ArchetypeInputType,
     $makerAssetBundle: BundleSlug, $takerAssetBundle: BundleSlug, $maker: IdentityInputType, $takerAssetIsOwnedBy: IdentityInputType,
     $sortBy: OrderSortOption, $makerAssetIsPayment: Boolean, $first: Int) {
@@ -62,7 +62,7 @@ const ORDERS = `query OrdersQuery($cursor: String, $makerArchetype: ArchetypeInp
         item {
           __typename
           ... on AssetType { relayId collection { floorPrice } }
-          ... on AssetBundleType { slug bundleCollection: collection { floorPrice } }
+          ... on AssetBundleType { slug collection { floorPrice } }
         }
       }
     }
