@@ -5,6 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-output/*', '.expo/*'],
+    ignores: ['dist*/**', 'node_modules/*', 'test-output/*', '.expo/*'],
+  },
+  {
+    // a generated union is a type and a value of one name
+    files: ['**/*.gql.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
 ]);

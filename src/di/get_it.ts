@@ -3,7 +3,6 @@
  * Nothing is registered lazily and nothing is ever unregistered.
  */
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
 export class ServiceLocator {
