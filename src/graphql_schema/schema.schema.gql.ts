@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, BuiltValue, EnumClass, EnumSerializer, EnumTable, F, ListBuilder, SCALAR_FIELDS, ScalarBuilder, ScalarSerializer, ScalarValue, StructSerializer, T, ValueSpec, createValue, defineValue, enumSerializer, enumTable, scalarSerializer, structSerializer, type JsonObject } from './runtime/index';
+import { Builder, BuiltList, EnumClass, EnumSerializer, EnumTable, F, ListBuilder, SCALAR_FIELDS, ScalarBuilder, ScalarSerializer, ScalarValue, StructValue, T, ValueSpec, createOf, defineValue, enumSerializer, enumTable, fromJsonOf, scalarSerializer, serializerOf } from './runtime/index';
 import { serializers } from './serializers';
 
 export class GAccountRelayID extends ScalarValue<GAccountRelayID, GAccountRelayIDBuilder> {
@@ -1391,7 +1391,12 @@ export class GTraitDisplayType extends EnumClass {
   }
 }
 
-export class GIdentityInputType extends BuiltValue<GIdentityInputType, GIdentityInputTypeBuilder> {
+export interface GIdentityInputType {
+  readonly address: GAddressScalar | null;
+  readonly name: string | null;
+  readonly username: string | null;
+}
+export class GIdentityInputType extends StructValue<GIdentityInputType, GIdentityInputTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GIdentityInputType',
     fields: [
@@ -1401,57 +1406,33 @@ export class GIdentityInputType extends BuiltValue<GIdentityInputType, GIdentity
     ],
     cls: () => GIdentityInputType,
     builder: () => new GIdentityInputTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GIdentityInputTypeBuilder) => void): GIdentityInputType {
-    return createValue<GIdentityInputType, GIdentityInputTypeBuilder>(GIdentityInputType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GIdentityInputType> {
-    return structSerializer<GIdentityInputType>(GIdentityInputType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GIdentityInputType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GIdentityInputType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GIdentityInputType | null {
-    return serializers.deserializeWith(GIdentityInputType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GIdentityInputType.serializer, this) as JsonObject;
-  }
-  get address(): GAddressScalar | null {
-    return this.$v[0] as GAddressScalar | null;
-  }
-  get name(): string | null {
-    return this.$v[1] as string | null;
-  }
-  get username(): string | null {
-    return this.$v[2] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GIdentityInputTypeBuilder {
+  get address(): GAddressScalarBuilder;
+  set address(v: GAddressScalarBuilder | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+}
 export class GIdentityInputTypeBuilder extends Builder<GIdentityInputType> {
   constructor() {
     super(GIdentityInputType.$spec);
   }
-  get address(): GAddressScalarBuilder {
-    return this.$nested(0) as GAddressScalarBuilder;
-  }
-  set address(v: GAddressScalarBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get name(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GArchetypeInputType extends BuiltValue<GArchetypeInputType, GArchetypeInputTypeBuilder> {
+export interface GArchetypeInputType {
+  readonly assetContractAddress: GAddressScalar;
+  readonly tokenId: string;
+  readonly chain: GChainScalar | null;
+}
+export class GArchetypeInputType extends StructValue<GArchetypeInputType, GArchetypeInputTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GArchetypeInputType',
     fields: [
@@ -1461,57 +1442,32 @@ export class GArchetypeInputType extends BuiltValue<GArchetypeInputType, GArchet
     ],
     cls: () => GArchetypeInputType,
     builder: () => new GArchetypeInputTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GArchetypeInputTypeBuilder) => void): GArchetypeInputType {
-    return createValue<GArchetypeInputType, GArchetypeInputTypeBuilder>(GArchetypeInputType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GArchetypeInputType> {
-    return structSerializer<GArchetypeInputType>(GArchetypeInputType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GArchetypeInputType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GArchetypeInputType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GArchetypeInputType | null {
-    return serializers.deserializeWith(GArchetypeInputType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GArchetypeInputType.serializer, this) as JsonObject;
-  }
-  get assetContractAddress(): GAddressScalar {
-    return this.$v[0] as GAddressScalar;
-  }
-  get tokenId(): string {
-    return this.$v[1] as string;
-  }
-  get chain(): GChainScalar | null {
-    return this.$v[2] as GChainScalar | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GArchetypeInputTypeBuilder {
+  get assetContractAddress(): GAddressScalarBuilder;
+  set assetContractAddress(v: GAddressScalarBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get chain(): GChainScalarBuilder;
+  set chain(v: GChainScalarBuilder | null | undefined);
+}
 export class GArchetypeInputTypeBuilder extends Builder<GArchetypeInputType> {
   constructor() {
     super(GArchetypeInputType.$spec);
   }
-  get assetContractAddress(): GAddressScalarBuilder {
-    return this.$nested(0) as GAddressScalarBuilder;
-  }
-  set assetContractAddress(v: GAddressScalarBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get chain(): GChainScalarBuilder {
-    return this.$nested(2) as GChainScalarBuilder;
-  }
-  set chain(v: GChainScalarBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GTraitInputType extends BuiltValue<GTraitInputType, GTraitInputTypeBuilder> {
+export interface GTraitInputType {
+  readonly name: string;
+  readonly values: BuiltList<string>;
+}
+export class GTraitInputType extends StructValue<GTraitInputType, GTraitInputTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTraitInputType',
     fields: [
@@ -1520,48 +1476,30 @@ export class GTraitInputType extends BuiltValue<GTraitInputType, GTraitInputType
     ],
     cls: () => GTraitInputType,
     builder: () => new GTraitInputTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GTraitInputTypeBuilder) => void): GTraitInputType {
-    return createValue<GTraitInputType, GTraitInputTypeBuilder>(GTraitInputType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GTraitInputType> {
-    return structSerializer<GTraitInputType>(GTraitInputType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GTraitInputType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitInputType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitInputType | null {
-    return serializers.deserializeWith(GTraitInputType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GTraitInputType.serializer, this) as JsonObject;
-  }
-  get name(): string {
-    return this.$v[0] as string;
-  }
-  get values(): BuiltList<string> {
-    return this.$v[1] as BuiltList<string>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GTraitInputTypeBuilder {
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get values(): ListBuilder<string>;
+  set values(v: ListBuilder<string> | null | undefined);
+}
 export class GTraitInputTypeBuilder extends Builder<GTraitInputType> {
   constructor() {
     super(GTraitInputType.$spec);
   }
-  get name(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get values(): ListBuilder<string> {
-    return this.$nested(1) as ListBuilder<string>;
-  }
-  set values(v: ListBuilder<string> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GTraitRangeType extends BuiltValue<GTraitRangeType, GTraitRangeTypeBuilder> {
+export interface GTraitRangeType {
+  readonly name: string;
+  readonly ranges: BuiltList<GRangeType>;
+}
+export class GTraitRangeType extends StructValue<GTraitRangeType, GTraitRangeTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTraitRangeType',
     fields: [
@@ -1570,48 +1508,30 @@ export class GTraitRangeType extends BuiltValue<GTraitRangeType, GTraitRangeType
     ],
     cls: () => GTraitRangeType,
     builder: () => new GTraitRangeTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GTraitRangeTypeBuilder) => void): GTraitRangeType {
-    return createValue<GTraitRangeType, GTraitRangeTypeBuilder>(GTraitRangeType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GTraitRangeType> {
-    return structSerializer<GTraitRangeType>(GTraitRangeType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GTraitRangeType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitRangeType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTraitRangeType | null {
-    return serializers.deserializeWith(GTraitRangeType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GTraitRangeType.serializer, this) as JsonObject;
-  }
-  get name(): string {
-    return this.$v[0] as string;
-  }
-  get ranges(): BuiltList<GRangeType> {
-    return this.$v[1] as BuiltList<GRangeType>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GTraitRangeTypeBuilder {
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get ranges(): ListBuilder<GRangeType>;
+  set ranges(v: ListBuilder<GRangeType> | null | undefined);
+}
 export class GTraitRangeTypeBuilder extends Builder<GTraitRangeType> {
   constructor() {
     super(GTraitRangeType.$spec);
   }
-  get name(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get ranges(): ListBuilder<GRangeType> {
-    return this.$nested(1) as ListBuilder<GRangeType>;
-  }
-  set ranges(v: ListBuilder<GRangeType> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GRangeType extends BuiltValue<GRangeType, GRangeTypeBuilder> {
+export interface GRangeType {
+  readonly min: number;
+  readonly max: number;
+}
+export class GRangeType extends StructValue<GRangeType, GRangeTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GRangeType',
     fields: [
@@ -1620,48 +1540,49 @@ export class GRangeType extends BuiltValue<GRangeType, GRangeTypeBuilder> {
     ],
     cls: () => GRangeType,
     builder: () => new GRangeTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GRangeTypeBuilder) => void): GRangeType {
-    return createValue<GRangeType, GRangeTypeBuilder>(GRangeType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GRangeType> {
-    return structSerializer<GRangeType>(GRangeType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GRangeType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GRangeType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GRangeType | null {
-    return serializers.deserializeWith(GRangeType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GRangeType.serializer, this) as JsonObject;
-  }
-  get min(): number {
-    return this.$v[0] as number;
-  }
-  get max(): number {
-    return this.$v[1] as number;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GRangeTypeBuilder {
+  get min(): number | null;
+  set min(v: number | null | undefined);
+  get max(): number | null;
+  set max(v: number | null | undefined);
+}
 export class GRangeTypeBuilder extends Builder<GRangeType> {
   constructor() {
     super(GRangeType.$spec);
   }
-  get min(): number | null {
-    return this.$get(0) as number | null;
-  }
-  set min(v: number | null | undefined) {
-    this.$set(0, v);
-  }
-  get max(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set max(v: number | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GCollectionCreateMutationDataTypeInput extends BuiltValue<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder> {
+export interface GCollectionCreateMutationDataTypeInput {
+  readonly bannerImage: GUpload | null;
+  readonly description: string | null;
+  readonly devBuyerFeeBasisPoints: number | null;
+  readonly devSellerFeeBasisPoints: number | null;
+  readonly discordUrl: GURL | null;
+  readonly displayData: GDisplayDataTypeInput | null;
+  readonly externalUrl: GURL | null;
+  readonly featuredImage: GUpload | null;
+  readonly instagramUsername: string | null;
+  readonly logoImage: GUpload | null;
+  readonly mediumUsername: string | null;
+  readonly category: GCategorySlug | null;
+  readonly paymentAssets: BuiltList<GPaymentAssetRelayID> | null;
+  readonly payoutAddress: GAddressScalar | null;
+  readonly telegramUrl: GURL | null;
+  readonly twitterUsername: string | null;
+  readonly isNsfw: boolean | null;
+  readonly authorizedEditors: BuiltList<GAddressScalar> | null;
+  readonly slug: string | null;
+  readonly defaultChain: GChainScalar;
+  readonly name: string;
+}
+export class GCollectionCreateMutationDataTypeInput extends StructValue<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionCreateMutationDataTypeInput',
     fields: [
@@ -1689,219 +1610,88 @@ export class GCollectionCreateMutationDataTypeInput extends BuiltValue<GCollecti
     ],
     cls: () => GCollectionCreateMutationDataTypeInput,
     builder: () => new GCollectionCreateMutationDataTypeInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionCreateMutationDataTypeInputBuilder) => void): GCollectionCreateMutationDataTypeInput {
-    return createValue<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder>(GCollectionCreateMutationDataTypeInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionCreateMutationDataTypeInput> {
-    return structSerializer<GCollectionCreateMutationDataTypeInput>(GCollectionCreateMutationDataTypeInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionCreateMutationDataTypeInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionCreateMutationDataTypeInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionCreateMutationDataTypeInput | null {
-    return serializers.deserializeWith(GCollectionCreateMutationDataTypeInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionCreateMutationDataTypeInput.serializer, this) as JsonObject;
-  }
-  get bannerImage(): GUpload | null {
-    return this.$v[0] as GUpload | null;
-  }
-  get description(): string | null {
-    return this.$v[1] as string | null;
-  }
-  get devBuyerFeeBasisPoints(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get devSellerFeeBasisPoints(): number | null {
-    return this.$v[3] as number | null;
-  }
-  get discordUrl(): GURL | null {
-    return this.$v[4] as GURL | null;
-  }
-  get displayData(): GDisplayDataTypeInput | null {
-    return this.$v[5] as GDisplayDataTypeInput | null;
-  }
-  get externalUrl(): GURL | null {
-    return this.$v[6] as GURL | null;
-  }
-  get featuredImage(): GUpload | null {
-    return this.$v[7] as GUpload | null;
-  }
-  get instagramUsername(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get logoImage(): GUpload | null {
-    return this.$v[9] as GUpload | null;
-  }
-  get mediumUsername(): string | null {
-    return this.$v[10] as string | null;
-  }
-  get category(): GCategorySlug | null {
-    return this.$v[11] as GCategorySlug | null;
-  }
-  get paymentAssets(): BuiltList<GPaymentAssetRelayID> | null {
-    return this.$v[12] as BuiltList<GPaymentAssetRelayID> | null;
-  }
-  get payoutAddress(): GAddressScalar | null {
-    return this.$v[13] as GAddressScalar | null;
-  }
-  get telegramUrl(): GURL | null {
-    return this.$v[14] as GURL | null;
-  }
-  get twitterUsername(): string | null {
-    return this.$v[15] as string | null;
-  }
-  get isNsfw(): boolean | null {
-    return this.$v[16] as boolean | null;
-  }
-  get authorizedEditors(): BuiltList<GAddressScalar> | null {
-    return this.$v[17] as BuiltList<GAddressScalar> | null;
-  }
-  get slug(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get defaultChain(): GChainScalar {
-    return this.$v[19] as GChainScalar;
-  }
-  get name(): string {
-    return this.$v[20] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionCreateMutationDataTypeInputBuilder {
+  get bannerImage(): GUploadBuilder;
+  set bannerImage(v: GUploadBuilder | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get devBuyerFeeBasisPoints(): number | null;
+  set devBuyerFeeBasisPoints(v: number | null | undefined);
+  get devSellerFeeBasisPoints(): number | null;
+  set devSellerFeeBasisPoints(v: number | null | undefined);
+  get discordUrl(): GURLBuilder;
+  set discordUrl(v: GURLBuilder | null | undefined);
+  get displayData(): GDisplayDataTypeInputBuilder;
+  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined);
+  get externalUrl(): GURLBuilder;
+  set externalUrl(v: GURLBuilder | null | undefined);
+  get featuredImage(): GUploadBuilder;
+  set featuredImage(v: GUploadBuilder | null | undefined);
+  get instagramUsername(): string | null;
+  set instagramUsername(v: string | null | undefined);
+  get logoImage(): GUploadBuilder;
+  set logoImage(v: GUploadBuilder | null | undefined);
+  get mediumUsername(): string | null;
+  set mediumUsername(v: string | null | undefined);
+  get category(): GCategorySlugBuilder;
+  set category(v: GCategorySlugBuilder | null | undefined);
+  get paymentAssets(): ListBuilder<GPaymentAssetRelayID>;
+  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined);
+  get payoutAddress(): GAddressScalarBuilder;
+  set payoutAddress(v: GAddressScalarBuilder | null | undefined);
+  get telegramUrl(): GURLBuilder;
+  set telegramUrl(v: GURLBuilder | null | undefined);
+  get twitterUsername(): string | null;
+  set twitterUsername(v: string | null | undefined);
+  get isNsfw(): boolean | null;
+  set isNsfw(v: boolean | null | undefined);
+  get authorizedEditors(): ListBuilder<GAddressScalar>;
+  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get defaultChain(): GChainScalarBuilder;
+  set defaultChain(v: GChainScalarBuilder | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+}
 export class GCollectionCreateMutationDataTypeInputBuilder extends Builder<GCollectionCreateMutationDataTypeInput> {
   constructor() {
     super(GCollectionCreateMutationDataTypeInput.$spec);
   }
-  get bannerImage(): GUploadBuilder {
-    return this.$nested(0) as GUploadBuilder;
-  }
-  set bannerImage(v: GUploadBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get description(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get devBuyerFeeBasisPoints(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set devBuyerFeeBasisPoints(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get devSellerFeeBasisPoints(): number | null {
-    return this.$get(3) as number | null;
-  }
-  set devSellerFeeBasisPoints(v: number | null | undefined) {
-    this.$set(3, v);
-  }
-  get discordUrl(): GURLBuilder {
-    return this.$nested(4) as GURLBuilder;
-  }
-  set discordUrl(v: GURLBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get displayData(): GDisplayDataTypeInputBuilder {
-    return this.$nested(5) as GDisplayDataTypeInputBuilder;
-  }
-  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get externalUrl(): GURLBuilder {
-    return this.$nested(6) as GURLBuilder;
-  }
-  set externalUrl(v: GURLBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get featuredImage(): GUploadBuilder {
-    return this.$nested(7) as GUploadBuilder;
-  }
-  set featuredImage(v: GUploadBuilder | null | undefined) {
-    this.$set(7, v);
-  }
-  get instagramUsername(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set instagramUsername(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get logoImage(): GUploadBuilder {
-    return this.$nested(9) as GUploadBuilder;
-  }
-  set logoImage(v: GUploadBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get mediumUsername(): string | null {
-    return this.$get(10) as string | null;
-  }
-  set mediumUsername(v: string | null | undefined) {
-    this.$set(10, v);
-  }
-  get category(): GCategorySlugBuilder {
-    return this.$nested(11) as GCategorySlugBuilder;
-  }
-  set category(v: GCategorySlugBuilder | null | undefined) {
-    this.$set(11, v);
-  }
-  get paymentAssets(): ListBuilder<GPaymentAssetRelayID> {
-    return this.$nested(12) as ListBuilder<GPaymentAssetRelayID>;
-  }
-  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined) {
-    this.$set(12, v);
-  }
-  get payoutAddress(): GAddressScalarBuilder {
-    return this.$nested(13) as GAddressScalarBuilder;
-  }
-  set payoutAddress(v: GAddressScalarBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get telegramUrl(): GURLBuilder {
-    return this.$nested(14) as GURLBuilder;
-  }
-  set telegramUrl(v: GURLBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get twitterUsername(): string | null {
-    return this.$get(15) as string | null;
-  }
-  set twitterUsername(v: string | null | undefined) {
-    this.$set(15, v);
-  }
-  get isNsfw(): boolean | null {
-    return this.$get(16) as boolean | null;
-  }
-  set isNsfw(v: boolean | null | undefined) {
-    this.$set(16, v);
-  }
-  get authorizedEditors(): ListBuilder<GAddressScalar> {
-    return this.$nested(17) as ListBuilder<GAddressScalar>;
-  }
-  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined) {
-    this.$set(17, v);
-  }
-  get slug(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get defaultChain(): GChainScalarBuilder {
-    return this.$nested(19) as GChainScalarBuilder;
-  }
-  set defaultChain(v: GChainScalarBuilder | null | undefined) {
-    this.$set(19, v);
-  }
-  get name(): string | null {
-    return this.$get(20) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(20, v);
-  }
 }
 
-export class GCollectionModifyMutationDataTypeInput extends BuiltValue<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder> {
+export interface GCollectionModifyMutationDataTypeInput {
+  readonly bannerImage: GUpload | null;
+  readonly description: string | null;
+  readonly devBuyerFeeBasisPoints: number | null;
+  readonly devSellerFeeBasisPoints: number | null;
+  readonly discordUrl: GURL | null;
+  readonly displayData: GDisplayDataTypeInput | null;
+  readonly externalUrl: GURL | null;
+  readonly featuredImage: GUpload | null;
+  readonly instagramUsername: string | null;
+  readonly logoImage: GUpload | null;
+  readonly mediumUsername: string | null;
+  readonly category: GCategorySlug | null;
+  readonly paymentAssets: BuiltList<GPaymentAssetRelayID> | null;
+  readonly payoutAddress: GAddressScalar | null;
+  readonly telegramUrl: GURL | null;
+  readonly twitterUsername: string | null;
+  readonly isNsfw: boolean | null;
+  readonly authorizedEditors: BuiltList<GAddressScalar> | null;
+  readonly slug: string | null;
+  readonly collection: GCollectionRelayID;
+  readonly name: string | null;
+  readonly safelistRequestStatus: GSafelistRequestStatus | null;
+}
+export class GCollectionModifyMutationDataTypeInput extends StructValue<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionModifyMutationDataTypeInput',
     fields: [
@@ -1930,228 +1720,70 @@ export class GCollectionModifyMutationDataTypeInput extends BuiltValue<GCollecti
     ],
     cls: () => GCollectionModifyMutationDataTypeInput,
     builder: () => new GCollectionModifyMutationDataTypeInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionModifyMutationDataTypeInputBuilder) => void): GCollectionModifyMutationDataTypeInput {
-    return createValue<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder>(GCollectionModifyMutationDataTypeInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionModifyMutationDataTypeInput> {
-    return structSerializer<GCollectionModifyMutationDataTypeInput>(GCollectionModifyMutationDataTypeInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionModifyMutationDataTypeInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationDataTypeInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationDataTypeInput | null {
-    return serializers.deserializeWith(GCollectionModifyMutationDataTypeInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionModifyMutationDataTypeInput.serializer, this) as JsonObject;
-  }
-  get bannerImage(): GUpload | null {
-    return this.$v[0] as GUpload | null;
-  }
-  get description(): string | null {
-    return this.$v[1] as string | null;
-  }
-  get devBuyerFeeBasisPoints(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get devSellerFeeBasisPoints(): number | null {
-    return this.$v[3] as number | null;
-  }
-  get discordUrl(): GURL | null {
-    return this.$v[4] as GURL | null;
-  }
-  get displayData(): GDisplayDataTypeInput | null {
-    return this.$v[5] as GDisplayDataTypeInput | null;
-  }
-  get externalUrl(): GURL | null {
-    return this.$v[6] as GURL | null;
-  }
-  get featuredImage(): GUpload | null {
-    return this.$v[7] as GUpload | null;
-  }
-  get instagramUsername(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get logoImage(): GUpload | null {
-    return this.$v[9] as GUpload | null;
-  }
-  get mediumUsername(): string | null {
-    return this.$v[10] as string | null;
-  }
-  get category(): GCategorySlug | null {
-    return this.$v[11] as GCategorySlug | null;
-  }
-  get paymentAssets(): BuiltList<GPaymentAssetRelayID> | null {
-    return this.$v[12] as BuiltList<GPaymentAssetRelayID> | null;
-  }
-  get payoutAddress(): GAddressScalar | null {
-    return this.$v[13] as GAddressScalar | null;
-  }
-  get telegramUrl(): GURL | null {
-    return this.$v[14] as GURL | null;
-  }
-  get twitterUsername(): string | null {
-    return this.$v[15] as string | null;
-  }
-  get isNsfw(): boolean | null {
-    return this.$v[16] as boolean | null;
-  }
-  get authorizedEditors(): BuiltList<GAddressScalar> | null {
-    return this.$v[17] as BuiltList<GAddressScalar> | null;
-  }
-  get slug(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get collection(): GCollectionRelayID {
-    return this.$v[19] as GCollectionRelayID;
-  }
-  get name(): string | null {
-    return this.$v[20] as string | null;
-  }
-  get safelistRequestStatus(): GSafelistRequestStatus | null {
-    return this.$v[21] as GSafelistRequestStatus | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionModifyMutationDataTypeInputBuilder {
+  get bannerImage(): GUploadBuilder;
+  set bannerImage(v: GUploadBuilder | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get devBuyerFeeBasisPoints(): number | null;
+  set devBuyerFeeBasisPoints(v: number | null | undefined);
+  get devSellerFeeBasisPoints(): number | null;
+  set devSellerFeeBasisPoints(v: number | null | undefined);
+  get discordUrl(): GURLBuilder;
+  set discordUrl(v: GURLBuilder | null | undefined);
+  get displayData(): GDisplayDataTypeInputBuilder;
+  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined);
+  get externalUrl(): GURLBuilder;
+  set externalUrl(v: GURLBuilder | null | undefined);
+  get featuredImage(): GUploadBuilder;
+  set featuredImage(v: GUploadBuilder | null | undefined);
+  get instagramUsername(): string | null;
+  set instagramUsername(v: string | null | undefined);
+  get logoImage(): GUploadBuilder;
+  set logoImage(v: GUploadBuilder | null | undefined);
+  get mediumUsername(): string | null;
+  set mediumUsername(v: string | null | undefined);
+  get category(): GCategorySlugBuilder;
+  set category(v: GCategorySlugBuilder | null | undefined);
+  get paymentAssets(): ListBuilder<GPaymentAssetRelayID>;
+  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined);
+  get payoutAddress(): GAddressScalarBuilder;
+  set payoutAddress(v: GAddressScalarBuilder | null | undefined);
+  get telegramUrl(): GURLBuilder;
+  set telegramUrl(v: GURLBuilder | null | undefined);
+  get twitterUsername(): string | null;
+  set twitterUsername(v: string | null | undefined);
+  get isNsfw(): boolean | null;
+  set isNsfw(v: boolean | null | undefined);
+  get authorizedEditors(): ListBuilder<GAddressScalar>;
+  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get collection(): GCollectionRelayIDBuilder;
+  set collection(v: GCollectionRelayIDBuilder | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get safelistRequestStatus(): GSafelistRequestStatus | null;
+  set safelistRequestStatus(v: GSafelistRequestStatus | null | undefined);
+}
 export class GCollectionModifyMutationDataTypeInputBuilder extends Builder<GCollectionModifyMutationDataTypeInput> {
   constructor() {
     super(GCollectionModifyMutationDataTypeInput.$spec);
   }
-  get bannerImage(): GUploadBuilder {
-    return this.$nested(0) as GUploadBuilder;
-  }
-  set bannerImage(v: GUploadBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get description(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get devBuyerFeeBasisPoints(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set devBuyerFeeBasisPoints(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get devSellerFeeBasisPoints(): number | null {
-    return this.$get(3) as number | null;
-  }
-  set devSellerFeeBasisPoints(v: number | null | undefined) {
-    this.$set(3, v);
-  }
-  get discordUrl(): GURLBuilder {
-    return this.$nested(4) as GURLBuilder;
-  }
-  set discordUrl(v: GURLBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get displayData(): GDisplayDataTypeInputBuilder {
-    return this.$nested(5) as GDisplayDataTypeInputBuilder;
-  }
-  set displayData(v: GDisplayDataTypeInputBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get externalUrl(): GURLBuilder {
-    return this.$nested(6) as GURLBuilder;
-  }
-  set externalUrl(v: GURLBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get featuredImage(): GUploadBuilder {
-    return this.$nested(7) as GUploadBuilder;
-  }
-  set featuredImage(v: GUploadBuilder | null | undefined) {
-    this.$set(7, v);
-  }
-  get instagramUsername(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set instagramUsername(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get logoImage(): GUploadBuilder {
-    return this.$nested(9) as GUploadBuilder;
-  }
-  set logoImage(v: GUploadBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get mediumUsername(): string | null {
-    return this.$get(10) as string | null;
-  }
-  set mediumUsername(v: string | null | undefined) {
-    this.$set(10, v);
-  }
-  get category(): GCategorySlugBuilder {
-    return this.$nested(11) as GCategorySlugBuilder;
-  }
-  set category(v: GCategorySlugBuilder | null | undefined) {
-    this.$set(11, v);
-  }
-  get paymentAssets(): ListBuilder<GPaymentAssetRelayID> {
-    return this.$nested(12) as ListBuilder<GPaymentAssetRelayID>;
-  }
-  set paymentAssets(v: ListBuilder<GPaymentAssetRelayID> | null | undefined) {
-    this.$set(12, v);
-  }
-  get payoutAddress(): GAddressScalarBuilder {
-    return this.$nested(13) as GAddressScalarBuilder;
-  }
-  set payoutAddress(v: GAddressScalarBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get telegramUrl(): GURLBuilder {
-    return this.$nested(14) as GURLBuilder;
-  }
-  set telegramUrl(v: GURLBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get twitterUsername(): string | null {
-    return this.$get(15) as string | null;
-  }
-  set twitterUsername(v: string | null | undefined) {
-    this.$set(15, v);
-  }
-  get isNsfw(): boolean | null {
-    return this.$get(16) as boolean | null;
-  }
-  set isNsfw(v: boolean | null | undefined) {
-    this.$set(16, v);
-  }
-  get authorizedEditors(): ListBuilder<GAddressScalar> {
-    return this.$nested(17) as ListBuilder<GAddressScalar>;
-  }
-  set authorizedEditors(v: ListBuilder<GAddressScalar> | null | undefined) {
-    this.$set(17, v);
-  }
-  get slug(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get collection(): GCollectionRelayIDBuilder {
-    return this.$nested(19) as GCollectionRelayIDBuilder;
-  }
-  set collection(v: GCollectionRelayIDBuilder | null | undefined) {
-    this.$set(19, v);
-  }
-  get name(): string | null {
-    return this.$get(20) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(20, v);
-  }
-  get safelistRequestStatus(): GSafelistRequestStatus | null {
-    return this.$get(21) as GSafelistRequestStatus | null;
-  }
-  set safelistRequestStatus(v: GSafelistRequestStatus | null | undefined) {
-    this.$set(21, v);
-  }
 }
 
-export class GCollectionModifyMutationInput extends BuiltValue<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder> {
+export interface GCollectionModifyMutationInput {
+  readonly collectionInput: GCollectionModifyMutationDataTypeInput;
+  readonly clientMutationId: string | null;
+}
+export class GCollectionModifyMutationInput extends StructValue<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionModifyMutationInput',
     fields: [
@@ -2160,48 +1792,30 @@ export class GCollectionModifyMutationInput extends BuiltValue<GCollectionModify
     ],
     cls: () => GCollectionModifyMutationInput,
     builder: () => new GCollectionModifyMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionModifyMutationInputBuilder) => void): GCollectionModifyMutationInput {
-    return createValue<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder>(GCollectionModifyMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionModifyMutationInput> {
-    return structSerializer<GCollectionModifyMutationInput>(GCollectionModifyMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionModifyMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionModifyMutationInput | null {
-    return serializers.deserializeWith(GCollectionModifyMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionModifyMutationInput.serializer, this) as JsonObject;
-  }
-  get collectionInput(): GCollectionModifyMutationDataTypeInput {
-    return this.$v[0] as GCollectionModifyMutationDataTypeInput;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[1] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionModifyMutationInputBuilder {
+  get collectionInput(): GCollectionModifyMutationDataTypeInputBuilder;
+  set collectionInput(v: GCollectionModifyMutationDataTypeInputBuilder | null | undefined);
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GCollectionModifyMutationInputBuilder extends Builder<GCollectionModifyMutationInput> {
   constructor() {
     super(GCollectionModifyMutationInput.$spec);
   }
-  get collectionInput(): GCollectionModifyMutationDataTypeInputBuilder {
-    return this.$nested(0) as GCollectionModifyMutationDataTypeInputBuilder;
-  }
-  set collectionInput(v: GCollectionModifyMutationDataTypeInputBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get clientMutationId(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GCollectionDeleteMutationInput extends BuiltValue<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder> {
+export interface GCollectionDeleteMutationInput {
+  readonly collection: GCollectionRelayID;
+  readonly clientMutationId: string | null;
+}
+export class GCollectionDeleteMutationInput extends StructValue<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionDeleteMutationInput',
     fields: [
@@ -2210,48 +1824,30 @@ export class GCollectionDeleteMutationInput extends BuiltValue<GCollectionDelete
     ],
     cls: () => GCollectionDeleteMutationInput,
     builder: () => new GCollectionDeleteMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionDeleteMutationInputBuilder) => void): GCollectionDeleteMutationInput {
-    return createValue<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder>(GCollectionDeleteMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionDeleteMutationInput> {
-    return structSerializer<GCollectionDeleteMutationInput>(GCollectionDeleteMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionDeleteMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionDeleteMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionDeleteMutationInput | null {
-    return serializers.deserializeWith(GCollectionDeleteMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionDeleteMutationInput.serializer, this) as JsonObject;
-  }
-  get collection(): GCollectionRelayID {
-    return this.$v[0] as GCollectionRelayID;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[1] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionDeleteMutationInputBuilder {
+  get collection(): GCollectionRelayIDBuilder;
+  set collection(v: GCollectionRelayIDBuilder | null | undefined);
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GCollectionDeleteMutationInputBuilder extends Builder<GCollectionDeleteMutationInput> {
   constructor() {
     super(GCollectionDeleteMutationInput.$spec);
   }
-  get collection(): GCollectionRelayIDBuilder {
-    return this.$nested(0) as GCollectionRelayIDBuilder;
-  }
-  set collection(v: GCollectionRelayIDBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get clientMutationId(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GDisplayDataTypeInput extends BuiltValue<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder> {
+export interface GDisplayDataTypeInput {
+  readonly cardDisplayStyle: GCardDisplayStyle | null;
+  readonly images: BuiltList<string> | null;
+}
+export class GDisplayDataTypeInput extends StructValue<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GDisplayDataTypeInput',
     fields: [
@@ -2260,48 +1856,31 @@ export class GDisplayDataTypeInput extends BuiltValue<GDisplayDataTypeInput, GDi
     ],
     cls: () => GDisplayDataTypeInput,
     builder: () => new GDisplayDataTypeInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GDisplayDataTypeInputBuilder) => void): GDisplayDataTypeInput {
-    return createValue<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder>(GDisplayDataTypeInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GDisplayDataTypeInput> {
-    return structSerializer<GDisplayDataTypeInput>(GDisplayDataTypeInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GDisplayDataTypeInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GDisplayDataTypeInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GDisplayDataTypeInput | null {
-    return serializers.deserializeWith(GDisplayDataTypeInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GDisplayDataTypeInput.serializer, this) as JsonObject;
-  }
-  get cardDisplayStyle(): GCardDisplayStyle | null {
-    return this.$v[0] as GCardDisplayStyle | null;
-  }
-  get images(): BuiltList<string> | null {
-    return this.$v[1] as BuiltList<string> | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GDisplayDataTypeInputBuilder {
+  get cardDisplayStyle(): GCardDisplayStyle | null;
+  set cardDisplayStyle(v: GCardDisplayStyle | null | undefined);
+  get images(): ListBuilder<string>;
+  set images(v: ListBuilder<string> | null | undefined);
+}
 export class GDisplayDataTypeInputBuilder extends Builder<GDisplayDataTypeInput> {
   constructor() {
     super(GDisplayDataTypeInput.$spec);
   }
-  get cardDisplayStyle(): GCardDisplayStyle | null {
-    return this.$get(0) as GCardDisplayStyle | null;
-  }
-  set cardDisplayStyle(v: GCardDisplayStyle | null | undefined) {
-    this.$set(0, v);
-  }
-  get images(): ListBuilder<string> {
-    return this.$nested(1) as ListBuilder<string>;
-  }
-  set images(v: ListBuilder<string> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GNumericTraitConfig extends BuiltValue<GNumericTraitConfig, GNumericTraitConfigBuilder> {
+export interface GNumericTraitConfig {
+  readonly name: string;
+  readonly value: number;
+  readonly max: number | null;
+}
+export class GNumericTraitConfig extends StructValue<GNumericTraitConfig, GNumericTraitConfigBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GNumericTraitConfig',
     fields: [
@@ -2311,57 +1890,32 @@ export class GNumericTraitConfig extends BuiltValue<GNumericTraitConfig, GNumeri
     ],
     cls: () => GNumericTraitConfig,
     builder: () => new GNumericTraitConfigBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GNumericTraitConfigBuilder) => void): GNumericTraitConfig {
-    return createValue<GNumericTraitConfig, GNumericTraitConfigBuilder>(GNumericTraitConfig.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GNumericTraitConfig> {
-    return structSerializer<GNumericTraitConfig>(GNumericTraitConfig.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GNumericTraitConfig;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GNumericTraitConfig | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GNumericTraitConfig | null {
-    return serializers.deserializeWith(GNumericTraitConfig.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GNumericTraitConfig.serializer, this) as JsonObject;
-  }
-  get name(): string {
-    return this.$v[0] as string;
-  }
-  get value(): number {
-    return this.$v[1] as number;
-  }
-  get max(): number | null {
-    return this.$v[2] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GNumericTraitConfigBuilder {
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get value(): number | null;
+  set value(v: number | null | undefined);
+  get max(): number | null;
+  set max(v: number | null | undefined);
+}
 export class GNumericTraitConfigBuilder extends Builder<GNumericTraitConfig> {
   constructor() {
     super(GNumericTraitConfig.$spec);
   }
-  get name(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get value(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set value(v: number | null | undefined) {
-    this.$set(1, v);
-  }
-  get max(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set max(v: number | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GStringTraitConfig extends BuiltValue<GStringTraitConfig, GStringTraitConfigBuilder> {
+export interface GStringTraitConfig {
+  readonly name: string;
+  readonly value: string;
+}
+export class GStringTraitConfig extends StructValue<GStringTraitConfig, GStringTraitConfigBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GStringTraitConfig',
     fields: [
@@ -2370,48 +1924,53 @@ export class GStringTraitConfig extends BuiltValue<GStringTraitConfig, GStringTr
     ],
     cls: () => GStringTraitConfig,
     builder: () => new GStringTraitConfigBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GStringTraitConfigBuilder) => void): GStringTraitConfig {
-    return createValue<GStringTraitConfig, GStringTraitConfigBuilder>(GStringTraitConfig.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GStringTraitConfig> {
-    return structSerializer<GStringTraitConfig>(GStringTraitConfig.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GStringTraitConfig;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GStringTraitConfig | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GStringTraitConfig | null {
-    return serializers.deserializeWith(GStringTraitConfig.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GStringTraitConfig.serializer, this) as JsonObject;
-  }
-  get name(): string {
-    return this.$v[0] as string;
-  }
-  get value(): string {
-    return this.$v[1] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GStringTraitConfigBuilder {
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get value(): string | null;
+  set value(v: string | null | undefined);
+}
 export class GStringTraitConfigBuilder extends Builder<GStringTraitConfig> {
   constructor() {
     super(GStringTraitConfig.$spec);
   }
-  get name(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get value(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set value(v: string | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GUserModifyMutationInput extends BuiltValue<GUserModifyMutationInput, GUserModifyMutationInputBuilder> {
+export interface GUserModifyMutationInput {
+  readonly email: GEmail | null;
+  readonly username: string | null;
+  readonly bidReceivedEmailsPriceThreshold: string | null;
+  readonly bio: string | null;
+  readonly twitterUsername: string | null;
+  readonly instagramUsername: string | null;
+  readonly websiteUrl: string | null;
+  readonly hasAffirmativelyAcceptedVarnockTerms: boolean | null;
+  readonly receiveItemSoldEmails: boolean | null;
+  readonly receiveBidReceivedEmails: boolean | null;
+  readonly receiveBidItemPriceChangeEmails: boolean | null;
+  readonly receiveNewAssetReceivedEmails: boolean | null;
+  readonly receiveOutbidEmails: boolean | null;
+  readonly receiveReferralEmails: boolean | null;
+  readonly receiveAuctionCreationEmails: boolean | null;
+  readonly receiveAuctionExpirationEmails: boolean | null;
+  readonly receiveBidInvalidEmails: boolean | null;
+  readonly receiveBundleInvalidEmails: boolean | null;
+  readonly receivePurchaseEmails: boolean | null;
+  readonly receiveCancellationEmails: boolean | null;
+  readonly receiveNewsletter: boolean | null;
+  readonly receiveOwnedAssetUpdateEmails: boolean | null;
+  readonly receiveStorefrontWhitelistedEmails: boolean | null;
+  readonly nsfwPreference: GNSFWPreference | null;
+  readonly clientMutationId: string | null;
+}
+export class GUserModifyMutationInput extends StructValue<GUserModifyMutationInput, GUserModifyMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GUserModifyMutationInput',
     fields: [
@@ -2443,255 +2002,82 @@ export class GUserModifyMutationInput extends BuiltValue<GUserModifyMutationInpu
     ],
     cls: () => GUserModifyMutationInput,
     builder: () => new GUserModifyMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GUserModifyMutationInputBuilder) => void): GUserModifyMutationInput {
-    return createValue<GUserModifyMutationInput, GUserModifyMutationInputBuilder>(GUserModifyMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GUserModifyMutationInput> {
-    return structSerializer<GUserModifyMutationInput>(GUserModifyMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GUserModifyMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GUserModifyMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GUserModifyMutationInput | null {
-    return serializers.deserializeWith(GUserModifyMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GUserModifyMutationInput.serializer, this) as JsonObject;
-  }
-  get email(): GEmail | null {
-    return this.$v[0] as GEmail | null;
-  }
-  get username(): string | null {
-    return this.$v[1] as string | null;
-  }
-  get bidReceivedEmailsPriceThreshold(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get bio(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get twitterUsername(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get instagramUsername(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get websiteUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get hasAffirmativelyAcceptedVarnockTerms(): boolean | null {
-    return this.$v[7] as boolean | null;
-  }
-  get receiveItemSoldEmails(): boolean | null {
-    return this.$v[8] as boolean | null;
-  }
-  get receiveBidReceivedEmails(): boolean | null {
-    return this.$v[9] as boolean | null;
-  }
-  get receiveBidItemPriceChangeEmails(): boolean | null {
-    return this.$v[10] as boolean | null;
-  }
-  get receiveNewAssetReceivedEmails(): boolean | null {
-    return this.$v[11] as boolean | null;
-  }
-  get receiveOutbidEmails(): boolean | null {
-    return this.$v[12] as boolean | null;
-  }
-  get receiveReferralEmails(): boolean | null {
-    return this.$v[13] as boolean | null;
-  }
-  get receiveAuctionCreationEmails(): boolean | null {
-    return this.$v[14] as boolean | null;
-  }
-  get receiveAuctionExpirationEmails(): boolean | null {
-    return this.$v[15] as boolean | null;
-  }
-  get receiveBidInvalidEmails(): boolean | null {
-    return this.$v[16] as boolean | null;
-  }
-  get receiveBundleInvalidEmails(): boolean | null {
-    return this.$v[17] as boolean | null;
-  }
-  get receivePurchaseEmails(): boolean | null {
-    return this.$v[18] as boolean | null;
-  }
-  get receiveCancellationEmails(): boolean | null {
-    return this.$v[19] as boolean | null;
-  }
-  get receiveNewsletter(): boolean | null {
-    return this.$v[20] as boolean | null;
-  }
-  get receiveOwnedAssetUpdateEmails(): boolean | null {
-    return this.$v[21] as boolean | null;
-  }
-  get receiveStorefrontWhitelistedEmails(): boolean | null {
-    return this.$v[22] as boolean | null;
-  }
-  get nsfwPreference(): GNSFWPreference | null {
-    return this.$v[23] as GNSFWPreference | null;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[24] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GUserModifyMutationInputBuilder {
+  get email(): GEmailBuilder;
+  set email(v: GEmailBuilder | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get bidReceivedEmailsPriceThreshold(): string | null;
+  set bidReceivedEmailsPriceThreshold(v: string | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get twitterUsername(): string | null;
+  set twitterUsername(v: string | null | undefined);
+  get instagramUsername(): string | null;
+  set instagramUsername(v: string | null | undefined);
+  get websiteUrl(): string | null;
+  set websiteUrl(v: string | null | undefined);
+  get hasAffirmativelyAcceptedVarnockTerms(): boolean | null;
+  set hasAffirmativelyAcceptedVarnockTerms(v: boolean | null | undefined);
+  get receiveItemSoldEmails(): boolean | null;
+  set receiveItemSoldEmails(v: boolean | null | undefined);
+  get receiveBidReceivedEmails(): boolean | null;
+  set receiveBidReceivedEmails(v: boolean | null | undefined);
+  get receiveBidItemPriceChangeEmails(): boolean | null;
+  set receiveBidItemPriceChangeEmails(v: boolean | null | undefined);
+  get receiveNewAssetReceivedEmails(): boolean | null;
+  set receiveNewAssetReceivedEmails(v: boolean | null | undefined);
+  get receiveOutbidEmails(): boolean | null;
+  set receiveOutbidEmails(v: boolean | null | undefined);
+  get receiveReferralEmails(): boolean | null;
+  set receiveReferralEmails(v: boolean | null | undefined);
+  get receiveAuctionCreationEmails(): boolean | null;
+  set receiveAuctionCreationEmails(v: boolean | null | undefined);
+  get receiveAuctionExpirationEmails(): boolean | null;
+  set receiveAuctionExpirationEmails(v: boolean | null | undefined);
+  get receiveBidInvalidEmails(): boolean | null;
+  set receiveBidInvalidEmails(v: boolean | null | undefined);
+  get receiveBundleInvalidEmails(): boolean | null;
+  set receiveBundleInvalidEmails(v: boolean | null | undefined);
+  get receivePurchaseEmails(): boolean | null;
+  set receivePurchaseEmails(v: boolean | null | undefined);
+  get receiveCancellationEmails(): boolean | null;
+  set receiveCancellationEmails(v: boolean | null | undefined);
+  get receiveNewsletter(): boolean | null;
+  set receiveNewsletter(v: boolean | null | undefined);
+  get receiveOwnedAssetUpdateEmails(): boolean | null;
+  set receiveOwnedAssetUpdateEmails(v: boolean | null | undefined);
+  get receiveStorefrontWhitelistedEmails(): boolean | null;
+  set receiveStorefrontWhitelistedEmails(v: boolean | null | undefined);
+  get nsfwPreference(): GNSFWPreference | null;
+  set nsfwPreference(v: GNSFWPreference | null | undefined);
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GUserModifyMutationInputBuilder extends Builder<GUserModifyMutationInput> {
   constructor() {
     super(GUserModifyMutationInput.$spec);
   }
-  get email(): GEmailBuilder {
-    return this.$nested(0) as GEmailBuilder;
-  }
-  set email(v: GEmailBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get username(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get bidReceivedEmailsPriceThreshold(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set bidReceivedEmailsPriceThreshold(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get bio(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get twitterUsername(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set twitterUsername(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get instagramUsername(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set instagramUsername(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get websiteUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set websiteUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get hasAffirmativelyAcceptedVarnockTerms(): boolean | null {
-    return this.$get(7) as boolean | null;
-  }
-  set hasAffirmativelyAcceptedVarnockTerms(v: boolean | null | undefined) {
-    this.$set(7, v);
-  }
-  get receiveItemSoldEmails(): boolean | null {
-    return this.$get(8) as boolean | null;
-  }
-  set receiveItemSoldEmails(v: boolean | null | undefined) {
-    this.$set(8, v);
-  }
-  get receiveBidReceivedEmails(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set receiveBidReceivedEmails(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get receiveBidItemPriceChangeEmails(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set receiveBidItemPriceChangeEmails(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get receiveNewAssetReceivedEmails(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set receiveNewAssetReceivedEmails(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get receiveOutbidEmails(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set receiveOutbidEmails(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get receiveReferralEmails(): boolean | null {
-    return this.$get(13) as boolean | null;
-  }
-  set receiveReferralEmails(v: boolean | null | undefined) {
-    this.$set(13, v);
-  }
-  get receiveAuctionCreationEmails(): boolean | null {
-    return this.$get(14) as boolean | null;
-  }
-  set receiveAuctionCreationEmails(v: boolean | null | undefined) {
-    this.$set(14, v);
-  }
-  get receiveAuctionExpirationEmails(): boolean | null {
-    return this.$get(15) as boolean | null;
-  }
-  set receiveAuctionExpirationEmails(v: boolean | null | undefined) {
-    this.$set(15, v);
-  }
-  get receiveBidInvalidEmails(): boolean | null {
-    return this.$get(16) as boolean | null;
-  }
-  set receiveBidInvalidEmails(v: boolean | null | undefined) {
-    this.$set(16, v);
-  }
-  get receiveBundleInvalidEmails(): boolean | null {
-    return this.$get(17) as boolean | null;
-  }
-  set receiveBundleInvalidEmails(v: boolean | null | undefined) {
-    this.$set(17, v);
-  }
-  get receivePurchaseEmails(): boolean | null {
-    return this.$get(18) as boolean | null;
-  }
-  set receivePurchaseEmails(v: boolean | null | undefined) {
-    this.$set(18, v);
-  }
-  get receiveCancellationEmails(): boolean | null {
-    return this.$get(19) as boolean | null;
-  }
-  set receiveCancellationEmails(v: boolean | null | undefined) {
-    this.$set(19, v);
-  }
-  get receiveNewsletter(): boolean | null {
-    return this.$get(20) as boolean | null;
-  }
-  set receiveNewsletter(v: boolean | null | undefined) {
-    this.$set(20, v);
-  }
-  get receiveOwnedAssetUpdateEmails(): boolean | null {
-    return this.$get(21) as boolean | null;
-  }
-  set receiveOwnedAssetUpdateEmails(v: boolean | null | undefined) {
-    this.$set(21, v);
-  }
-  get receiveStorefrontWhitelistedEmails(): boolean | null {
-    return this.$get(22) as boolean | null;
-  }
-  set receiveStorefrontWhitelistedEmails(v: boolean | null | undefined) {
-    this.$set(22, v);
-  }
-  get nsfwPreference(): GNSFWPreference | null {
-    return this.$get(23) as GNSFWPreference | null;
-  }
-  set nsfwPreference(v: GNSFWPreference | null | undefined) {
-    this.$set(23, v);
-  }
-  get clientMutationId(): string | null {
-    return this.$get(24) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(24, v);
-  }
 }
 
-export class GAccountMutationInput extends BuiltValue<GAccountMutationInput, GAccountMutationInputBuilder> {
+export interface GAccountMutationInput {
+  readonly accountSignature: GAccountSignature | null;
+  readonly bannerImage: GUpload | null;
+  readonly bio: string | null;
+  readonly identity: GIdentityInputType | null;
+  readonly nickname: string | null;
+  readonly profileImage: GUpload | null;
+  readonly defaultCollection: GCollectionSlug | null;
+  readonly clientMutationId: string | null;
+}
+export class GAccountMutationInput extends StructValue<GAccountMutationInput, GAccountMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAccountMutationInput',
     fields: [
@@ -2706,102 +2092,43 @@ export class GAccountMutationInput extends BuiltValue<GAccountMutationInput, GAc
     ],
     cls: () => GAccountMutationInput,
     builder: () => new GAccountMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAccountMutationInputBuilder) => void): GAccountMutationInput {
-    return createValue<GAccountMutationInput, GAccountMutationInputBuilder>(GAccountMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAccountMutationInput> {
-    return structSerializer<GAccountMutationInput>(GAccountMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAccountMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountMutationInput | null {
-    return serializers.deserializeWith(GAccountMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAccountMutationInput.serializer, this) as JsonObject;
-  }
-  get accountSignature(): GAccountSignature | null {
-    return this.$v[0] as GAccountSignature | null;
-  }
-  get bannerImage(): GUpload | null {
-    return this.$v[1] as GUpload | null;
-  }
-  get bio(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get identity(): GIdentityInputType | null {
-    return this.$v[3] as GIdentityInputType | null;
-  }
-  get nickname(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get profileImage(): GUpload | null {
-    return this.$v[5] as GUpload | null;
-  }
-  get defaultCollection(): GCollectionSlug | null {
-    return this.$v[6] as GCollectionSlug | null;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[7] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAccountMutationInputBuilder {
+  get accountSignature(): GAccountSignatureBuilder;
+  set accountSignature(v: GAccountSignatureBuilder | null | undefined);
+  get bannerImage(): GUploadBuilder;
+  set bannerImage(v: GUploadBuilder | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get identity(): GIdentityInputTypeBuilder;
+  set identity(v: GIdentityInputTypeBuilder | null | undefined);
+  get nickname(): string | null;
+  set nickname(v: string | null | undefined);
+  get profileImage(): GUploadBuilder;
+  set profileImage(v: GUploadBuilder | null | undefined);
+  get defaultCollection(): GCollectionSlugBuilder;
+  set defaultCollection(v: GCollectionSlugBuilder | null | undefined);
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GAccountMutationInputBuilder extends Builder<GAccountMutationInput> {
   constructor() {
     super(GAccountMutationInput.$spec);
   }
-  get accountSignature(): GAccountSignatureBuilder {
-    return this.$nested(0) as GAccountSignatureBuilder;
-  }
-  set accountSignature(v: GAccountSignatureBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get bannerImage(): GUploadBuilder {
-    return this.$nested(1) as GUploadBuilder;
-  }
-  set bannerImage(v: GUploadBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bio(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get identity(): GIdentityInputTypeBuilder {
-    return this.$nested(3) as GIdentityInputTypeBuilder;
-  }
-  set identity(v: GIdentityInputTypeBuilder | null | undefined) {
-    this.$set(3, v);
-  }
-  get nickname(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set nickname(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get profileImage(): GUploadBuilder {
-    return this.$nested(5) as GUploadBuilder;
-  }
-  set profileImage(v: GUploadBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get defaultCollection(): GCollectionSlugBuilder {
-    return this.$nested(6) as GCollectionSlugBuilder;
-  }
-  set defaultCollection(v: GCollectionSlugBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get clientMutationId(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAccountSignature extends BuiltValue<GAccountSignature, GAccountSignatureBuilder> {
+export interface GAccountSignature {
+  readonly address: GAddressScalar;
+  readonly message: string;
+  readonly signature: string;
+}
+export class GAccountSignature extends StructValue<GAccountSignature, GAccountSignatureBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAccountSignature',
     fields: [
@@ -2811,57 +2138,32 @@ export class GAccountSignature extends BuiltValue<GAccountSignature, GAccountSig
     ],
     cls: () => GAccountSignature,
     builder: () => new GAccountSignatureBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAccountSignatureBuilder) => void): GAccountSignature {
-    return createValue<GAccountSignature, GAccountSignatureBuilder>(GAccountSignature.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAccountSignature> {
-    return structSerializer<GAccountSignature>(GAccountSignature.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAccountSignature;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountSignature | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountSignature | null {
-    return serializers.deserializeWith(GAccountSignature.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAccountSignature.serializer, this) as JsonObject;
-  }
-  get address(): GAddressScalar {
-    return this.$v[0] as GAddressScalar;
-  }
-  get message(): string {
-    return this.$v[1] as string;
-  }
-  get signature(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAccountSignatureBuilder {
+  get address(): GAddressScalarBuilder;
+  set address(v: GAddressScalarBuilder | null | undefined);
+  get message(): string | null;
+  set message(v: string | null | undefined);
+  get signature(): string | null;
+  set signature(v: string | null | undefined);
+}
 export class GAccountSignatureBuilder extends Builder<GAccountSignature> {
   constructor() {
     super(GAccountSignature.$spec);
   }
-  get address(): GAddressScalarBuilder {
-    return this.$nested(0) as GAddressScalarBuilder;
-  }
-  set address(v: GAddressScalarBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get message(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set message(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get signature(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set signature(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSetNftImageAsProfilePictureMutationInput extends BuiltValue<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder> {
+export interface GSetNftImageAsProfilePictureMutationInput {
+  readonly asset: GAssetRelayID;
+  readonly clientMutationId: string | null;
+}
+export class GSetNftImageAsProfilePictureMutationInput extends StructValue<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSetNftImageAsProfilePictureMutationInput',
     fields: [
@@ -2870,48 +2172,29 @@ export class GSetNftImageAsProfilePictureMutationInput extends BuiltValue<GSetNf
     ],
     cls: () => GSetNftImageAsProfilePictureMutationInput,
     builder: () => new GSetNftImageAsProfilePictureMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSetNftImageAsProfilePictureMutationInputBuilder) => void): GSetNftImageAsProfilePictureMutationInput {
-    return createValue<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder>(GSetNftImageAsProfilePictureMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSetNftImageAsProfilePictureMutationInput> {
-    return structSerializer<GSetNftImageAsProfilePictureMutationInput>(GSetNftImageAsProfilePictureMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSetNftImageAsProfilePictureMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSetNftImageAsProfilePictureMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSetNftImageAsProfilePictureMutationInput | null {
-    return serializers.deserializeWith(GSetNftImageAsProfilePictureMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSetNftImageAsProfilePictureMutationInput.serializer, this) as JsonObject;
-  }
-  get asset(): GAssetRelayID {
-    return this.$v[0] as GAssetRelayID;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[1] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSetNftImageAsProfilePictureMutationInputBuilder {
+  get asset(): GAssetRelayIDBuilder;
+  set asset(v: GAssetRelayIDBuilder | null | undefined);
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GSetNftImageAsProfilePictureMutationInputBuilder extends Builder<GSetNftImageAsProfilePictureMutationInput> {
   constructor() {
     super(GSetNftImageAsProfilePictureMutationInput.$spec);
   }
-  get asset(): GAssetRelayIDBuilder {
-    return this.$nested(0) as GAssetRelayIDBuilder;
-  }
-  set asset(v: GAssetRelayIDBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get clientMutationId(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GSendVerificationEmailMutationInput extends BuiltValue<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder> {
+export interface GSendVerificationEmailMutationInput {
+  readonly clientMutationId: string | null;
+}
+export class GSendVerificationEmailMutationInput extends StructValue<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSendVerificationEmailMutationInput',
     fields: [
@@ -2919,39 +2202,29 @@ export class GSendVerificationEmailMutationInput extends BuiltValue<GSendVerific
     ],
     cls: () => GSendVerificationEmailMutationInput,
     builder: () => new GSendVerificationEmailMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSendVerificationEmailMutationInputBuilder) => void): GSendVerificationEmailMutationInput {
-    return createValue<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder>(GSendVerificationEmailMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSendVerificationEmailMutationInput> {
-    return structSerializer<GSendVerificationEmailMutationInput>(GSendVerificationEmailMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSendVerificationEmailMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSendVerificationEmailMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSendVerificationEmailMutationInput | null {
-    return serializers.deserializeWith(GSendVerificationEmailMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSendVerificationEmailMutationInput.serializer, this) as JsonObject;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[0] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSendVerificationEmailMutationInputBuilder {
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GSendVerificationEmailMutationInputBuilder extends Builder<GSendVerificationEmailMutationInput> {
   constructor() {
     super(GSendVerificationEmailMutationInput.$spec);
   }
-  get clientMutationId(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(0, v);
-  }
 }
 
-export class GSingleCollectionOrderRuleMutationInput extends BuiltValue<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder> {
+export interface GSingleCollectionOrderRuleMutationInput {
+  readonly collection: GCollectionSlug;
+  readonly offersEnabled: boolean | null;
+  readonly offerMinimum: string | null;
+}
+export class GSingleCollectionOrderRuleMutationInput extends StructValue<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSingleCollectionOrderRuleMutationInput',
     fields: [
@@ -2961,57 +2234,33 @@ export class GSingleCollectionOrderRuleMutationInput extends BuiltValue<GSingleC
     ],
     cls: () => GSingleCollectionOrderRuleMutationInput,
     builder: () => new GSingleCollectionOrderRuleMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSingleCollectionOrderRuleMutationInputBuilder) => void): GSingleCollectionOrderRuleMutationInput {
-    return createValue<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder>(GSingleCollectionOrderRuleMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSingleCollectionOrderRuleMutationInput> {
-    return structSerializer<GSingleCollectionOrderRuleMutationInput>(GSingleCollectionOrderRuleMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSingleCollectionOrderRuleMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleCollectionOrderRuleMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleCollectionOrderRuleMutationInput | null {
-    return serializers.deserializeWith(GSingleCollectionOrderRuleMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSingleCollectionOrderRuleMutationInput.serializer, this) as JsonObject;
-  }
-  get collection(): GCollectionSlug {
-    return this.$v[0] as GCollectionSlug;
-  }
-  get offersEnabled(): boolean | null {
-    return this.$v[1] as boolean | null;
-  }
-  get offerMinimum(): string | null {
-    return this.$v[2] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSingleCollectionOrderRuleMutationInputBuilder {
+  get collection(): GCollectionSlugBuilder;
+  set collection(v: GCollectionSlugBuilder | null | undefined);
+  get offersEnabled(): boolean | null;
+  set offersEnabled(v: boolean | null | undefined);
+  get offerMinimum(): string | null;
+  set offerMinimum(v: string | null | undefined);
+}
 export class GSingleCollectionOrderRuleMutationInputBuilder extends Builder<GSingleCollectionOrderRuleMutationInput> {
   constructor() {
     super(GSingleCollectionOrderRuleMutationInput.$spec);
   }
-  get collection(): GCollectionSlugBuilder {
-    return this.$nested(0) as GCollectionSlugBuilder;
-  }
-  set collection(v: GCollectionSlugBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get offersEnabled(): boolean | null {
-    return this.$get(1) as boolean | null;
-  }
-  set offersEnabled(v: boolean | null | undefined) {
-    this.$set(1, v);
-  }
-  get offerMinimum(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set offerMinimum(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GCollectionOrderRuleMutationInput extends BuiltValue<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder> {
+export interface GCollectionOrderRuleMutationInput {
+  readonly identity: GIdentityInputType | null;
+  readonly rules: BuiltList<GSingleCollectionOrderRuleMutationInput>;
+  readonly clientMutationId: string | null;
+}
+export class GCollectionOrderRuleMutationInput extends StructValue<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionOrderRuleMutationInput',
     fields: [
@@ -3021,57 +2270,33 @@ export class GCollectionOrderRuleMutationInput extends BuiltValue<GCollectionOrd
     ],
     cls: () => GCollectionOrderRuleMutationInput,
     builder: () => new GCollectionOrderRuleMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionOrderRuleMutationInputBuilder) => void): GCollectionOrderRuleMutationInput {
-    return createValue<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder>(GCollectionOrderRuleMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionOrderRuleMutationInput> {
-    return structSerializer<GCollectionOrderRuleMutationInput>(GCollectionOrderRuleMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionOrderRuleMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionOrderRuleMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionOrderRuleMutationInput | null {
-    return serializers.deserializeWith(GCollectionOrderRuleMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionOrderRuleMutationInput.serializer, this) as JsonObject;
-  }
-  get identity(): GIdentityInputType | null {
-    return this.$v[0] as GIdentityInputType | null;
-  }
-  get rules(): BuiltList<GSingleCollectionOrderRuleMutationInput> {
-    return this.$v[1] as BuiltList<GSingleCollectionOrderRuleMutationInput>;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[2] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionOrderRuleMutationInputBuilder {
+  get identity(): GIdentityInputTypeBuilder;
+  set identity(v: GIdentityInputTypeBuilder | null | undefined);
+  get rules(): ListBuilder<GSingleCollectionOrderRuleMutationInput>;
+  set rules(v: ListBuilder<GSingleCollectionOrderRuleMutationInput> | null | undefined);
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GCollectionOrderRuleMutationInputBuilder extends Builder<GCollectionOrderRuleMutationInput> {
   constructor() {
     super(GCollectionOrderRuleMutationInput.$spec);
   }
-  get identity(): GIdentityInputTypeBuilder {
-    return this.$nested(0) as GIdentityInputTypeBuilder;
-  }
-  set identity(v: GIdentityInputTypeBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get rules(): ListBuilder<GSingleCollectionOrderRuleMutationInput> {
-    return this.$nested(1) as ListBuilder<GSingleCollectionOrderRuleMutationInput>;
-  }
-  set rules(v: ListBuilder<GSingleCollectionOrderRuleMutationInput> | null | undefined) {
-    this.$set(1, v);
-  }
-  get clientMutationId(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSingleAssetOrderRuleMutationInput extends BuiltValue<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder> {
+export interface GSingleAssetOrderRuleMutationInput {
+  readonly asset: GAssetRelayID;
+  readonly offersEnabled: boolean | null;
+  readonly offerMinimum: string | null;
+}
+export class GSingleAssetOrderRuleMutationInput extends StructValue<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSingleAssetOrderRuleMutationInput',
     fields: [
@@ -3081,57 +2306,33 @@ export class GSingleAssetOrderRuleMutationInput extends BuiltValue<GSingleAssetO
     ],
     cls: () => GSingleAssetOrderRuleMutationInput,
     builder: () => new GSingleAssetOrderRuleMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSingleAssetOrderRuleMutationInputBuilder) => void): GSingleAssetOrderRuleMutationInput {
-    return createValue<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder>(GSingleAssetOrderRuleMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSingleAssetOrderRuleMutationInput> {
-    return structSerializer<GSingleAssetOrderRuleMutationInput>(GSingleAssetOrderRuleMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSingleAssetOrderRuleMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleAssetOrderRuleMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSingleAssetOrderRuleMutationInput | null {
-    return serializers.deserializeWith(GSingleAssetOrderRuleMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSingleAssetOrderRuleMutationInput.serializer, this) as JsonObject;
-  }
-  get asset(): GAssetRelayID {
-    return this.$v[0] as GAssetRelayID;
-  }
-  get offersEnabled(): boolean | null {
-    return this.$v[1] as boolean | null;
-  }
-  get offerMinimum(): string | null {
-    return this.$v[2] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSingleAssetOrderRuleMutationInputBuilder {
+  get asset(): GAssetRelayIDBuilder;
+  set asset(v: GAssetRelayIDBuilder | null | undefined);
+  get offersEnabled(): boolean | null;
+  set offersEnabled(v: boolean | null | undefined);
+  get offerMinimum(): string | null;
+  set offerMinimum(v: string | null | undefined);
+}
 export class GSingleAssetOrderRuleMutationInputBuilder extends Builder<GSingleAssetOrderRuleMutationInput> {
   constructor() {
     super(GSingleAssetOrderRuleMutationInput.$spec);
   }
-  get asset(): GAssetRelayIDBuilder {
-    return this.$nested(0) as GAssetRelayIDBuilder;
-  }
-  set asset(v: GAssetRelayIDBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get offersEnabled(): boolean | null {
-    return this.$get(1) as boolean | null;
-  }
-  set offersEnabled(v: boolean | null | undefined) {
-    this.$set(1, v);
-  }
-  get offerMinimum(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set offerMinimum(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetOrderRuleMutationInput extends BuiltValue<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder> {
+export interface GAssetOrderRuleMutationInput {
+  readonly identity: GIdentityInputType | null;
+  readonly rules: BuiltList<GSingleAssetOrderRuleMutationInput>;
+  readonly clientMutationId: string | null;
+}
+export class GAssetOrderRuleMutationInput extends StructValue<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOrderRuleMutationInput',
     fields: [
@@ -3141,57 +2342,32 @@ export class GAssetOrderRuleMutationInput extends BuiltValue<GAssetOrderRuleMuta
     ],
     cls: () => GAssetOrderRuleMutationInput,
     builder: () => new GAssetOrderRuleMutationInputBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOrderRuleMutationInputBuilder) => void): GAssetOrderRuleMutationInput {
-    return createValue<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder>(GAssetOrderRuleMutationInput.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOrderRuleMutationInput> {
-    return structSerializer<GAssetOrderRuleMutationInput>(GAssetOrderRuleMutationInput.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOrderRuleMutationInput;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOrderRuleMutationInput | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOrderRuleMutationInput | null {
-    return serializers.deserializeWith(GAssetOrderRuleMutationInput.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOrderRuleMutationInput.serializer, this) as JsonObject;
-  }
-  get identity(): GIdentityInputType | null {
-    return this.$v[0] as GIdentityInputType | null;
-  }
-  get rules(): BuiltList<GSingleAssetOrderRuleMutationInput> {
-    return this.$v[1] as BuiltList<GSingleAssetOrderRuleMutationInput>;
-  }
-  get clientMutationId(): string | null {
-    return this.$v[2] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOrderRuleMutationInputBuilder {
+  get identity(): GIdentityInputTypeBuilder;
+  set identity(v: GIdentityInputTypeBuilder | null | undefined);
+  get rules(): ListBuilder<GSingleAssetOrderRuleMutationInput>;
+  set rules(v: ListBuilder<GSingleAssetOrderRuleMutationInput> | null | undefined);
+  get clientMutationId(): string | null;
+  set clientMutationId(v: string | null | undefined);
+}
 export class GAssetOrderRuleMutationInputBuilder extends Builder<GAssetOrderRuleMutationInput> {
   constructor() {
     super(GAssetOrderRuleMutationInput.$spec);
   }
-  get identity(): GIdentityInputTypeBuilder {
-    return this.$nested(0) as GIdentityInputTypeBuilder;
-  }
-  set identity(v: GIdentityInputTypeBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get rules(): ListBuilder<GSingleAssetOrderRuleMutationInput> {
-    return this.$nested(1) as ListBuilder<GSingleAssetOrderRuleMutationInput>;
-  }
-  set rules(v: ListBuilder<GSingleAssetOrderRuleMutationInput> | null | undefined) {
-    this.$set(1, v);
-  }
-  get clientMutationId(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set clientMutationId(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQuantityInputType extends BuiltValue<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder> {
+export interface GAssetQuantityInputType {
+  readonly asset: GAssetRelayID;
+  readonly quantity: string;
+}
+export class GAssetQuantityInputType extends StructValue<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityInputType',
     fields: [
@@ -3200,48 +2376,30 @@ export class GAssetQuantityInputType extends BuiltValue<GAssetQuantityInputType,
     ],
     cls: () => GAssetQuantityInputType,
     builder: () => new GAssetQuantityInputTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityInputTypeBuilder) => void): GAssetQuantityInputType {
-    return createValue<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder>(GAssetQuantityInputType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityInputType> {
-    return structSerializer<GAssetQuantityInputType>(GAssetQuantityInputType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityInputType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityInputType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityInputType | null {
-    return serializers.deserializeWith(GAssetQuantityInputType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityInputType.serializer, this) as JsonObject;
-  }
-  get asset(): GAssetRelayID {
-    return this.$v[0] as GAssetRelayID;
-  }
-  get quantity(): string {
-    return this.$v[1] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityInputTypeBuilder {
+  get asset(): GAssetRelayIDBuilder;
+  set asset(v: GAssetRelayIDBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQuantityInputTypeBuilder extends Builder<GAssetQuantityInputType> {
   constructor() {
     super(GAssetQuantityInputType.$spec);
   }
-  get asset(): GAssetRelayIDBuilder {
-    return this.$nested(0) as GAssetRelayIDBuilder;
-  }
-  set asset(v: GAssetRelayIDBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get quantity(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GTransferAssetInputType extends BuiltValue<GTransferAssetInputType, GTransferAssetInputTypeBuilder> {
+export interface GTransferAssetInputType {
+  readonly assetQuantity: GAssetQuantityInputType | null;
+  readonly recipient: GAddressScalar;
+}
+export class GTransferAssetInputType extends StructValue<GTransferAssetInputType, GTransferAssetInputTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTransferAssetInputType',
     fields: [
@@ -3250,48 +2408,31 @@ export class GTransferAssetInputType extends BuiltValue<GTransferAssetInputType,
     ],
     cls: () => GTransferAssetInputType,
     builder: () => new GTransferAssetInputTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GTransferAssetInputTypeBuilder) => void): GTransferAssetInputType {
-    return createValue<GTransferAssetInputType, GTransferAssetInputTypeBuilder>(GTransferAssetInputType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GTransferAssetInputType> {
-    return structSerializer<GTransferAssetInputType>(GTransferAssetInputType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GTransferAssetInputType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTransferAssetInputType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTransferAssetInputType | null {
-    return serializers.deserializeWith(GTransferAssetInputType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GTransferAssetInputType.serializer, this) as JsonObject;
-  }
-  get assetQuantity(): GAssetQuantityInputType | null {
-    return this.$v[0] as GAssetQuantityInputType | null;
-  }
-  get recipient(): GAddressScalar {
-    return this.$v[1] as GAddressScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GTransferAssetInputTypeBuilder {
+  get assetQuantity(): GAssetQuantityInputTypeBuilder;
+  set assetQuantity(v: GAssetQuantityInputTypeBuilder | null | undefined);
+  get recipient(): GAddressScalarBuilder;
+  set recipient(v: GAddressScalarBuilder | null | undefined);
+}
 export class GTransferAssetInputTypeBuilder extends Builder<GTransferAssetInputType> {
   constructor() {
     super(GTransferAssetInputType.$spec);
   }
-  get assetQuantity(): GAssetQuantityInputTypeBuilder {
-    return this.$nested(0) as GAssetQuantityInputTypeBuilder;
-  }
-  set assetQuantity(v: GAssetQuantityInputTypeBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get recipient(): GAddressScalarBuilder {
-    return this.$nested(1) as GAddressScalarBuilder;
-  }
-  set recipient(v: GAddressScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GPriceFilterType extends BuiltValue<GPriceFilterType, GPriceFilterTypeBuilder> {
+export interface GPriceFilterType {
+  readonly symbol: GPriceFilterSymbol;
+  readonly min: number | null;
+  readonly max: number | null;
+}
+export class GPriceFilterType extends StructValue<GPriceFilterType, GPriceFilterTypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GPriceFilterType',
     fields: [
@@ -3301,52 +2442,23 @@ export class GPriceFilterType extends BuiltValue<GPriceFilterType, GPriceFilterT
     ],
     cls: () => GPriceFilterType,
     builder: () => new GPriceFilterTypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GPriceFilterTypeBuilder) => void): GPriceFilterType {
-    return createValue<GPriceFilterType, GPriceFilterTypeBuilder>(GPriceFilterType.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GPriceFilterType> {
-    return structSerializer<GPriceFilterType>(GPriceFilterType.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GPriceFilterType;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPriceFilterType | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPriceFilterType | null {
-    return serializers.deserializeWith(GPriceFilterType.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GPriceFilterType.serializer, this) as JsonObject;
-  }
-  get symbol(): GPriceFilterSymbol {
-    return this.$v[0] as GPriceFilterSymbol;
-  }
-  get min(): number | null {
-    return this.$v[1] as number | null;
-  }
-  get max(): number | null {
-    return this.$v[2] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GPriceFilterTypeBuilder {
+  get symbol(): GPriceFilterSymbol | null;
+  set symbol(v: GPriceFilterSymbol | null | undefined);
+  get min(): number | null;
+  set min(v: number | null | undefined);
+  get max(): number | null;
+  set max(v: number | null | undefined);
+}
 export class GPriceFilterTypeBuilder extends Builder<GPriceFilterType> {
   constructor() {
     super(GPriceFilterType.$spec);
-  }
-  get symbol(): GPriceFilterSymbol | null {
-    return this.$get(0) as GPriceFilterSymbol | null;
-  }
-  set symbol(v: GPriceFilterSymbol | null | undefined) {
-    this.$set(0, v);
-  }
-  get min(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set min(v: number | null | undefined) {
-    this.$set(1, v);
-  }
-  get max(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set max(v: number | null | undefined) {
-    this.$set(2, v);
   }
 }

@@ -1,6 +1,8 @@
 /**
- * TypeScript emission: each generated class is a thin field table over the shared runtime plus one
- * typed getter per field; each builder a typed getter and setter per field.
+ * TypeScript emission: each generated class is a thin field table over the shared runtime. Its
+ * typed field getters (and its builder's typed getters and setters) are declared in an interface
+ * of the same name, which TypeScript merges into the class and which emits no code; the runtime
+ * defines the accessors themselves from the field table.
  */
 import type { ClassModel, FieldModel, InterfaceModel, TypeModel } from './model';
 
@@ -129,54 +131,54 @@ function fieldTables(e: FileEmitter, c: ClassModel, extra: string[]): string[] {
     for (const f of c.fields) lines.push(`      ${fieldExpr(e, f)},`);
     lines.push(`    ],`);
   }
-  lines.push(`    cls: () => ${c.name},`, `    builder: () => new ${c.name}Builder(),`, `  });`);
+  lines.push(`    cls: () => ${c.name},`, `    builder: () => new ${c.name}Builder(),`);
+  if (c.role !== 'scalar') {
+    e.needsSerializers = true;
+    lines.push(`    registry: () => serializers,`);
+  }
+  lines.push(`  });`);
   return lines;
 }
 
-function serializerLines(e: FileEmitter, c: ClassModel): string[] {
-  e.needsSerializers = true;
-  const J = e.rtType('JsonObject');
+/** The static members of a structured class, made by the runtime from the class's field table. */
+function staticLines(e: FileEmitter): string[] {
   return [
-    `  static get serializer(): ${e.rt('StructSerializer')}<${c.name}> {`,
-    `    return ${e.rt('structSerializer')}<${c.name}>(${c.name}.$spec);`,
-    `  }`,
-    `  static fromJson(json: Readonly<Record<string, unknown>>): ${c.name};`,
-    `  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): ${c.name} | null;`,
-    `  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): ${c.name} | null {`,
-    `    return serializers.deserializeWith(${c.name}.serializer, json);`,
-    `  }`,
-    `  toJson(): ${J} {`,
-    `    return serializers.serializeWith(${c.name}.serializer, this) as ${J};`,
-    `  }`,
+    `  static readonly serializer = ${e.rt('serializerOf')}(this);`,
+    `  static create = ${e.rt('createOf')}(this);`,
+    `  static fromJson = ${e.rt('fromJsonOf')}(this);`,
   ];
 }
 
-function getterLines(e: FileEmitter, c: ClassModel): string[] {
-  const lines: string[] = [];
-  c.fields.forEach((f, i) => {
-    const t = tsType(e, f.type, c.dataClass) + (f.required ? '' : ' | null');
-    lines.push(`  get ${f.name}(): ${t} {`, `    return this.$v[${i}] as ${t};`, `  }`);
-  });
+/**
+ * The fields of a structured class, declared for TypeScript only: the interface merges into the
+ * class of the same name, and the runtime puts the getters on the prototype from the field table.
+ */
+function valueFieldLines(e: FileEmitter, c: ClassModel): string[] {
+  if (c.fields.length === 0) return [];
+  const lines = [`export interface ${c.name} {`];
+  for (const f of c.fields) lines.push(`  readonly ${f.name}: ${tsType(e, f.type, c.dataClass)}${f.required ? '' : ' | null'};`);
+  lines.push('}');
+  return lines;
+}
+
+/** The builder's field accessors, likewise declared only (nested values and lists as builders). */
+function builderFieldLines(e: FileEmitter, c: ClassModel): string[] {
+  if (c.role === 'scalar' || c.fields.length === 0) return [];
+  const lines = [`export interface ${c.name}Builder {`];
+  for (const f of c.fields) {
+    const got = isNested(f.type) ? builderType(e, f.type) : `${tsType(e, f.type, c.dataClass)} | null`;
+    const set = isNested(f.type) ? `${got} | null | undefined` : `${got} | undefined`;
+    lines.push(`  get ${f.name}(): ${got};`, `  set ${f.name}(v: ${set});`);
+  }
+  lines.push('}');
   return lines;
 }
 
 function builderLines(e: FileEmitter, c: ClassModel): string[] {
   const B = `${c.name}Builder`;
-  const lines = [`export class ${B} extends ${e.rt(c.role === 'scalar' ? 'ScalarBuilder' : 'Builder')}<${c.name}> {`];
+  const lines = builderFieldLines(e, c);
+  lines.push(`export class ${B} extends ${e.rt(c.role === 'scalar' ? 'ScalarBuilder' : 'Builder')}<${c.name}> {`);
   lines.push(`  constructor() {`, `    super(${c.name}.$spec);`, `  }`);
-  if (c.role !== 'scalar') {
-    c.fields.forEach((f, i) => {
-      if (isNested(f.type)) {
-        const bt = builderType(e, f.type);
-        lines.push(`  get ${f.name}(): ${bt} {`, `    return this.$nested(${i}) as ${bt};`, `  }`);
-        lines.push(`  set ${f.name}(v: ${bt} | null | undefined) {`, `    this.$set(${i}, v);`, `  }`);
-      } else {
-        const t = tsType(e, f.type, c.dataClass);
-        lines.push(`  get ${f.name}(): ${t} | null {`, `    return this.$get(${i}) as ${t} | null;`, `  }`);
-        lines.push(`  set ${f.name}(v: ${t} | null | undefined) {`, `    this.$set(${i}, v);`, `  }`);
-      }
-    });
-  }
   lines.push('}');
   return lines;
 }
@@ -184,11 +186,13 @@ function builderLines(e: FileEmitter, c: ClassModel): string[] {
 /** A structured class (data, variables, input, request) or a scalar, with its builder. */
 export function emitValueClass(e: FileEmitter, c: ClassModel, opts: { implementsTs?: string[]; init?: string[]; members?: string[] } = {}): void {
   const B = `${c.name}Builder`;
-  const base = c.role === 'scalar' ? e.rt('ScalarValue') : e.rt('BuiltValue');
+  const scalar = c.role === 'scalar';
+  const base = scalar ? e.rt('ScalarValue') : e.rt('StructValue');
   const impl = opts.implementsTs?.length ? ` implements ${opts.implementsTs.join(', ')}` : '';
-  const lines = [`export class ${c.name} extends ${base}<${c.name}, ${B}>${impl} {`];
+  const lines = scalar ? [] : valueFieldLines(e, c);
+  lines.push(`export class ${c.name} extends ${base}<${c.name}, ${B}>${impl} {`);
   lines.push(...fieldTables(e, c, opts.init ?? []));
-  if (c.role === 'scalar') {
+  if (scalar) {
     lines.push(`  constructor(value?: string | null) {`, `    super(${c.name}.$spec, value);`, `  }`);
     lines.push(
       `  /** A new serializer object on each read; the registry reads it once. */`,
@@ -197,13 +201,7 @@ export function emitValueClass(e: FileEmitter, c: ClassModel, opts: { implements
       `  }`,
     );
   } else {
-    lines.push(
-      `  static create(updates?: (b: ${B}) => void): ${c.name} {`,
-      `    return ${e.rt('createValue')}<${c.name}, ${B}>(${c.name}.$spec, updates);`,
-      `  }`,
-    );
-    lines.push(...serializerLines(e, c));
-    lines.push(...getterLines(e, c));
+    lines.push(...staticLines(e));
   }
   lines.push(...(opts.members ?? []));
   lines.push('}');

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../graphql_schema/runtime/index';
+import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -15,7 +15,11 @@ import { type GPageInfo } from '../../common/graphql_fragments/page_info/page_in
 import { type GUserCore } from '../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GAssetEventEventType, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../graphql_schema/schema.schema.gql';
 
-export class GEventHistoryQueryData extends BuiltValue<GEventHistoryQueryData, GEventHistoryQueryDataBuilder> {
+export interface GEventHistoryQueryData {
+  readonly G__typename: string;
+  readonly assetEvents: GEventHistoryQueryData_assetEvents | null;
+}
+export class GEventHistoryQueryData extends StructValue<GEventHistoryQueryData, GEventHistoryQueryDataBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData',
     typename: 'Query',
@@ -25,48 +29,31 @@ export class GEventHistoryQueryData extends BuiltValue<GEventHistoryQueryData, G
     ],
     cls: () => GEventHistoryQueryData,
     builder: () => new GEventHistoryQueryDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryDataBuilder) => void): GEventHistoryQueryData {
-    return createValue<GEventHistoryQueryData, GEventHistoryQueryDataBuilder>(GEventHistoryQueryData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData> {
-    return structSerializer<GEventHistoryQueryData>(GEventHistoryQueryData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData | null {
-    return serializers.deserializeWith(GEventHistoryQueryData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get assetEvents(): GEventHistoryQueryData_assetEvents | null {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get assetEvents(): GEventHistoryQueryData_assetEventsBuilder;
+  set assetEvents(v: GEventHistoryQueryData_assetEventsBuilder | null | undefined);
+}
 export class GEventHistoryQueryDataBuilder extends Builder<GEventHistoryQueryData> {
   constructor() {
     super(GEventHistoryQueryData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get assetEvents(): GEventHistoryQueryData_assetEventsBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEventsBuilder;
-  }
-  set assetEvents(v: GEventHistoryQueryData_assetEventsBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents extends BuiltValue<GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEventsBuilder> {
+export interface GEventHistoryQueryData_assetEvents {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GEventHistoryQueryData_assetEvents_edges>;
+  readonly pageInfo: GEventHistoryQueryData_assetEvents_pageInfo;
+}
+export class GEventHistoryQueryData_assetEvents extends StructValue<GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEventsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents',
     typename: 'AssetEventTypeConnection',
@@ -77,57 +64,32 @@ export class GEventHistoryQueryData_assetEvents extends BuiltValue<GEventHistory
     ],
     cls: () => GEventHistoryQueryData_assetEvents,
     builder: () => new GEventHistoryQueryData_assetEventsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEventsBuilder) => void): GEventHistoryQueryData_assetEvents {
-    return createValue<GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEventsBuilder>(GEventHistoryQueryData_assetEvents.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents> {
-    return structSerializer<GEventHistoryQueryData_assetEvents>(GEventHistoryQueryData_assetEvents.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GEventHistoryQueryData_assetEvents_edges> {
-    return this.$v[1] as BuiltList<GEventHistoryQueryData_assetEvents_edges>;
-  }
-  get pageInfo(): GEventHistoryQueryData_assetEvents_pageInfo {
-    return this.$v[2] as GEventHistoryQueryData_assetEvents_pageInfo;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEventsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GEventHistoryQueryData_assetEvents_edges>;
+  set edges(v: ListBuilder<GEventHistoryQueryData_assetEvents_edges> | null | undefined);
+  get pageInfo(): GEventHistoryQueryData_assetEvents_pageInfoBuilder;
+  set pageInfo(v: GEventHistoryQueryData_assetEvents_pageInfoBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEventsBuilder extends Builder<GEventHistoryQueryData_assetEvents> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GEventHistoryQueryData_assetEvents_edges> {
-    return this.$nested(1) as ListBuilder<GEventHistoryQueryData_assetEvents_edges>;
-  }
-  set edges(v: ListBuilder<GEventHistoryQueryData_assetEvents_edges> | null | undefined) {
-    this.$set(1, v);
-  }
-  get pageInfo(): GEventHistoryQueryData_assetEvents_pageInfoBuilder {
-    return this.$nested(2) as GEventHistoryQueryData_assetEvents_pageInfoBuilder;
-  }
-  set pageInfo(v: GEventHistoryQueryData_assetEvents_pageInfoBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges extends BuiltValue<GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edgesBuilder> {
+export interface GEventHistoryQueryData_assetEvents_edges {
+  readonly G__typename: string;
+  readonly node: GEventHistoryQueryData_assetEvents_edges_node | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges extends StructValue<GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edgesBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges',
     typename: 'AssetEventTypeEdge',
@@ -137,48 +99,43 @@ export class GEventHistoryQueryData_assetEvents_edges extends BuiltValue<GEventH
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges,
     builder: () => new GEventHistoryQueryData_assetEvents_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edgesBuilder) => void): GEventHistoryQueryData_assetEvents_edges {
-    return createValue<GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edgesBuilder>(GEventHistoryQueryData_assetEvents_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges>(GEventHistoryQueryData_assetEvents_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GEventHistoryQueryData_assetEvents_edges_node | null {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GEventHistoryQueryData_assetEvents_edges_nodeBuilder;
+  set node(v: GEventHistoryQueryData_assetEvents_edges_nodeBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edgesBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GEventHistoryQueryData_assetEvents_edges_nodeBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_nodeBuilder;
-  }
-  set node(v: GEventHistoryQueryData_assetEvents_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_nodeBuilder> {
+export interface GEventHistoryQueryData_assetEvents_edges_node {
+  readonly G__typename: string;
+  readonly eventTimestamp: GDateTime;
+  readonly createdDate: GDateTime;
+  readonly modifiedDate: GDateTime;
+  readonly offerEnteredClosedAt: GDateTime | null;
+  readonly eventType: GAssetEventEventType | null;
+  readonly customEventName: string | null;
+  readonly assetBundle: GEventHistoryQueryData_assetEvents_edges_node_assetBundle | null;
+  readonly assetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity | null;
+  readonly fromAccount: GEventHistoryQueryData_assetEvents_edges_node_fromAccount | null;
+  readonly price: GEventHistoryQueryData_assetEvents_edges_node_price | null;
+  readonly endingPrice: GEventHistoryQueryData_assetEvents_edges_node_endingPrice | null;
+  readonly seller: GEventHistoryQueryData_assetEvents_edges_node_seller | null;
+  readonly toAccount: GEventHistoryQueryData_assetEvents_edges_node_toAccount | null;
+  readonly winnerAccount: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node extends StructValue<GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_nodeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node',
     typename: 'AssetEventType',
@@ -201,165 +158,63 @@ export class GEventHistoryQueryData_assetEvents_edges_node extends BuiltValue<GE
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_nodeBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_nodeBuilder>(GEventHistoryQueryData_assetEvents_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node>(GEventHistoryQueryData_assetEvents_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get eventTimestamp(): GDateTime {
-    return this.$v[1] as GDateTime;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[2] as GDateTime;
-  }
-  get modifiedDate(): GDateTime {
-    return this.$v[3] as GDateTime;
-  }
-  get offerEnteredClosedAt(): GDateTime | null {
-    return this.$v[4] as GDateTime | null;
-  }
-  get eventType(): GAssetEventEventType | null {
-    return this.$v[5] as GAssetEventEventType | null;
-  }
-  get customEventName(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get assetBundle(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle | null;
-  }
-  get assetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity | null {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity | null;
-  }
-  get fromAccount(): GEventHistoryQueryData_assetEvents_edges_node_fromAccount | null {
-    return this.$v[9] as GEventHistoryQueryData_assetEvents_edges_node_fromAccount | null;
-  }
-  get price(): GEventHistoryQueryData_assetEvents_edges_node_price | null {
-    return this.$v[10] as GEventHistoryQueryData_assetEvents_edges_node_price | null;
-  }
-  get endingPrice(): GEventHistoryQueryData_assetEvents_edges_node_endingPrice | null {
-    return this.$v[11] as GEventHistoryQueryData_assetEvents_edges_node_endingPrice | null;
-  }
-  get seller(): GEventHistoryQueryData_assetEvents_edges_node_seller | null {
-    return this.$v[12] as GEventHistoryQueryData_assetEvents_edges_node_seller | null;
-  }
-  get toAccount(): GEventHistoryQueryData_assetEvents_edges_node_toAccount | null {
-    return this.$v[13] as GEventHistoryQueryData_assetEvents_edges_node_toAccount | null;
-  }
-  get winnerAccount(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null {
-    return this.$v[14] as GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get eventTimestamp(): GDateTimeBuilder;
+  set eventTimestamp(v: GDateTimeBuilder | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get modifiedDate(): GDateTimeBuilder;
+  set modifiedDate(v: GDateTimeBuilder | null | undefined);
+  get offerEnteredClosedAt(): GDateTimeBuilder;
+  set offerEnteredClosedAt(v: GDateTimeBuilder | null | undefined);
+  get eventType(): GAssetEventEventType | null;
+  set eventType(v: GAssetEventEventType | null | undefined);
+  get customEventName(): string | null;
+  set customEventName(v: string | null | undefined);
+  get assetBundle(): GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder;
+  set assetBundle(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder | null | undefined);
+  get assetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder;
+  set assetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder | null | undefined);
+  get fromAccount(): GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder;
+  set fromAccount(v: GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder | null | undefined);
+  get price(): GEventHistoryQueryData_assetEvents_edges_node_priceBuilder;
+  set price(v: GEventHistoryQueryData_assetEvents_edges_node_priceBuilder | null | undefined);
+  get endingPrice(): GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder;
+  set endingPrice(v: GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder | null | undefined);
+  get seller(): GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder;
+  set seller(v: GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder | null | undefined);
+  get toAccount(): GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder;
+  set toAccount(v: GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder | null | undefined);
+  get winnerAccount(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder;
+  set winnerAccount(v: GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_nodeBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get eventTimestamp(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set eventTimestamp(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(2) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get modifiedDate(): GDateTimeBuilder {
-    return this.$nested(3) as GDateTimeBuilder;
-  }
-  set modifiedDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(3, v);
-  }
-  get offerEnteredClosedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set offerEnteredClosedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get eventType(): GAssetEventEventType | null {
-    return this.$get(5) as GAssetEventEventType | null;
-  }
-  set eventType(v: GAssetEventEventType | null | undefined) {
-    this.$set(5, v);
-  }
-  get customEventName(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set customEventName(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get assetBundle(): GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder;
-  }
-  set assetBundle(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder | null | undefined) {
-    this.$set(7, v);
-  }
-  get assetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder;
-  }
-  set assetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
-  get fromAccount(): GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder {
-    return this.$nested(9) as GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder;
-  }
-  set fromAccount(v: GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get price(): GEventHistoryQueryData_assetEvents_edges_node_priceBuilder {
-    return this.$nested(10) as GEventHistoryQueryData_assetEvents_edges_node_priceBuilder;
-  }
-  set price(v: GEventHistoryQueryData_assetEvents_edges_node_priceBuilder | null | undefined) {
-    this.$set(10, v);
-  }
-  get endingPrice(): GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder {
-    return this.$nested(11) as GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder;
-  }
-  set endingPrice(v: GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder | null | undefined) {
-    this.$set(11, v);
-  }
-  get seller(): GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder {
-    return this.$nested(12) as GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder;
-  }
-  set seller(v: GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder | null | undefined) {
-    this.$set(12, v);
-  }
-  get toAccount(): GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder {
-    return this.$nested(13) as GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder;
-  }
-  set toAccount(v: GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get winnerAccount(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder {
-    return this.$nested(14) as GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder;
-  }
-  set winnerAccount(v: GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder | null | undefined) {
-    this.$set(14, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder> implements GAssetBundleCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string | null;
+  readonly description: string | null;
+  readonly slug: string | null;
+  readonly assetCount: number | null;
+  readonly assetQuantities: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities;
+  readonly collection: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection | null;
+  readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder> implements GAssetBundleCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle',
     typename: 'AssetBundleType',
@@ -377,111 +232,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends B
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get slug(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get assetCount(): number | null {
-    return this.$v[5] as number | null;
-  }
-  get assetQuantities(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
-    return this.$v[6] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities;
-  }
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection | null;
-  }
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get assetCount(): number | null;
+  set assetCount(v: number | null | undefined);
+  get assetQuantities(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined);
+  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder;
+  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder | null | undefined);
+  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder;
+  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get description(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get slug(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get assetCount(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set assetCount(v: number | null | undefined) {
-    this.$set(5, v);
-  }
-  get assetQuantities(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder {
-    return this.$nested(6) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder;
-  }
-  set assetQuantities(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder;
-  }
-  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder | null | undefined) {
-    this.$set(7, v);
-  }
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder;
-  }
-  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
@@ -492,48 +280,30 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> {
-    return this.$v[1] as BuiltList<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> {
-    return this.$nested(1) as ListBuilder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
-  }
-  set edges(v: ListBuilder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges {
+  readonly G__typename: string;
+  readonly node: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
@@ -544,48 +314,31 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
-  }
-  set node(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
@@ -597,57 +350,50 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -676,210 +422,71 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
-    return this.$v[13] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
-  }
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
-    return this.$v[14] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
-  }
-  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null {
-    return this.$v[15] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
-  }
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
-    return this.$v[16] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -895,93 +502,51 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1003,147 +568,58 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1160,102 +636,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1268,66 +686,35 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -1339,57 +726,39 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1407,111 +776,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1523,57 +826,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1588,84 +870,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1683,111 +926,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1799,57 +976,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1864,84 +1020,49 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection',
     typename: 'CollectionType',
@@ -1963,147 +1084,53 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectio
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk | null;
+  readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData',
     typename: 'ESOrderDataType',
@@ -2115,57 +1142,39 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk | null {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk | null;
-  }
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null {
-    return this.$v[2] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder;
+  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder;
+  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder {
-    return this.$nested(2) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2183,111 +1192,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -2299,57 +1242,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2364,84 +1286,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2459,111 +1342,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -2575,57 +1392,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2640,84 +1436,39 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder> {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity',
     typename: 'AssetQuantityType',
@@ -2728,57 +1479,47 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity extends
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder> implements GAssetCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract;
+  readonly collection: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection;
+  readonly creator: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator | null;
+  readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder> implements GAssetCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset',
     typename: 'AssetType',
@@ -2804,183 +1545,65 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset e
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
-    return this.$v[13] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract;
-  }
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
-    return this.$v[14] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection;
-  }
-  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator | null {
-    return this.$v[15] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator | null;
-  }
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
-    return this.$v[16] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder;
+  set assetContract(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder | null | undefined);
+  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder;
+  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder | null | undefined);
+  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder;
+  set creator(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder | null | undefined);
+  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder;
+  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder {
-    return this.$nested(13) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder;
-  }
-  set assetContract(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder {
-    return this.$nested(14) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder;
-  }
-  set collection(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder {
-    return this.$nested(15) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder;
-  }
-  set creator(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder {
-    return this.$nested(16) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder;
-  }
-  set orderData(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract',
     typename: 'AssetContractType',
@@ -2996,93 +1619,51 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_a
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection',
     typename: 'CollectionType',
@@ -3104,147 +1685,58 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator',
     typename: 'AccountType',
@@ -3261,102 +1753,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder;
+  set user(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder;
-  }
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user',
     typename: 'UserType',
@@ -3369,66 +1803,35 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk | null;
+  readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData',
     typename: 'ESOrderDataType',
@@ -3440,57 +1843,39 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk | null {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null {
-    return this.$v[2] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder;
+  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -3508,111 +1893,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -3624,57 +1943,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3689,84 +1987,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -3784,111 +2043,45 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -3900,57 +2093,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3965,84 +2137,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset>(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder> implements GAccountCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_fromAccount',
     typename: 'AccountType',
@@ -4059,102 +2191,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends B
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_fromAccount,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder>(GEventHistoryQueryData_assetEvents_edges_node_fromAccount.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount>(GEventHistoryQueryData_assetEvents_edges_node_fromAccount.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_fromAccount;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_fromAccount | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_fromAccount | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_fromAccount.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_fromAccount.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder;
+  set user(v: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_fromAccount> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_fromAccount.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder;
-  }
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder> implements GAccountCore_user, GUserCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user',
     typename: 'UserType',
@@ -4167,66 +2241,35 @@ export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user exte
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder>(GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user>(GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_price extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_priceBuilder> implements GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_price {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_price_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_price extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_priceBuilder> implements GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_price',
     typename: 'AssetQuantityType',
@@ -4238,57 +2281,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_price extends BuiltVa
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_price,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_priceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_priceBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_price {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_priceBuilder>(GEventHistoryQueryData_assetEvents_edges_node_price.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_price> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_price>(GEventHistoryQueryData_assetEvents_edges_node_price.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_price;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_price | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_price | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_price.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_price.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_price_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_price_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_priceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_priceBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_price> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_price.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_price_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder> implements GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_price_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_price_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder> implements GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_price_asset',
     typename: 'AssetType',
@@ -4303,84 +2325,39 @@ export class GEventHistoryQueryData_assetEvents_edges_node_price_asset extends B
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_price_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_price_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_price_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_price_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_price_asset>(GEventHistoryQueryData_assetEvents_edges_node_price_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_price_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_price_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_price_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_price_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_price_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_price_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_price_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder> implements GAssetQuantityCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
+  readonly G__typename: string;
+  readonly asset: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset;
+  readonly quantity: string;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder> implements GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_endingPrice',
     typename: 'AssetQuantityType',
@@ -4392,57 +2369,36 @@ export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice extends B
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_endingPrice,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder>(GEventHistoryQueryData_assetEvents_edges_node_endingPrice.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice>(GEventHistoryQueryData_assetEvents_edges_node_endingPrice.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_endingPrice;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_endingPrice | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_endingPrice | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_endingPrice.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_endingPrice.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
-    return this.$v[1] as GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder;
+  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_endingPrice> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_endingPrice.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder {
-    return this.$nested(1) as GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder;
-  }
-  set asset(v: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder> implements GAssetQuantityCore_asset {
+export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder> implements GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset',
     typename: 'AssetType',
@@ -4457,84 +2413,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset ext
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder>(GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset>(GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_seller extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder> implements GAccountCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_seller {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GEventHistoryQueryData_assetEvents_edges_node_seller_user | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_seller extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_seller',
     typename: 'AccountType',
@@ -4551,102 +2467,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_seller extends BuiltV
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_seller,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_seller {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder>(GEventHistoryQueryData_assetEvents_edges_node_seller.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller>(GEventHistoryQueryData_assetEvents_edges_node_seller.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_seller;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_seller | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_seller | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_seller.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_seller.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_seller_user | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_seller_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder;
+  set user(v: GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_seller> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_seller.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder;
-  }
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_seller_user extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder> implements GAccountCore_user, GUserCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_seller_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_seller_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_seller_user',
     typename: 'UserType',
@@ -4659,66 +2517,40 @@ export class GEventHistoryQueryData_assetEvents_edges_node_seller_user extends B
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_seller_user,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_seller_user {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder>(GEventHistoryQueryData_assetEvents_edges_node_seller_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller_user> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller_user>(GEventHistoryQueryData_assetEvents_edges_node_seller_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_seller_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_seller_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_seller_user | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_seller_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_seller_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_seller_user> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_seller_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_toAccount extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder> implements GAccountCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_toAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_toAccount',
     typename: 'AccountType',
@@ -4735,102 +2567,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_toAccount extends Bui
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_toAccount,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_toAccount {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder>(GEventHistoryQueryData_assetEvents_edges_node_toAccount.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount>(GEventHistoryQueryData_assetEvents_edges_node_toAccount.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_toAccount;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_toAccount | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_toAccount | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_toAccount.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_toAccount.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder;
+  set user(v: GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_toAccount> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_toAccount.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder;
-  }
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_user extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder> implements GAccountCore_user, GUserCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_toAccount_user',
     typename: 'UserType',
@@ -4843,66 +2617,40 @@ export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_user extend
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_toAccount_user,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder>(GEventHistoryQueryData_assetEvents_edges_node_toAccount_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user>(GEventHistoryQueryData_assetEvents_edges_node_toAccount_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_toAccount_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_toAccount_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_toAccount_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_toAccount_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder> implements GAccountCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_winnerAccount',
     typename: 'AccountType',
@@ -4919,102 +2667,44 @@ export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder>(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount>(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null {
-    return this.$v[7] as GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder;
+  set user(v: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder {
-    return this.$nested(7) as GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder;
-  }
-  set user(v: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user extends BuiltValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder> implements GAccountCore_user, GUserCore {
+export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user',
     typename: 'UserType',
@@ -5027,66 +2717,35 @@ export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user ex
     ],
     cls: () => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user,
     builder: () => new GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder) => void): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user {
-    return createValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder>(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user>(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder extends Builder<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GEventHistoryQueryData_assetEvents_pageInfo extends BuiltValue<GEventHistoryQueryData_assetEvents_pageInfo, GEventHistoryQueryData_assetEvents_pageInfoBuilder> implements GPageInfo {
+export interface GEventHistoryQueryData_assetEvents_pageInfo {
+  readonly G__typename: string;
+  readonly hasNextPage: boolean;
+  readonly endCursor: string | null;
+}
+export class GEventHistoryQueryData_assetEvents_pageInfo extends StructValue<GEventHistoryQueryData_assetEvents_pageInfo, GEventHistoryQueryData_assetEvents_pageInfoBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GEventHistoryQueryData_assetEvents_pageInfo',
     typename: 'PageInfo',
@@ -5098,52 +2757,23 @@ export class GEventHistoryQueryData_assetEvents_pageInfo extends BuiltValue<GEve
     ],
     cls: () => GEventHistoryQueryData_assetEvents_pageInfo,
     builder: () => new GEventHistoryQueryData_assetEvents_pageInfoBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GEventHistoryQueryData_assetEvents_pageInfoBuilder) => void): GEventHistoryQueryData_assetEvents_pageInfo {
-    return createValue<GEventHistoryQueryData_assetEvents_pageInfo, GEventHistoryQueryData_assetEvents_pageInfoBuilder>(GEventHistoryQueryData_assetEvents_pageInfo.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GEventHistoryQueryData_assetEvents_pageInfo> {
-    return structSerializer<GEventHistoryQueryData_assetEvents_pageInfo>(GEventHistoryQueryData_assetEvents_pageInfo.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData_assetEvents_pageInfo;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_pageInfo | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GEventHistoryQueryData_assetEvents_pageInfo | null {
-    return serializers.deserializeWith(GEventHistoryQueryData_assetEvents_pageInfo.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GEventHistoryQueryData_assetEvents_pageInfo.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get hasNextPage(): boolean {
-    return this.$v[1] as boolean;
-  }
-  get endCursor(): string | null {
-    return this.$v[2] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GEventHistoryQueryData_assetEvents_pageInfoBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get hasNextPage(): boolean | null;
+  set hasNextPage(v: boolean | null | undefined);
+  get endCursor(): string | null;
+  set endCursor(v: string | null | undefined);
+}
 export class GEventHistoryQueryData_assetEvents_pageInfoBuilder extends Builder<GEventHistoryQueryData_assetEvents_pageInfo> {
   constructor() {
     super(GEventHistoryQueryData_assetEvents_pageInfo.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get hasNextPage(): boolean | null {
-    return this.$get(1) as boolean | null;
-  }
-  set hasNextPage(v: boolean | null | undefined) {
-    this.$set(1, v);
-  }
-  get endCursor(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set endCursor(v: string | null | undefined) {
-    this.$set(2, v);
   }
 }

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../graphql_schema/runtime/index';
+import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -197,7 +197,16 @@ export function isGPromotionOrNull(v: unknown): v is GPromotion | null | undefin
   return v === null || v === undefined || satisfies(v, 'GPromotion');
 }
 
-export class GExploreQueryData extends BuiltValue<GExploreQueryData, GExploreQueryDataBuilder> {
+export interface GExploreQueryData {
+  readonly G__typename: string;
+  readonly promotions: BuiltList<GExploreQueryData_promotions>;
+  readonly trendingCollections: GExploreQueryData_trendingCollections | null;
+  readonly search: GExploreQueryData_search | null;
+  readonly expireSoonAuction: GExploreQueryData_expireSoonAuction | null;
+  readonly newBySaleCount: GExploreQueryData_newBySaleCount | null;
+  readonly rocketCollections: GExploreQueryData_rocketCollections | null;
+}
+export class GExploreQueryData extends StructValue<GExploreQueryData, GExploreQueryDataBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData',
     typename: 'Query',
@@ -212,93 +221,45 @@ export class GExploreQueryData extends BuiltValue<GExploreQueryData, GExploreQue
     ],
     cls: () => GExploreQueryData,
     builder: () => new GExploreQueryDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryDataBuilder) => void): GExploreQueryData {
-    return createValue<GExploreQueryData, GExploreQueryDataBuilder>(GExploreQueryData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData> {
-    return structSerializer<GExploreQueryData>(GExploreQueryData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData | null {
-    return serializers.deserializeWith(GExploreQueryData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get promotions(): BuiltList<GExploreQueryData_promotions> {
-    return this.$v[1] as BuiltList<GExploreQueryData_promotions>;
-  }
-  get trendingCollections(): GExploreQueryData_trendingCollections | null {
-    return this.$v[2] as GExploreQueryData_trendingCollections | null;
-  }
-  get search(): GExploreQueryData_search | null {
-    return this.$v[3] as GExploreQueryData_search | null;
-  }
-  get expireSoonAuction(): GExploreQueryData_expireSoonAuction | null {
-    return this.$v[4] as GExploreQueryData_expireSoonAuction | null;
-  }
-  get newBySaleCount(): GExploreQueryData_newBySaleCount | null {
-    return this.$v[5] as GExploreQueryData_newBySaleCount | null;
-  }
-  get rocketCollections(): GExploreQueryData_rocketCollections | null {
-    return this.$v[6] as GExploreQueryData_rocketCollections | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get promotions(): ListBuilder<GExploreQueryData_promotions>;
+  set promotions(v: ListBuilder<GExploreQueryData_promotions> | null | undefined);
+  get trendingCollections(): GExploreQueryData_trendingCollectionsBuilder;
+  set trendingCollections(v: GExploreQueryData_trendingCollectionsBuilder | null | undefined);
+  get search(): GExploreQueryData_searchBuilder;
+  set search(v: GExploreQueryData_searchBuilder | null | undefined);
+  get expireSoonAuction(): GExploreQueryData_expireSoonAuctionBuilder;
+  set expireSoonAuction(v: GExploreQueryData_expireSoonAuctionBuilder | null | undefined);
+  get newBySaleCount(): GExploreQueryData_newBySaleCountBuilder;
+  set newBySaleCount(v: GExploreQueryData_newBySaleCountBuilder | null | undefined);
+  get rocketCollections(): GExploreQueryData_rocketCollectionsBuilder;
+  set rocketCollections(v: GExploreQueryData_rocketCollectionsBuilder | null | undefined);
+}
 export class GExploreQueryDataBuilder extends Builder<GExploreQueryData> {
   constructor() {
     super(GExploreQueryData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get promotions(): ListBuilder<GExploreQueryData_promotions> {
-    return this.$nested(1) as ListBuilder<GExploreQueryData_promotions>;
-  }
-  set promotions(v: ListBuilder<GExploreQueryData_promotions> | null | undefined) {
-    this.$set(1, v);
-  }
-  get trendingCollections(): GExploreQueryData_trendingCollectionsBuilder {
-    return this.$nested(2) as GExploreQueryData_trendingCollectionsBuilder;
-  }
-  set trendingCollections(v: GExploreQueryData_trendingCollectionsBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get search(): GExploreQueryData_searchBuilder {
-    return this.$nested(3) as GExploreQueryData_searchBuilder;
-  }
-  set search(v: GExploreQueryData_searchBuilder | null | undefined) {
-    this.$set(3, v);
-  }
-  get expireSoonAuction(): GExploreQueryData_expireSoonAuctionBuilder {
-    return this.$nested(4) as GExploreQueryData_expireSoonAuctionBuilder;
-  }
-  set expireSoonAuction(v: GExploreQueryData_expireSoonAuctionBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get newBySaleCount(): GExploreQueryData_newBySaleCountBuilder {
-    return this.$nested(5) as GExploreQueryData_newBySaleCountBuilder;
-  }
-  set newBySaleCount(v: GExploreQueryData_newBySaleCountBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get rocketCollections(): GExploreQueryData_rocketCollectionsBuilder {
-    return this.$nested(6) as GExploreQueryData_rocketCollectionsBuilder;
-  }
-  set rocketCollections(v: GExploreQueryData_rocketCollectionsBuilder | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GExploreQueryData_promotions extends BuiltValue<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder> implements GPromotion {
+export interface GExploreQueryData_promotions {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly linkText: string | null;
+  readonly promoCardImg: string | null;
+  readonly promoCardLink: string | null;
+  readonly promoHeader: string | null;
+  readonly promoSubtitle: string | null;
+}
+export class GExploreQueryData_promotions extends StructValue<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder> implements GPromotion {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_promotions',
     typename: 'PromotionType',
@@ -314,93 +275,40 @@ export class GExploreQueryData_promotions extends BuiltValue<GExploreQueryData_p
     ],
     cls: () => GExploreQueryData_promotions,
     builder: () => new GExploreQueryData_promotionsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_promotionsBuilder) => void): GExploreQueryData_promotions {
-    return createValue<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder>(GExploreQueryData_promotions.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_promotions> {
-    return structSerializer<GExploreQueryData_promotions>(GExploreQueryData_promotions.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_promotions;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_promotions | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_promotions | null {
-    return serializers.deserializeWith(GExploreQueryData_promotions.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_promotions.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get linkText(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get promoCardImg(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get promoCardLink(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get promoHeader(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get promoSubtitle(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_promotionsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get linkText(): string | null;
+  set linkText(v: string | null | undefined);
+  get promoCardImg(): string | null;
+  set promoCardImg(v: string | null | undefined);
+  get promoCardLink(): string | null;
+  set promoCardLink(v: string | null | undefined);
+  get promoHeader(): string | null;
+  set promoHeader(v: string | null | undefined);
+  get promoSubtitle(): string | null;
+  set promoSubtitle(v: string | null | undefined);
+}
 export class GExploreQueryData_promotionsBuilder extends Builder<GExploreQueryData_promotions> {
   constructor() {
     super(GExploreQueryData_promotions.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get linkText(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set linkText(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get promoCardImg(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set promoCardImg(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get promoCardLink(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set promoCardLink(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get promoHeader(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set promoHeader(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get promoSubtitle(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set promoSubtitle(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GExploreQueryData_trendingCollections extends BuiltValue<GExploreQueryData_trendingCollections, GExploreQueryData_trendingCollectionsBuilder> {
+export interface GExploreQueryData_trendingCollections {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GExploreQueryData_trendingCollections_edges>;
+}
+export class GExploreQueryData_trendingCollections extends StructValue<GExploreQueryData_trendingCollections, GExploreQueryData_trendingCollectionsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_trendingCollections',
     typename: 'CollectionTypeConnection',
@@ -410,48 +318,30 @@ export class GExploreQueryData_trendingCollections extends BuiltValue<GExploreQu
     ],
     cls: () => GExploreQueryData_trendingCollections,
     builder: () => new GExploreQueryData_trendingCollectionsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_trendingCollectionsBuilder) => void): GExploreQueryData_trendingCollections {
-    return createValue<GExploreQueryData_trendingCollections, GExploreQueryData_trendingCollectionsBuilder>(GExploreQueryData_trendingCollections.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_trendingCollections> {
-    return structSerializer<GExploreQueryData_trendingCollections>(GExploreQueryData_trendingCollections.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_trendingCollections;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections | null {
-    return serializers.deserializeWith(GExploreQueryData_trendingCollections.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_trendingCollections.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GExploreQueryData_trendingCollections_edges> {
-    return this.$v[1] as BuiltList<GExploreQueryData_trendingCollections_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_trendingCollectionsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GExploreQueryData_trendingCollections_edges>;
+  set edges(v: ListBuilder<GExploreQueryData_trendingCollections_edges> | null | undefined);
+}
 export class GExploreQueryData_trendingCollectionsBuilder extends Builder<GExploreQueryData_trendingCollections> {
   constructor() {
     super(GExploreQueryData_trendingCollections.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GExploreQueryData_trendingCollections_edges> {
-    return this.$nested(1) as ListBuilder<GExploreQueryData_trendingCollections_edges>;
-  }
-  set edges(v: ListBuilder<GExploreQueryData_trendingCollections_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_trendingCollections_edges extends BuiltValue<GExploreQueryData_trendingCollections_edges, GExploreQueryData_trendingCollections_edgesBuilder> {
+export interface GExploreQueryData_trendingCollections_edges {
+  readonly G__typename: string;
+  readonly node: GExploreQueryData_trendingCollections_edges_node | null;
+}
+export class GExploreQueryData_trendingCollections_edges extends StructValue<GExploreQueryData_trendingCollections_edges, GExploreQueryData_trendingCollections_edgesBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_trendingCollections_edges',
     typename: 'CollectionTypeEdge',
@@ -461,48 +351,42 @@ export class GExploreQueryData_trendingCollections_edges extends BuiltValue<GExp
     ],
     cls: () => GExploreQueryData_trendingCollections_edges,
     builder: () => new GExploreQueryData_trendingCollections_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_trendingCollections_edgesBuilder) => void): GExploreQueryData_trendingCollections_edges {
-    return createValue<GExploreQueryData_trendingCollections_edges, GExploreQueryData_trendingCollections_edgesBuilder>(GExploreQueryData_trendingCollections_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_trendingCollections_edges> {
-    return structSerializer<GExploreQueryData_trendingCollections_edges>(GExploreQueryData_trendingCollections_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_trendingCollections_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges | null {
-    return serializers.deserializeWith(GExploreQueryData_trendingCollections_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_trendingCollections_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GExploreQueryData_trendingCollections_edges_node | null {
-    return this.$v[1] as GExploreQueryData_trendingCollections_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_trendingCollections_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GExploreQueryData_trendingCollections_edges_nodeBuilder;
+  set node(v: GExploreQueryData_trendingCollections_edges_nodeBuilder | null | undefined);
+}
 export class GExploreQueryData_trendingCollections_edgesBuilder extends Builder<GExploreQueryData_trendingCollections_edges> {
   constructor() {
     super(GExploreQueryData_trendingCollections_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GExploreQueryData_trendingCollections_edges_nodeBuilder {
-    return this.$nested(1) as GExploreQueryData_trendingCollections_edges_nodeBuilder;
-  }
-  set node(v: GExploreQueryData_trendingCollections_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_trendingCollections_edges_node extends BuiltValue<GExploreQueryData_trendingCollections_edges_node, GExploreQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
+export interface GExploreQueryData_trendingCollections_edges_node {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+  readonly owner: GExploreQueryData_trendingCollections_edges_node_owner | null;
+}
+export class GExploreQueryData_trendingCollections_edges_node extends StructValue<GExploreQueryData_trendingCollections_edges_node, GExploreQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_trendingCollections_edges_node',
     typename: 'CollectionType',
@@ -525,156 +409,60 @@ export class GExploreQueryData_trendingCollections_edges_node extends BuiltValue
     ],
     cls: () => GExploreQueryData_trendingCollections_edges_node,
     builder: () => new GExploreQueryData_trendingCollections_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_trendingCollections_edges_nodeBuilder) => void): GExploreQueryData_trendingCollections_edges_node {
-    return createValue<GExploreQueryData_trendingCollections_edges_node, GExploreQueryData_trendingCollections_edges_nodeBuilder>(GExploreQueryData_trendingCollections_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_trendingCollections_edges_node> {
-    return structSerializer<GExploreQueryData_trendingCollections_edges_node>(GExploreQueryData_trendingCollections_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_trendingCollections_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges_node | null {
-    return serializers.deserializeWith(GExploreQueryData_trendingCollections_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_trendingCollections_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get owner(): GExploreQueryData_trendingCollections_edges_node_owner | null {
-    return this.$v[13] as GExploreQueryData_trendingCollections_edges_node_owner | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_trendingCollections_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+  get owner(): GExploreQueryData_trendingCollections_edges_node_ownerBuilder;
+  set owner(v: GExploreQueryData_trendingCollections_edges_node_ownerBuilder | null | undefined);
+}
 export class GExploreQueryData_trendingCollections_edges_nodeBuilder extends Builder<GExploreQueryData_trendingCollections_edges_node> {
   constructor() {
     super(GExploreQueryData_trendingCollections_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get owner(): GExploreQueryData_trendingCollections_edges_node_ownerBuilder {
-    return this.$nested(13) as GExploreQueryData_trendingCollections_edges_node_ownerBuilder;
-  }
-  set owner(v: GExploreQueryData_trendingCollections_edges_node_ownerBuilder | null | undefined) {
-    this.$set(13, v);
-  }
 }
 
-export class GExploreQueryData_trendingCollections_edges_node_owner extends BuiltValue<GExploreQueryData_trendingCollections_edges_node_owner, GExploreQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
+export interface GExploreQueryData_trendingCollections_edges_node_owner {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GExploreQueryData_trendingCollections_edges_node_owner_user | null;
+}
+export class GExploreQueryData_trendingCollections_edges_node_owner extends StructValue<GExploreQueryData_trendingCollections_edges_node_owner, GExploreQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_trendingCollections_edges_node_owner',
     typename: 'AccountType',
@@ -691,102 +479,44 @@ export class GExploreQueryData_trendingCollections_edges_node_owner extends Buil
     ],
     cls: () => GExploreQueryData_trendingCollections_edges_node_owner,
     builder: () => new GExploreQueryData_trendingCollections_edges_node_ownerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_trendingCollections_edges_node_ownerBuilder) => void): GExploreQueryData_trendingCollections_edges_node_owner {
-    return createValue<GExploreQueryData_trendingCollections_edges_node_owner, GExploreQueryData_trendingCollections_edges_node_ownerBuilder>(GExploreQueryData_trendingCollections_edges_node_owner.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_trendingCollections_edges_node_owner> {
-    return structSerializer<GExploreQueryData_trendingCollections_edges_node_owner>(GExploreQueryData_trendingCollections_edges_node_owner.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_trendingCollections_edges_node_owner;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges_node_owner | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges_node_owner | null {
-    return serializers.deserializeWith(GExploreQueryData_trendingCollections_edges_node_owner.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_trendingCollections_edges_node_owner.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GExploreQueryData_trendingCollections_edges_node_owner_user | null {
-    return this.$v[7] as GExploreQueryData_trendingCollections_edges_node_owner_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_trendingCollections_edges_node_ownerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GExploreQueryData_trendingCollections_edges_node_owner_userBuilder;
+  set user(v: GExploreQueryData_trendingCollections_edges_node_owner_userBuilder | null | undefined);
+}
 export class GExploreQueryData_trendingCollections_edges_node_ownerBuilder extends Builder<GExploreQueryData_trendingCollections_edges_node_owner> {
   constructor() {
     super(GExploreQueryData_trendingCollections_edges_node_owner.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GExploreQueryData_trendingCollections_edges_node_owner_userBuilder {
-    return this.$nested(7) as GExploreQueryData_trendingCollections_edges_node_owner_userBuilder;
-  }
-  set user(v: GExploreQueryData_trendingCollections_edges_node_owner_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GExploreQueryData_trendingCollections_edges_node_owner_user extends BuiltValue<GExploreQueryData_trendingCollections_edges_node_owner_user, GExploreQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
+export interface GExploreQueryData_trendingCollections_edges_node_owner_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GExploreQueryData_trendingCollections_edges_node_owner_user extends StructValue<GExploreQueryData_trendingCollections_edges_node_owner_user, GExploreQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_trendingCollections_edges_node_owner_user',
     typename: 'UserType',
@@ -799,66 +529,34 @@ export class GExploreQueryData_trendingCollections_edges_node_owner_user extends
     ],
     cls: () => GExploreQueryData_trendingCollections_edges_node_owner_user,
     builder: () => new GExploreQueryData_trendingCollections_edges_node_owner_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_trendingCollections_edges_node_owner_userBuilder) => void): GExploreQueryData_trendingCollections_edges_node_owner_user {
-    return createValue<GExploreQueryData_trendingCollections_edges_node_owner_user, GExploreQueryData_trendingCollections_edges_node_owner_userBuilder>(GExploreQueryData_trendingCollections_edges_node_owner_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_trendingCollections_edges_node_owner_user> {
-    return structSerializer<GExploreQueryData_trendingCollections_edges_node_owner_user>(GExploreQueryData_trendingCollections_edges_node_owner_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_trendingCollections_edges_node_owner_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges_node_owner_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_trendingCollections_edges_node_owner_user | null {
-    return serializers.deserializeWith(GExploreQueryData_trendingCollections_edges_node_owner_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_trendingCollections_edges_node_owner_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_trendingCollections_edges_node_owner_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GExploreQueryData_trendingCollections_edges_node_owner_userBuilder extends Builder<GExploreQueryData_trendingCollections_edges_node_owner_user> {
   constructor() {
     super(GExploreQueryData_trendingCollections_edges_node_owner_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GExploreQueryData_search extends BuiltValue<GExploreQueryData_search, GExploreQueryData_searchBuilder> implements GExploreAssetEdge {
+export interface GExploreQueryData_search {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GExploreQueryData_search_edges>;
+}
+export class GExploreQueryData_search extends StructValue<GExploreQueryData_search, GExploreQueryData_searchBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search',
     typename: 'SearchTypeConnection',
@@ -869,48 +567,31 @@ export class GExploreQueryData_search extends BuiltValue<GExploreQueryData_searc
     ],
     cls: () => GExploreQueryData_search,
     builder: () => new GExploreQueryData_searchBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_searchBuilder) => void): GExploreQueryData_search {
-    return createValue<GExploreQueryData_search, GExploreQueryData_searchBuilder>(GExploreQueryData_search.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search> {
-    return structSerializer<GExploreQueryData_search>(GExploreQueryData_search.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search | null {
-    return serializers.deserializeWith(GExploreQueryData_search.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GExploreQueryData_search_edges> {
-    return this.$v[1] as BuiltList<GExploreQueryData_search_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_searchBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GExploreQueryData_search_edges>;
+  set edges(v: ListBuilder<GExploreQueryData_search_edges> | null | undefined);
+}
 export class GExploreQueryData_searchBuilder extends Builder<GExploreQueryData_search> {
   constructor() {
     super(GExploreQueryData_search.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GExploreQueryData_search_edges> {
-    return this.$nested(1) as ListBuilder<GExploreQueryData_search_edges>;
-  }
-  set edges(v: ListBuilder<GExploreQueryData_search_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_search_edges extends BuiltValue<GExploreQueryData_search_edges, GExploreQueryData_search_edgesBuilder> implements GExploreAssetEdge_edges {
+export interface GExploreQueryData_search_edges {
+  readonly G__typename: string;
+  readonly node: GExploreQueryData_search_edges_node | null;
+  readonly cursor: string;
+}
+export class GExploreQueryData_search_edges extends StructValue<GExploreQueryData_search_edges, GExploreQueryData_search_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges',
     typename: 'SearchTypeEdge',
@@ -922,57 +603,32 @@ export class GExploreQueryData_search_edges extends BuiltValue<GExploreQueryData
     ],
     cls: () => GExploreQueryData_search_edges,
     builder: () => new GExploreQueryData_search_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edgesBuilder) => void): GExploreQueryData_search_edges {
-    return createValue<GExploreQueryData_search_edges, GExploreQueryData_search_edgesBuilder>(GExploreQueryData_search_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges> {
-    return structSerializer<GExploreQueryData_search_edges>(GExploreQueryData_search_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GExploreQueryData_search_edges_node | null {
-    return this.$v[1] as GExploreQueryData_search_edges_node | null;
-  }
-  get cursor(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GExploreQueryData_search_edges_nodeBuilder;
+  set node(v: GExploreQueryData_search_edges_nodeBuilder | null | undefined);
+  get cursor(): string | null;
+  set cursor(v: string | null | undefined);
+}
 export class GExploreQueryData_search_edgesBuilder extends Builder<GExploreQueryData_search_edges> {
   constructor() {
     super(GExploreQueryData_search_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GExploreQueryData_search_edges_nodeBuilder {
-    return this.$nested(1) as GExploreQueryData_search_edges_nodeBuilder;
-  }
-  set node(v: GExploreQueryData_search_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get cursor(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set cursor(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node extends BuiltValue<GExploreQueryData_search_edges_node, GExploreQueryData_search_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+export interface GExploreQueryData_search_edges_node {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_search_edges_node_asset | null;
+}
+export class GExploreQueryData_search_edges_node extends StructValue<GExploreQueryData_search_edges_node, GExploreQueryData_search_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node',
     typename: 'SearchResultType',
@@ -983,48 +639,45 @@ export class GExploreQueryData_search_edges_node extends BuiltValue<GExploreQuer
     ],
     cls: () => GExploreQueryData_search_edges_node,
     builder: () => new GExploreQueryData_search_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_nodeBuilder) => void): GExploreQueryData_search_edges_node {
-    return createValue<GExploreQueryData_search_edges_node, GExploreQueryData_search_edges_nodeBuilder>(GExploreQueryData_search_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node> {
-    return structSerializer<GExploreQueryData_search_edges_node>(GExploreQueryData_search_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_search_edges_node_asset | null {
-    return this.$v[1] as GExploreQueryData_search_edges_node_asset | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_search_edges_node_assetBuilder;
+  set asset(v: GExploreQueryData_search_edges_node_assetBuilder | null | undefined);
+}
 export class GExploreQueryData_search_edges_nodeBuilder extends Builder<GExploreQueryData_search_edges_node> {
   constructor() {
     super(GExploreQueryData_search_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_search_edges_node_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_search_edges_node_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_search_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset extends BuiltValue<GExploreQueryData_search_edges_node_asset, GExploreQueryData_search_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+export interface GExploreQueryData_search_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GExploreQueryData_search_edges_node_asset_assetContract;
+  readonly collection: GExploreQueryData_search_edges_node_asset_collection;
+  readonly creator: GExploreQueryData_search_edges_node_asset_creator | null;
+  readonly orderData: GExploreQueryData_search_edges_node_asset_orderData;
+}
+export class GExploreQueryData_search_edges_node_asset extends StructValue<GExploreQueryData_search_edges_node_asset, GExploreQueryData_search_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset',
     typename: 'AssetType',
@@ -1050,183 +703,65 @@ export class GExploreQueryData_search_edges_node_asset extends BuiltValue<GExplo
     ],
     cls: () => GExploreQueryData_search_edges_node_asset,
     builder: () => new GExploreQueryData_search_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_assetBuilder) => void): GExploreQueryData_search_edges_node_asset {
-    return createValue<GExploreQueryData_search_edges_node_asset, GExploreQueryData_search_edges_node_assetBuilder>(GExploreQueryData_search_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset>(GExploreQueryData_search_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GExploreQueryData_search_edges_node_asset_assetContract {
-    return this.$v[13] as GExploreQueryData_search_edges_node_asset_assetContract;
-  }
-  get collection(): GExploreQueryData_search_edges_node_asset_collection {
-    return this.$v[14] as GExploreQueryData_search_edges_node_asset_collection;
-  }
-  get creator(): GExploreQueryData_search_edges_node_asset_creator | null {
-    return this.$v[15] as GExploreQueryData_search_edges_node_asset_creator | null;
-  }
-  get orderData(): GExploreQueryData_search_edges_node_asset_orderData {
-    return this.$v[16] as GExploreQueryData_search_edges_node_asset_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GExploreQueryData_search_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GExploreQueryData_search_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GExploreQueryData_search_edges_node_asset_collectionBuilder;
+  set collection(v: GExploreQueryData_search_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GExploreQueryData_search_edges_node_asset_creatorBuilder;
+  set creator(v: GExploreQueryData_search_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GExploreQueryData_search_edges_node_asset_orderDataBuilder;
+  set orderData(v: GExploreQueryData_search_edges_node_asset_orderDataBuilder | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_assetBuilder extends Builder<GExploreQueryData_search_edges_node_asset> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GExploreQueryData_search_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GExploreQueryData_search_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GExploreQueryData_search_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GExploreQueryData_search_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GExploreQueryData_search_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GExploreQueryData_search_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GExploreQueryData_search_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GExploreQueryData_search_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GExploreQueryData_search_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GExploreQueryData_search_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GExploreQueryData_search_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GExploreQueryData_search_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GExploreQueryData_search_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GExploreQueryData_search_edges_node_asset_assetContract extends StructValue<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -1242,93 +777,51 @@ export class GExploreQueryData_search_edges_node_asset_assetContract extends Bui
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_assetContract,
     builder: () => new GExploreQueryData_search_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_assetContractBuilder) => void): GExploreQueryData_search_edges_node_asset_assetContract {
-    return createValue<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder>(GExploreQueryData_search_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_assetContract> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_assetContract>(GExploreQueryData_search_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_assetContractBuilder extends Builder<GExploreQueryData_search_edges_node_asset_assetContract> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_collection extends BuiltValue<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GExploreQueryData_search_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GExploreQueryData_search_edges_node_asset_collection extends StructValue<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -1350,147 +843,58 @@ export class GExploreQueryData_search_edges_node_asset_collection extends BuiltV
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_collection,
     builder: () => new GExploreQueryData_search_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_collectionBuilder) => void): GExploreQueryData_search_edges_node_asset_collection {
-    return createValue<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder>(GExploreQueryData_search_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_collection> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_collection>(GExploreQueryData_search_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_collectionBuilder extends Builder<GExploreQueryData_search_edges_node_asset_collection> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_creator extends BuiltValue<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GExploreQueryData_search_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GExploreQueryData_search_edges_node_asset_creator_user | null;
+}
+export class GExploreQueryData_search_edges_node_asset_creator extends StructValue<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1507,102 +911,44 @@ export class GExploreQueryData_search_edges_node_asset_creator extends BuiltValu
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_creator,
     builder: () => new GExploreQueryData_search_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_creatorBuilder) => void): GExploreQueryData_search_edges_node_asset_creator {
-    return createValue<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder>(GExploreQueryData_search_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_creator> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_creator>(GExploreQueryData_search_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GExploreQueryData_search_edges_node_asset_creator_user | null {
-    return this.$v[7] as GExploreQueryData_search_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GExploreQueryData_search_edges_node_asset_creator_userBuilder;
+  set user(v: GExploreQueryData_search_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_creatorBuilder extends Builder<GExploreQueryData_search_edges_node_asset_creator> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GExploreQueryData_search_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GExploreQueryData_search_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GExploreQueryData_search_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GExploreQueryData_search_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GExploreQueryData_search_edges_node_asset_creator_user extends StructValue<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1615,66 +961,35 @@ export class GExploreQueryData_search_edges_node_asset_creator_user extends Buil
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_creator_user,
     builder: () => new GExploreQueryData_search_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_creator_userBuilder) => void): GExploreQueryData_search_edges_node_asset_creator_user {
-    return createValue<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder>(GExploreQueryData_search_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_creator_user> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_creator_user>(GExploreQueryData_search_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_creator_userBuilder extends Builder<GExploreQueryData_search_edges_node_asset_creator_user> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GExploreQueryData_search_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GExploreQueryData_search_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GExploreQueryData_search_edges_node_asset_orderData_bestBid | null;
+}
+export class GExploreQueryData_search_edges_node_asset_orderData extends StructValue<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -1686,57 +1001,39 @@ export class GExploreQueryData_search_edges_node_asset_orderData extends BuiltVa
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_orderData,
     builder: () => new GExploreQueryData_search_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_orderDataBuilder) => void): GExploreQueryData_search_edges_node_asset_orderData {
-    return createValue<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder>(GExploreQueryData_search_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_orderData> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_orderData>(GExploreQueryData_search_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GExploreQueryData_search_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GExploreQueryData_search_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GExploreQueryData_search_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_orderDataBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1754,111 +1051,45 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestAsk,
     builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder) => void): GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
-    return createValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder>(GExploreQueryData_search_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk>(GExploreQueryData_search_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1870,57 +1101,36 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_payment
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1935,84 +1145,45 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_payment
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2030,111 +1201,45 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestBid,
     builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder) => void): GExploreQueryData_search_edges_node_asset_orderData_bestBid {
-    return createValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder>(GExploreQueryData_search_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid>(GExploreQueryData_search_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -2146,57 +1251,36 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_payment
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2211,84 +1295,38 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_payment
     ],
     cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction extends BuiltValue<GExploreQueryData_expireSoonAuction, GExploreQueryData_expireSoonAuctionBuilder> implements GExploreAssetEdge {
+export interface GExploreQueryData_expireSoonAuction {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GExploreQueryData_expireSoonAuction_edges>;
+}
+export class GExploreQueryData_expireSoonAuction extends StructValue<GExploreQueryData_expireSoonAuction, GExploreQueryData_expireSoonAuctionBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction',
     typename: 'SearchTypeConnection',
@@ -2299,48 +1337,31 @@ export class GExploreQueryData_expireSoonAuction extends BuiltValue<GExploreQuer
     ],
     cls: () => GExploreQueryData_expireSoonAuction,
     builder: () => new GExploreQueryData_expireSoonAuctionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuctionBuilder) => void): GExploreQueryData_expireSoonAuction {
-    return createValue<GExploreQueryData_expireSoonAuction, GExploreQueryData_expireSoonAuctionBuilder>(GExploreQueryData_expireSoonAuction.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction> {
-    return structSerializer<GExploreQueryData_expireSoonAuction>(GExploreQueryData_expireSoonAuction.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GExploreQueryData_expireSoonAuction_edges> {
-    return this.$v[1] as BuiltList<GExploreQueryData_expireSoonAuction_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuctionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GExploreQueryData_expireSoonAuction_edges>;
+  set edges(v: ListBuilder<GExploreQueryData_expireSoonAuction_edges> | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuctionBuilder extends Builder<GExploreQueryData_expireSoonAuction> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GExploreQueryData_expireSoonAuction_edges> {
-    return this.$nested(1) as ListBuilder<GExploreQueryData_expireSoonAuction_edges>;
-  }
-  set edges(v: ListBuilder<GExploreQueryData_expireSoonAuction_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges extends BuiltValue<GExploreQueryData_expireSoonAuction_edges, GExploreQueryData_expireSoonAuction_edgesBuilder> implements GExploreAssetEdge_edges {
+export interface GExploreQueryData_expireSoonAuction_edges {
+  readonly G__typename: string;
+  readonly node: GExploreQueryData_expireSoonAuction_edges_node | null;
+  readonly cursor: string;
+}
+export class GExploreQueryData_expireSoonAuction_edges extends StructValue<GExploreQueryData_expireSoonAuction_edges, GExploreQueryData_expireSoonAuction_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges',
     typename: 'SearchTypeEdge',
@@ -2352,57 +1373,32 @@ export class GExploreQueryData_expireSoonAuction_edges extends BuiltValue<GExplo
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges,
     builder: () => new GExploreQueryData_expireSoonAuction_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edgesBuilder) => void): GExploreQueryData_expireSoonAuction_edges {
-    return createValue<GExploreQueryData_expireSoonAuction_edges, GExploreQueryData_expireSoonAuction_edgesBuilder>(GExploreQueryData_expireSoonAuction_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges>(GExploreQueryData_expireSoonAuction_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GExploreQueryData_expireSoonAuction_edges_node | null {
-    return this.$v[1] as GExploreQueryData_expireSoonAuction_edges_node | null;
-  }
-  get cursor(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GExploreQueryData_expireSoonAuction_edges_nodeBuilder;
+  set node(v: GExploreQueryData_expireSoonAuction_edges_nodeBuilder | null | undefined);
+  get cursor(): string | null;
+  set cursor(v: string | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edgesBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GExploreQueryData_expireSoonAuction_edges_nodeBuilder {
-    return this.$nested(1) as GExploreQueryData_expireSoonAuction_edges_nodeBuilder;
-  }
-  set node(v: GExploreQueryData_expireSoonAuction_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get cursor(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set cursor(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node, GExploreQueryData_expireSoonAuction_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+export interface GExploreQueryData_expireSoonAuction_edges_node {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_expireSoonAuction_edges_node_asset | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node extends StructValue<GExploreQueryData_expireSoonAuction_edges_node, GExploreQueryData_expireSoonAuction_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node',
     typename: 'SearchResultType',
@@ -2413,48 +1409,45 @@ export class GExploreQueryData_expireSoonAuction_edges_node extends BuiltValue<G
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_nodeBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node, GExploreQueryData_expireSoonAuction_edges_nodeBuilder>(GExploreQueryData_expireSoonAuction_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node>(GExploreQueryData_expireSoonAuction_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset | null {
-    return this.$v[1] as GExploreQueryData_expireSoonAuction_edges_node_asset | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_expireSoonAuction_edges_node_assetBuilder;
+  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_assetBuilder | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_nodeBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_expireSoonAuction_edges_node_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset, GExploreQueryData_expireSoonAuction_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract;
+  readonly collection: GExploreQueryData_expireSoonAuction_edges_node_asset_collection;
+  readonly creator: GExploreQueryData_expireSoonAuction_edges_node_asset_creator | null;
+  readonly orderData: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset, GExploreQueryData_expireSoonAuction_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset',
     typename: 'AssetType',
@@ -2480,183 +1473,65 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset extends BuiltV
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_assetBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset, GExploreQueryData_expireSoonAuction_edges_node_assetBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset>(GExploreQueryData_expireSoonAuction_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
-    return this.$v[13] as GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract;
-  }
-  get collection(): GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
-    return this.$v[14] as GExploreQueryData_expireSoonAuction_edges_node_asset_collection;
-  }
-  get creator(): GExploreQueryData_expireSoonAuction_edges_node_asset_creator | null {
-    return this.$v[15] as GExploreQueryData_expireSoonAuction_edges_node_asset_creator | null;
-  }
-  get orderData(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
-    return this.$v[16] as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder;
+  set collection(v: GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder;
+  set creator(v: GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder;
+  set orderData(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_assetBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -2672,93 +1547,51 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract 
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract>(GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -2780,147 +1613,58 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection ext
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_collection,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_collection> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_collection>(GExploreQueryData_expireSoonAuction_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_collection> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator',
     typename: 'AccountType',
@@ -2937,102 +1681,44 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extend
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_creator,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator>(GExploreQueryData_expireSoonAuction_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null {
-    return this.$v[7] as GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder;
+  set user(v: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_creator> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -3045,66 +1731,35 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user e
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user>(GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -3116,57 +1771,39 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData exte
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -3184,111 +1821,45 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -3300,57 +1871,36 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3365,84 +1915,45 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -3460,111 +1971,45 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -3576,57 +2021,36 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3641,84 +2065,38 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
     ],
     cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount extends BuiltValue<GExploreQueryData_newBySaleCount, GExploreQueryData_newBySaleCountBuilder> implements GExploreAssetEdge {
+export interface GExploreQueryData_newBySaleCount {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GExploreQueryData_newBySaleCount_edges>;
+}
+export class GExploreQueryData_newBySaleCount extends StructValue<GExploreQueryData_newBySaleCount, GExploreQueryData_newBySaleCountBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount',
     typename: 'SearchTypeConnection',
@@ -3729,48 +2107,31 @@ export class GExploreQueryData_newBySaleCount extends BuiltValue<GExploreQueryDa
     ],
     cls: () => GExploreQueryData_newBySaleCount,
     builder: () => new GExploreQueryData_newBySaleCountBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCountBuilder) => void): GExploreQueryData_newBySaleCount {
-    return createValue<GExploreQueryData_newBySaleCount, GExploreQueryData_newBySaleCountBuilder>(GExploreQueryData_newBySaleCount.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount> {
-    return structSerializer<GExploreQueryData_newBySaleCount>(GExploreQueryData_newBySaleCount.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GExploreQueryData_newBySaleCount_edges> {
-    return this.$v[1] as BuiltList<GExploreQueryData_newBySaleCount_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCountBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GExploreQueryData_newBySaleCount_edges>;
+  set edges(v: ListBuilder<GExploreQueryData_newBySaleCount_edges> | null | undefined);
+}
 export class GExploreQueryData_newBySaleCountBuilder extends Builder<GExploreQueryData_newBySaleCount> {
   constructor() {
     super(GExploreQueryData_newBySaleCount.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GExploreQueryData_newBySaleCount_edges> {
-    return this.$nested(1) as ListBuilder<GExploreQueryData_newBySaleCount_edges>;
-  }
-  set edges(v: ListBuilder<GExploreQueryData_newBySaleCount_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges extends BuiltValue<GExploreQueryData_newBySaleCount_edges, GExploreQueryData_newBySaleCount_edgesBuilder> implements GExploreAssetEdge_edges {
+export interface GExploreQueryData_newBySaleCount_edges {
+  readonly G__typename: string;
+  readonly node: GExploreQueryData_newBySaleCount_edges_node | null;
+  readonly cursor: string;
+}
+export class GExploreQueryData_newBySaleCount_edges extends StructValue<GExploreQueryData_newBySaleCount_edges, GExploreQueryData_newBySaleCount_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges',
     typename: 'SearchTypeEdge',
@@ -3782,57 +2143,32 @@ export class GExploreQueryData_newBySaleCount_edges extends BuiltValue<GExploreQ
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges,
     builder: () => new GExploreQueryData_newBySaleCount_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edgesBuilder) => void): GExploreQueryData_newBySaleCount_edges {
-    return createValue<GExploreQueryData_newBySaleCount_edges, GExploreQueryData_newBySaleCount_edgesBuilder>(GExploreQueryData_newBySaleCount_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges>(GExploreQueryData_newBySaleCount_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GExploreQueryData_newBySaleCount_edges_node | null {
-    return this.$v[1] as GExploreQueryData_newBySaleCount_edges_node | null;
-  }
-  get cursor(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GExploreQueryData_newBySaleCount_edges_nodeBuilder;
+  set node(v: GExploreQueryData_newBySaleCount_edges_nodeBuilder | null | undefined);
+  get cursor(): string | null;
+  set cursor(v: string | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edgesBuilder extends Builder<GExploreQueryData_newBySaleCount_edges> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GExploreQueryData_newBySaleCount_edges_nodeBuilder {
-    return this.$nested(1) as GExploreQueryData_newBySaleCount_edges_nodeBuilder;
-  }
-  set node(v: GExploreQueryData_newBySaleCount_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get cursor(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set cursor(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node, GExploreQueryData_newBySaleCount_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+export interface GExploreQueryData_newBySaleCount_edges_node {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_newBySaleCount_edges_node_asset | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node extends StructValue<GExploreQueryData_newBySaleCount_edges_node, GExploreQueryData_newBySaleCount_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node',
     typename: 'SearchResultType',
@@ -3843,48 +2179,45 @@ export class GExploreQueryData_newBySaleCount_edges_node extends BuiltValue<GExp
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node,
     builder: () => new GExploreQueryData_newBySaleCount_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_nodeBuilder) => void): GExploreQueryData_newBySaleCount_edges_node {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node, GExploreQueryData_newBySaleCount_edges_nodeBuilder>(GExploreQueryData_newBySaleCount_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node>(GExploreQueryData_newBySaleCount_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset | null {
-    return this.$v[1] as GExploreQueryData_newBySaleCount_edges_node_asset | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_newBySaleCount_edges_node_assetBuilder;
+  set asset(v: GExploreQueryData_newBySaleCount_edges_node_assetBuilder | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_nodeBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_newBySaleCount_edges_node_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_newBySaleCount_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset, GExploreQueryData_newBySaleCount_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GExploreQueryData_newBySaleCount_edges_node_asset_assetContract;
+  readonly collection: GExploreQueryData_newBySaleCount_edges_node_asset_collection;
+  readonly creator: GExploreQueryData_newBySaleCount_edges_node_asset_creator | null;
+  readonly orderData: GExploreQueryData_newBySaleCount_edges_node_asset_orderData;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset, GExploreQueryData_newBySaleCount_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset',
     typename: 'AssetType',
@@ -3910,183 +2243,65 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset extends BuiltValu
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_assetBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset, GExploreQueryData_newBySaleCount_edges_node_assetBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset>(GExploreQueryData_newBySaleCount_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
-    return this.$v[13] as GExploreQueryData_newBySaleCount_edges_node_asset_assetContract;
-  }
-  get collection(): GExploreQueryData_newBySaleCount_edges_node_asset_collection {
-    return this.$v[14] as GExploreQueryData_newBySaleCount_edges_node_asset_collection;
-  }
-  get creator(): GExploreQueryData_newBySaleCount_edges_node_asset_creator | null {
-    return this.$v[15] as GExploreQueryData_newBySaleCount_edges_node_asset_creator | null;
-  }
-  get orderData(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
-    return this.$v[16] as GExploreQueryData_newBySaleCount_edges_node_asset_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder;
+  set collection(v: GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder;
+  set creator(v: GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder;
+  set orderData(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_assetBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -4102,93 +2317,51 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract ext
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_assetContract,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract>(GExploreQueryData_newBySaleCount_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -4210,147 +2383,58 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extend
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_collection,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_collection {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_collection> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_collection>(GExploreQueryData_newBySaleCount_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_collection> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator',
     typename: 'AccountType',
@@ -4367,102 +2451,44 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends B
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_creator,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_creator {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator>(GExploreQueryData_newBySaleCount_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null {
-    return this.$v[7] as GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder;
+  set user(v: GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_creator> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -4475,66 +2501,35 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user exte
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_creator_user,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_creator_user {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user>(GExploreQueryData_newBySaleCount_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -4546,57 +2541,39 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -4614,111 +2591,45 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -4730,57 +2641,36 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4795,84 +2685,45 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -4890,111 +2741,45 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -5006,57 +2791,36 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -5071,84 +2835,38 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
     ],
     cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GExploreQueryData_rocketCollections extends BuiltValue<GExploreQueryData_rocketCollections, GExploreQueryData_rocketCollectionsBuilder> {
+export interface GExploreQueryData_rocketCollections {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GExploreQueryData_rocketCollections_edges>;
+}
+export class GExploreQueryData_rocketCollections extends StructValue<GExploreQueryData_rocketCollections, GExploreQueryData_rocketCollectionsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_rocketCollections',
     typename: 'CollectionTypeConnection',
@@ -5158,48 +2876,31 @@ export class GExploreQueryData_rocketCollections extends BuiltValue<GExploreQuer
     ],
     cls: () => GExploreQueryData_rocketCollections,
     builder: () => new GExploreQueryData_rocketCollectionsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_rocketCollectionsBuilder) => void): GExploreQueryData_rocketCollections {
-    return createValue<GExploreQueryData_rocketCollections, GExploreQueryData_rocketCollectionsBuilder>(GExploreQueryData_rocketCollections.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_rocketCollections> {
-    return structSerializer<GExploreQueryData_rocketCollections>(GExploreQueryData_rocketCollections.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_rocketCollections;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections | null {
-    return serializers.deserializeWith(GExploreQueryData_rocketCollections.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_rocketCollections.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GExploreQueryData_rocketCollections_edges> {
-    return this.$v[1] as BuiltList<GExploreQueryData_rocketCollections_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_rocketCollectionsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GExploreQueryData_rocketCollections_edges>;
+  set edges(v: ListBuilder<GExploreQueryData_rocketCollections_edges> | null | undefined);
+}
 export class GExploreQueryData_rocketCollectionsBuilder extends Builder<GExploreQueryData_rocketCollections> {
   constructor() {
     super(GExploreQueryData_rocketCollections.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GExploreQueryData_rocketCollections_edges> {
-    return this.$nested(1) as ListBuilder<GExploreQueryData_rocketCollections_edges>;
-  }
-  set edges(v: ListBuilder<GExploreQueryData_rocketCollections_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_rocketCollections_edges extends BuiltValue<GExploreQueryData_rocketCollections_edges, GExploreQueryData_rocketCollections_edgesBuilder> {
+export interface GExploreQueryData_rocketCollections_edges {
+  readonly G__typename: string;
+  readonly node: GExploreQueryData_rocketCollections_edges_node | null;
+  readonly cursor: string;
+}
+export class GExploreQueryData_rocketCollections_edges extends StructValue<GExploreQueryData_rocketCollections_edges, GExploreQueryData_rocketCollections_edgesBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_rocketCollections_edges',
     typename: 'CollectionTypeEdge',
@@ -5210,57 +2911,44 @@ export class GExploreQueryData_rocketCollections_edges extends BuiltValue<GExplo
     ],
     cls: () => GExploreQueryData_rocketCollections_edges,
     builder: () => new GExploreQueryData_rocketCollections_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_rocketCollections_edgesBuilder) => void): GExploreQueryData_rocketCollections_edges {
-    return createValue<GExploreQueryData_rocketCollections_edges, GExploreQueryData_rocketCollections_edgesBuilder>(GExploreQueryData_rocketCollections_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_rocketCollections_edges> {
-    return structSerializer<GExploreQueryData_rocketCollections_edges>(GExploreQueryData_rocketCollections_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_rocketCollections_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges | null {
-    return serializers.deserializeWith(GExploreQueryData_rocketCollections_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_rocketCollections_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GExploreQueryData_rocketCollections_edges_node | null {
-    return this.$v[1] as GExploreQueryData_rocketCollections_edges_node | null;
-  }
-  get cursor(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_rocketCollections_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GExploreQueryData_rocketCollections_edges_nodeBuilder;
+  set node(v: GExploreQueryData_rocketCollections_edges_nodeBuilder | null | undefined);
+  get cursor(): string | null;
+  set cursor(v: string | null | undefined);
+}
 export class GExploreQueryData_rocketCollections_edgesBuilder extends Builder<GExploreQueryData_rocketCollections_edges> {
   constructor() {
     super(GExploreQueryData_rocketCollections_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GExploreQueryData_rocketCollections_edges_nodeBuilder {
-    return this.$nested(1) as GExploreQueryData_rocketCollections_edges_nodeBuilder;
-  }
-  set node(v: GExploreQueryData_rocketCollections_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get cursor(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set cursor(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreQueryData_rocketCollections_edges_node extends BuiltValue<GExploreQueryData_rocketCollections_edges_node, GExploreQueryData_rocketCollections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
+export interface GExploreQueryData_rocketCollections_edges_node {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+  readonly statsV2: GExploreQueryData_rocketCollections_edges_node_statsV2;
+}
+export class GExploreQueryData_rocketCollections_edges_node extends StructValue<GExploreQueryData_rocketCollections_edges_node, GExploreQueryData_rocketCollections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_rocketCollections_edges_node',
     typename: 'CollectionType',
@@ -5283,156 +2971,60 @@ export class GExploreQueryData_rocketCollections_edges_node extends BuiltValue<G
     ],
     cls: () => GExploreQueryData_rocketCollections_edges_node,
     builder: () => new GExploreQueryData_rocketCollections_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_rocketCollections_edges_nodeBuilder) => void): GExploreQueryData_rocketCollections_edges_node {
-    return createValue<GExploreQueryData_rocketCollections_edges_node, GExploreQueryData_rocketCollections_edges_nodeBuilder>(GExploreQueryData_rocketCollections_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_rocketCollections_edges_node> {
-    return structSerializer<GExploreQueryData_rocketCollections_edges_node>(GExploreQueryData_rocketCollections_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_rocketCollections_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node | null {
-    return serializers.deserializeWith(GExploreQueryData_rocketCollections_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_rocketCollections_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get statsV2(): GExploreQueryData_rocketCollections_edges_node_statsV2 {
-    return this.$v[13] as GExploreQueryData_rocketCollections_edges_node_statsV2;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_rocketCollections_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+  get statsV2(): GExploreQueryData_rocketCollections_edges_node_statsV2Builder;
+  set statsV2(v: GExploreQueryData_rocketCollections_edges_node_statsV2Builder | null | undefined);
+}
 export class GExploreQueryData_rocketCollections_edges_nodeBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node> {
   constructor() {
     super(GExploreQueryData_rocketCollections_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get statsV2(): GExploreQueryData_rocketCollections_edges_node_statsV2Builder {
-    return this.$nested(13) as GExploreQueryData_rocketCollections_edges_node_statsV2Builder;
-  }
-  set statsV2(v: GExploreQueryData_rocketCollections_edges_node_statsV2Builder | null | undefined) {
-    this.$set(13, v);
-  }
 }
 
-export class GExploreQueryData_rocketCollections_edges_node_statsV2 extends BuiltValue<GExploreQueryData_rocketCollections_edges_node_statsV2, GExploreQueryData_rocketCollections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2 {
+  readonly G__typename: string;
+  readonly numOwners: number;
+  readonly oneDayChange: number;
+  readonly sevenDayChange: number;
+  readonly sevenDayVolume: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume;
+  readonly totalSupply: number;
+  readonly totalVolume: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume;
+  readonly floorPrice: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null;
+}
+export class GExploreQueryData_rocketCollections_edges_node_statsV2 extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2, GExploreQueryData_rocketCollections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -5449,102 +3041,42 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2 extends Buil
     ],
     cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2,
     builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2Builder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_rocketCollections_edges_node_statsV2Builder) => void): GExploreQueryData_rocketCollections_edges_node_statsV2 {
-    return createValue<GExploreQueryData_rocketCollections_edges_node_statsV2, GExploreQueryData_rocketCollections_edges_node_statsV2Builder>(GExploreQueryData_rocketCollections_edges_node_statsV2.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2> {
-    return structSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2>(GExploreQueryData_rocketCollections_edges_node_statsV2.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_rocketCollections_edges_node_statsV2;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2 | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2 | null {
-    return serializers.deserializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get numOwners(): number {
-    return this.$v[1] as number;
-  }
-  get oneDayChange(): number {
-    return this.$v[2] as number;
-  }
-  get sevenDayChange(): number {
-    return this.$v[3] as number;
-  }
-  get sevenDayVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
-    return this.$v[4] as GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume;
-  }
-  get totalSupply(): number {
-    return this.$v[5] as number;
-  }
-  get totalVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
-    return this.$v[6] as GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume;
-  }
-  get floorPrice(): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null {
-    return this.$v[7] as GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2Builder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get numOwners(): number | null;
+  set numOwners(v: number | null | undefined);
+  get oneDayChange(): number | null;
+  set oneDayChange(v: number | null | undefined);
+  get sevenDayChange(): number | null;
+  set sevenDayChange(v: number | null | undefined);
+  get sevenDayVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get totalSupply(): number | null;
+  set totalSupply(v: number | null | undefined);
+  get totalVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder;
+  set totalVolume(v: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder;
+  set floorPrice(v: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder | null | undefined);
+}
 export class GExploreQueryData_rocketCollections_edges_node_statsV2Builder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2> {
   constructor() {
     super(GExploreQueryData_rocketCollections_edges_node_statsV2.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get numOwners(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set numOwners(v: number | null | undefined) {
-    this.$set(1, v);
-  }
-  get oneDayChange(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set oneDayChange(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get sevenDayChange(): number | null {
-    return this.$get(3) as number | null;
-  }
-  set sevenDayChange(v: number | null | undefined) {
-    this.$set(3, v);
-  }
-  get sevenDayVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder {
-    return this.$nested(4) as GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder;
-  }
-  set sevenDayVolume(v: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get totalSupply(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set totalSupply(v: number | null | undefined) {
-    this.$set(5, v);
-  }
-  get totalVolume(): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder {
-    return this.$nested(6) as GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder;
-  }
-  set totalVolume(v: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get floorPrice(): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder {
-    return this.$nested(7) as GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder;
-  }
-  set floorPrice(v: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume extends BuiltValue<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -5555,48 +3087,30 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolu
     ],
     cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume,
     builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder) => void): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
-    return createValue<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder>(GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume> {
-    return structSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume>(GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume | null {
-    return serializers.deserializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get unit(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume> {
   constructor() {
     super(GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get unit(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set unit(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume extends BuiltValue<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume',
     typename: 'PriceType',
@@ -5607,48 +3121,30 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume 
     ],
     cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume,
     builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder) => void): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
-    return createValue<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder>(GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume> {
-    return structSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume>(GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume | null {
-    return serializers.deserializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get unit(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume> {
   constructor() {
     super(GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get unit(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set unit(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice extends BuiltValue<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice',
     typename: 'PriceType',
@@ -5659,48 +3155,30 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice e
     ],
     cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice,
     builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder) => void): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice {
-    return createValue<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder>(GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice> {
-    return structSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice>(GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null {
-    return serializers.deserializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get unit(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder extends Builder<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice> {
   constructor() {
     super(GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get unit(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set unit(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreAssetEdgeData extends BuiltValue<GExploreAssetEdgeData, GExploreAssetEdgeDataBuilder> implements GExploreAssetEdge {
+export interface GExploreAssetEdgeData {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GExploreAssetEdgeData_edges>;
+}
+export class GExploreAssetEdgeData extends StructValue<GExploreAssetEdgeData, GExploreAssetEdgeDataBuilder> implements GExploreAssetEdge {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData',
     typename: 'SearchTypeConnection',
@@ -5711,48 +3189,31 @@ export class GExploreAssetEdgeData extends BuiltValue<GExploreAssetEdgeData, GEx
     ],
     cls: () => GExploreAssetEdgeData,
     builder: () => new GExploreAssetEdgeDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeDataBuilder) => void): GExploreAssetEdgeData {
-    return createValue<GExploreAssetEdgeData, GExploreAssetEdgeDataBuilder>(GExploreAssetEdgeData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData> {
-    return structSerializer<GExploreAssetEdgeData>(GExploreAssetEdgeData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GExploreAssetEdgeData_edges> {
-    return this.$v[1] as BuiltList<GExploreAssetEdgeData_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GExploreAssetEdgeData_edges>;
+  set edges(v: ListBuilder<GExploreAssetEdgeData_edges> | null | undefined);
+}
 export class GExploreAssetEdgeDataBuilder extends Builder<GExploreAssetEdgeData> {
   constructor() {
     super(GExploreAssetEdgeData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GExploreAssetEdgeData_edges> {
-    return this.$nested(1) as ListBuilder<GExploreAssetEdgeData_edges>;
-  }
-  set edges(v: ListBuilder<GExploreAssetEdgeData_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges extends BuiltValue<GExploreAssetEdgeData_edges, GExploreAssetEdgeData_edgesBuilder> implements GExploreAssetEdge_edges {
+export interface GExploreAssetEdgeData_edges {
+  readonly G__typename: string;
+  readonly node: GExploreAssetEdgeData_edges_node | null;
+  readonly cursor: string;
+}
+export class GExploreAssetEdgeData_edges extends StructValue<GExploreAssetEdgeData_edges, GExploreAssetEdgeData_edgesBuilder> implements GExploreAssetEdge_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges',
     typename: 'SearchTypeEdge',
@@ -5764,57 +3225,32 @@ export class GExploreAssetEdgeData_edges extends BuiltValue<GExploreAssetEdgeDat
     ],
     cls: () => GExploreAssetEdgeData_edges,
     builder: () => new GExploreAssetEdgeData_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edgesBuilder) => void): GExploreAssetEdgeData_edges {
-    return createValue<GExploreAssetEdgeData_edges, GExploreAssetEdgeData_edgesBuilder>(GExploreAssetEdgeData_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges> {
-    return structSerializer<GExploreAssetEdgeData_edges>(GExploreAssetEdgeData_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GExploreAssetEdgeData_edges_node | null {
-    return this.$v[1] as GExploreAssetEdgeData_edges_node | null;
-  }
-  get cursor(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GExploreAssetEdgeData_edges_nodeBuilder;
+  set node(v: GExploreAssetEdgeData_edges_nodeBuilder | null | undefined);
+  get cursor(): string | null;
+  set cursor(v: string | null | undefined);
+}
 export class GExploreAssetEdgeData_edgesBuilder extends Builder<GExploreAssetEdgeData_edges> {
   constructor() {
     super(GExploreAssetEdgeData_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GExploreAssetEdgeData_edges_nodeBuilder {
-    return this.$nested(1) as GExploreAssetEdgeData_edges_nodeBuilder;
-  }
-  set node(v: GExploreAssetEdgeData_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get cursor(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set cursor(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node extends BuiltValue<GExploreAssetEdgeData_edges_node, GExploreAssetEdgeData_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
+export interface GExploreAssetEdgeData_edges_node {
+  readonly G__typename: string;
+  readonly asset: GExploreAssetEdgeData_edges_node_asset | null;
+}
+export class GExploreAssetEdgeData_edges_node extends StructValue<GExploreAssetEdgeData_edges_node, GExploreAssetEdgeData_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node',
     typename: 'SearchResultType',
@@ -5825,48 +3261,45 @@ export class GExploreAssetEdgeData_edges_node extends BuiltValue<GExploreAssetEd
     ],
     cls: () => GExploreAssetEdgeData_edges_node,
     builder: () => new GExploreAssetEdgeData_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_nodeBuilder) => void): GExploreAssetEdgeData_edges_node {
-    return createValue<GExploreAssetEdgeData_edges_node, GExploreAssetEdgeData_edges_nodeBuilder>(GExploreAssetEdgeData_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node> {
-    return structSerializer<GExploreAssetEdgeData_edges_node>(GExploreAssetEdgeData_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreAssetEdgeData_edges_node_asset | null {
-    return this.$v[1] as GExploreAssetEdgeData_edges_node_asset | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreAssetEdgeData_edges_node_assetBuilder;
+  set asset(v: GExploreAssetEdgeData_edges_node_assetBuilder | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_nodeBuilder extends Builder<GExploreAssetEdgeData_edges_node> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreAssetEdgeData_edges_node_assetBuilder {
-    return this.$nested(1) as GExploreAssetEdgeData_edges_node_assetBuilder;
-  }
-  set asset(v: GExploreAssetEdgeData_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset extends BuiltValue<GExploreAssetEdgeData_edges_node_asset, GExploreAssetEdgeData_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
+export interface GExploreAssetEdgeData_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GExploreAssetEdgeData_edges_node_asset_assetContract;
+  readonly collection: GExploreAssetEdgeData_edges_node_asset_collection;
+  readonly creator: GExploreAssetEdgeData_edges_node_asset_creator | null;
+  readonly orderData: GExploreAssetEdgeData_edges_node_asset_orderData;
+}
+export class GExploreAssetEdgeData_edges_node_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset, GExploreAssetEdgeData_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset',
     typename: 'AssetType',
@@ -5892,183 +3325,65 @@ export class GExploreAssetEdgeData_edges_node_asset extends BuiltValue<GExploreA
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset,
     builder: () => new GExploreAssetEdgeData_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_assetBuilder) => void): GExploreAssetEdgeData_edges_node_asset {
-    return createValue<GExploreAssetEdgeData_edges_node_asset, GExploreAssetEdgeData_edges_node_assetBuilder>(GExploreAssetEdgeData_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset>(GExploreAssetEdgeData_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GExploreAssetEdgeData_edges_node_asset_assetContract {
-    return this.$v[13] as GExploreAssetEdgeData_edges_node_asset_assetContract;
-  }
-  get collection(): GExploreAssetEdgeData_edges_node_asset_collection {
-    return this.$v[14] as GExploreAssetEdgeData_edges_node_asset_collection;
-  }
-  get creator(): GExploreAssetEdgeData_edges_node_asset_creator | null {
-    return this.$v[15] as GExploreAssetEdgeData_edges_node_asset_creator | null;
-  }
-  get orderData(): GExploreAssetEdgeData_edges_node_asset_orderData {
-    return this.$v[16] as GExploreAssetEdgeData_edges_node_asset_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GExploreAssetEdgeData_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GExploreAssetEdgeData_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GExploreAssetEdgeData_edges_node_asset_collectionBuilder;
+  set collection(v: GExploreAssetEdgeData_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GExploreAssetEdgeData_edges_node_asset_creatorBuilder;
+  set creator(v: GExploreAssetEdgeData_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GExploreAssetEdgeData_edges_node_asset_orderDataBuilder;
+  set orderData(v: GExploreAssetEdgeData_edges_node_asset_orderDataBuilder | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_assetBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GExploreAssetEdgeData_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GExploreAssetEdgeData_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GExploreAssetEdgeData_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GExploreAssetEdgeData_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GExploreAssetEdgeData_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GExploreAssetEdgeData_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GExploreAssetEdgeData_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GExploreAssetEdgeData_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GExploreAssetEdgeData_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GExploreAssetEdgeData_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GExploreAssetEdgeData_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GExploreAssetEdgeData_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_assetContract extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GExploreAssetEdgeData_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_assetContract extends StructValue<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -6084,93 +3399,51 @@ export class GExploreAssetEdgeData_edges_node_asset_assetContract extends BuiltV
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_assetContract,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_assetContractBuilder) => void): GExploreAssetEdgeData_edges_node_asset_assetContract {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder>(GExploreAssetEdgeData_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_assetContract> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_assetContract>(GExploreAssetEdgeData_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_assetContractBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_assetContract> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_collection extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GExploreAssetEdgeData_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GExploreAssetEdgeData_edges_node_asset_collection extends StructValue<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -6192,147 +3465,58 @@ export class GExploreAssetEdgeData_edges_node_asset_collection extends BuiltValu
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_collection,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_collectionBuilder) => void): GExploreAssetEdgeData_edges_node_asset_collection {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder>(GExploreAssetEdgeData_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_collection> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_collection>(GExploreAssetEdgeData_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_collectionBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_collection> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_creator extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GExploreAssetEdgeData_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GExploreAssetEdgeData_edges_node_asset_creator_user | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_creator extends StructValue<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator',
     typename: 'AccountType',
@@ -6349,102 +3533,44 @@ export class GExploreAssetEdgeData_edges_node_asset_creator extends BuiltValue<G
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_creator,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_creatorBuilder) => void): GExploreAssetEdgeData_edges_node_asset_creator {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder>(GExploreAssetEdgeData_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_creator> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_creator>(GExploreAssetEdgeData_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GExploreAssetEdgeData_edges_node_asset_creator_user | null {
-    return this.$v[7] as GExploreAssetEdgeData_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GExploreAssetEdgeData_edges_node_asset_creator_userBuilder;
+  set user(v: GExploreAssetEdgeData_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_creatorBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_creator> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GExploreAssetEdgeData_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GExploreAssetEdgeData_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GExploreAssetEdgeData_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_creator_user extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GExploreAssetEdgeData_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_creator_user extends StructValue<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -6457,66 +3583,35 @@ export class GExploreAssetEdgeData_edges_node_asset_creator_user extends BuiltVa
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_creator_user,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_creator_userBuilder) => void): GExploreAssetEdgeData_edges_node_asset_creator_user {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder>(GExploreAssetEdgeData_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_creator_user> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_creator_user>(GExploreAssetEdgeData_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_creator_userBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_creator_user> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GExploreAssetEdgeData_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_orderData extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -6528,57 +3623,39 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData extends BuiltValue
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_orderData,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_orderDataBuilder) => void): GExploreAssetEdgeData_edges_node_asset_orderData {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder>(GExploreAssetEdgeData_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_orderData>(GExploreAssetEdgeData_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_orderDataBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -6596,111 +3673,45 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends Bu
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder) => void): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder>(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk>(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -6712,57 +3723,36 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAss
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -6777,84 +3767,45 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAss
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -6872,111 +3823,45 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends Bu
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder) => void): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder>(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid>(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -6988,57 +3873,36 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAss
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -7053,84 +3917,43 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAss
     ],
     cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GPromotionData extends BuiltValue<GPromotionData, GPromotionDataBuilder> implements GPromotion {
+export interface GPromotionData {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly linkText: string | null;
+  readonly promoCardImg: string | null;
+  readonly promoCardLink: string | null;
+  readonly promoHeader: string | null;
+  readonly promoSubtitle: string | null;
+}
+export class GPromotionData extends StructValue<GPromotionData, GPromotionDataBuilder> implements GPromotion {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GPromotionData',
     typename: 'PromotionType',
@@ -7146,88 +3969,31 @@ export class GPromotionData extends BuiltValue<GPromotionData, GPromotionDataBui
     ],
     cls: () => GPromotionData,
     builder: () => new GPromotionDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GPromotionDataBuilder) => void): GPromotionData {
-    return createValue<GPromotionData, GPromotionDataBuilder>(GPromotionData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GPromotionData> {
-    return structSerializer<GPromotionData>(GPromotionData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GPromotionData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPromotionData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPromotionData | null {
-    return serializers.deserializeWith(GPromotionData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GPromotionData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get linkText(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get promoCardImg(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get promoCardLink(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get promoHeader(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get promoSubtitle(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GPromotionDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get linkText(): string | null;
+  set linkText(v: string | null | undefined);
+  get promoCardImg(): string | null;
+  set promoCardImg(v: string | null | undefined);
+  get promoCardLink(): string | null;
+  set promoCardLink(v: string | null | undefined);
+  get promoHeader(): string | null;
+  set promoHeader(v: string | null | undefined);
+  get promoSubtitle(): string | null;
+  set promoSubtitle(v: string | null | undefined);
+}
 export class GPromotionDataBuilder extends Builder<GPromotionData> {
   constructor() {
     super(GPromotionData.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get linkText(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set linkText(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get promoCardImg(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set promoCardImg(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get promoCardLink(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set promoCardLink(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get promoHeader(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set promoHeader(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get promoSubtitle(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set promoSubtitle(v: string | null | undefined) {
-    this.$set(6, v);
   }
 }

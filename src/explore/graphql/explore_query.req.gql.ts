@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, Operation, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type ExecRequest, type FetchPolicy, type JsonObject, type OperationRequest, type UpdateResult } from '../../graphql_schema/runtime/index';
+import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GExploreQueryData, GExploreQueryDataBuilder } from './explore_query.data.gql';
 import { GExploreAssetEdgeVars, GExploreAssetEdgeVarsBuilder, GExploreQueryVars, GExploreQueryVarsBuilder, GPromotionVars, GPromotionVarsBuilder } from './explore_query.var.gql';
@@ -8,7 +8,18 @@ import { document } from './explore_query.ast.gql';
 
 const operation = new Operation(document, 'ExploreQuery');
 
-export class GExploreQueryReq extends BuiltValue<GExploreQueryReq, GExploreQueryReqBuilder> implements OperationRequest<GExploreQueryData, GExploreQueryVars> {
+export interface GExploreQueryReq {
+  readonly vars: GExploreQueryVars;
+  readonly operation: Operation;
+  readonly requestId: string | null;
+  readonly updateResult: UpdateResult<GExploreQueryData> | null;
+  readonly optimisticResponse: GExploreQueryData | null;
+  readonly updateCacheHandlerKey: string | null;
+  readonly updateCacheHandlerContext: Readonly<Record<string, unknown>> | null;
+  readonly fetchPolicy: FetchPolicy | null;
+  readonly executeOnListen: boolean;
+}
+export class GExploreQueryReq extends StructValue<GExploreQueryReq, GExploreQueryReqBuilder> implements OperationRequest<GExploreQueryData, GExploreQueryVars> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryReq',
     init: (b) => {
@@ -28,48 +39,11 @@ export class GExploreQueryReq extends BuiltValue<GExploreQueryReq, GExploreQuery
     ],
     cls: () => GExploreQueryReq,
     builder: () => new GExploreQueryReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreQueryReqBuilder) => void): GExploreQueryReq {
-    return createValue<GExploreQueryReq, GExploreQueryReqBuilder>(GExploreQueryReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreQueryReq> {
-    return structSerializer<GExploreQueryReq>(GExploreQueryReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreQueryReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreQueryReq | null {
-    return serializers.deserializeWith(GExploreQueryReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreQueryReq.serializer, this) as JsonObject;
-  }
-  get vars(): GExploreQueryVars {
-    return this.$v[0] as GExploreQueryVars;
-  }
-  get operation(): Operation {
-    return this.$v[1] as Operation;
-  }
-  get requestId(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get updateResult(): UpdateResult<GExploreQueryData> | null {
-    return this.$v[3] as UpdateResult<GExploreQueryData> | null;
-  }
-  get optimisticResponse(): GExploreQueryData | null {
-    return this.$v[4] as GExploreQueryData | null;
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$v[6] as Readonly<Record<string, unknown>> | null;
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$v[7] as FetchPolicy | null;
-  }
-  get executeOnListen(): boolean {
-    return this.$v[8] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -79,67 +53,39 @@ export class GExploreQueryReq extends BuiltValue<GExploreQueryReq, GExploreQuery
   }
 }
 
+export interface GExploreQueryReqBuilder {
+  get vars(): GExploreQueryVarsBuilder;
+  set vars(v: GExploreQueryVarsBuilder | null | undefined);
+  get operation(): Operation | null;
+  set operation(v: Operation | null | undefined);
+  get requestId(): string | null;
+  set requestId(v: string | null | undefined);
+  get updateResult(): UpdateResult<GExploreQueryData> | null;
+  set updateResult(v: UpdateResult<GExploreQueryData> | null | undefined);
+  get optimisticResponse(): GExploreQueryDataBuilder;
+  set optimisticResponse(v: GExploreQueryDataBuilder | null | undefined);
+  get updateCacheHandlerKey(): string | null;
+  set updateCacheHandlerKey(v: string | null | undefined);
+  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null;
+  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined);
+  get fetchPolicy(): FetchPolicy | null;
+  set fetchPolicy(v: FetchPolicy | null | undefined);
+  get executeOnListen(): boolean | null;
+  set executeOnListen(v: boolean | null | undefined);
+}
 export class GExploreQueryReqBuilder extends Builder<GExploreQueryReq> {
   constructor() {
     super(GExploreQueryReq.$spec);
   }
-  get vars(): GExploreQueryVarsBuilder {
-    return this.$nested(0) as GExploreQueryVarsBuilder;
-  }
-  set vars(v: GExploreQueryVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get operation(): Operation | null {
-    return this.$get(1) as Operation | null;
-  }
-  set operation(v: Operation | null | undefined) {
-    this.$set(1, v);
-  }
-  get requestId(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set requestId(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get updateResult(): UpdateResult<GExploreQueryData> | null {
-    return this.$get(3) as UpdateResult<GExploreQueryData> | null;
-  }
-  set updateResult(v: UpdateResult<GExploreQueryData> | null | undefined) {
-    this.$set(3, v);
-  }
-  get optimisticResponse(): GExploreQueryDataBuilder {
-    return this.$nested(4) as GExploreQueryDataBuilder;
-  }
-  set optimisticResponse(v: GExploreQueryDataBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set updateCacheHandlerKey(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$get(6) as Readonly<Record<string, unknown>> | null;
-  }
-  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(6, v);
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$get(7) as FetchPolicy | null;
-  }
-  set fetchPolicy(v: FetchPolicy | null | undefined) {
-    this.$set(7, v);
-  }
-  get executeOnListen(): boolean | null {
-    return this.$get(8) as boolean | null;
-  }
-  set executeOnListen(v: boolean | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GExploreAssetEdgeReq extends BuiltValue<GExploreAssetEdgeReq, GExploreAssetEdgeReqBuilder> {
+export interface GExploreAssetEdgeReq {
+  readonly vars: GExploreAssetEdgeVars;
+  readonly document: string;
+  readonly fragmentName: string | null;
+  readonly idFields: Readonly<Record<string, unknown>>;
+}
+export class GExploreAssetEdgeReq extends StructValue<GExploreAssetEdgeReq, GExploreAssetEdgeReqBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreAssetEdgeReq',
     init: (b) => {
@@ -154,66 +100,36 @@ export class GExploreAssetEdgeReq extends BuiltValue<GExploreAssetEdgeReq, GExpl
     ],
     cls: () => GExploreAssetEdgeReq,
     builder: () => new GExploreAssetEdgeReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GExploreAssetEdgeReqBuilder) => void): GExploreAssetEdgeReq {
-    return createValue<GExploreAssetEdgeReq, GExploreAssetEdgeReqBuilder>(GExploreAssetEdgeReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GExploreAssetEdgeReq> {
-    return structSerializer<GExploreAssetEdgeReq>(GExploreAssetEdgeReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GExploreAssetEdgeReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GExploreAssetEdgeReq | null {
-    return serializers.deserializeWith(GExploreAssetEdgeReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GExploreAssetEdgeReq.serializer, this) as JsonObject;
-  }
-  get vars(): GExploreAssetEdgeVars {
-    return this.$v[0] as GExploreAssetEdgeVars;
-  }
-  get document(): string {
-    return this.$v[1] as string;
-  }
-  get fragmentName(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get idFields(): Readonly<Record<string, unknown>> {
-    return this.$v[3] as Readonly<Record<string, unknown>>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GExploreAssetEdgeReqBuilder {
+  get vars(): GExploreAssetEdgeVarsBuilder;
+  set vars(v: GExploreAssetEdgeVarsBuilder | null | undefined);
+  get document(): string | null;
+  set document(v: string | null | undefined);
+  get fragmentName(): string | null;
+  set fragmentName(v: string | null | undefined);
+  get idFields(): Readonly<Record<string, unknown>> | null;
+  set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
+}
 export class GExploreAssetEdgeReqBuilder extends Builder<GExploreAssetEdgeReq> {
   constructor() {
     super(GExploreAssetEdgeReq.$spec);
   }
-  get vars(): GExploreAssetEdgeVarsBuilder {
-    return this.$nested(0) as GExploreAssetEdgeVarsBuilder;
-  }
-  set vars(v: GExploreAssetEdgeVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get document(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set document(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get fragmentName(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set fragmentName(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get idFields(): Readonly<Record<string, unknown>> | null {
-    return this.$get(3) as Readonly<Record<string, unknown>> | null;
-  }
-  set idFields(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GPromotionReq extends BuiltValue<GPromotionReq, GPromotionReqBuilder> {
+export interface GPromotionReq {
+  readonly vars: GPromotionVars;
+  readonly document: string;
+  readonly fragmentName: string | null;
+  readonly idFields: Readonly<Record<string, unknown>>;
+}
+export class GPromotionReq extends StructValue<GPromotionReq, GPromotionReqBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GPromotionReq',
     init: (b) => {
@@ -228,61 +144,25 @@ export class GPromotionReq extends BuiltValue<GPromotionReq, GPromotionReqBuilde
     ],
     cls: () => GPromotionReq,
     builder: () => new GPromotionReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GPromotionReqBuilder) => void): GPromotionReq {
-    return createValue<GPromotionReq, GPromotionReqBuilder>(GPromotionReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GPromotionReq> {
-    return structSerializer<GPromotionReq>(GPromotionReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GPromotionReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPromotionReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPromotionReq | null {
-    return serializers.deserializeWith(GPromotionReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GPromotionReq.serializer, this) as JsonObject;
-  }
-  get vars(): GPromotionVars {
-    return this.$v[0] as GPromotionVars;
-  }
-  get document(): string {
-    return this.$v[1] as string;
-  }
-  get fragmentName(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get idFields(): Readonly<Record<string, unknown>> {
-    return this.$v[3] as Readonly<Record<string, unknown>>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GPromotionReqBuilder {
+  get vars(): GPromotionVarsBuilder;
+  set vars(v: GPromotionVarsBuilder | null | undefined);
+  get document(): string | null;
+  set document(v: string | null | undefined);
+  get fragmentName(): string | null;
+  set fragmentName(v: string | null | undefined);
+  get idFields(): Readonly<Record<string, unknown>> | null;
+  set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
+}
 export class GPromotionReqBuilder extends Builder<GPromotionReq> {
   constructor() {
     super(GPromotionReq.$spec);
-  }
-  get vars(): GPromotionVarsBuilder {
-    return this.$nested(0) as GPromotionVarsBuilder;
-  }
-  set vars(v: GPromotionVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get document(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set document(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get fragmentName(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set fragmentName(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get idFields(): Readonly<Record<string, unknown>> | null {
-    return this.$get(3) as Readonly<Record<string, unknown>> | null;
-  }
-  set idFields(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(3, v);
   }
 }

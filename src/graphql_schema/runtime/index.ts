@@ -23,5 +23,6 @@ export {
   structSerializer,
   type Serializer,
 } from './serializer';
+export { StructValue, createOf, fromJsonOf, serializerOf, type BuilderOf, type Create, type FromJson, type StructClass } from './struct';
 export { F, T, type FieldDef, type FieldType } from './types';
 export { BuiltList, BuiltValue, Builder, ListBuilder, ValueSpec, createValue, defineValue, satisfies } from './value';

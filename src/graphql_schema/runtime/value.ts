@@ -4,6 +4,7 @@
  */
 import { BuiltValueNestedFieldError, BuiltValueNullFieldError, errorText } from './errors';
 import { FALSE_HASH, NO_VALUE_HASH, TRUE_HASH, hashCombine, hashFinish, identityHash, numberHash, stringHash } from './hash';
+import type { Serializers } from './serializer';
 import { isNestedType, type FieldDef, type FieldType, type ValueClass } from './types';
 
 export type ValueKind = 'struct' | 'scalar';
@@ -23,6 +24,8 @@ export interface ValueSpecInit {
   readonly init?: (b: Builder) => void;
   readonly cls: () => ValueClass;
   readonly builder: () => Builder;
+  /** The registry that `toJson` and `fromJson` of the class go through. */
+  readonly registry?: () => Serializers;
 }
 
 /** The runtime description of one generated class; made once per class. */
@@ -36,6 +39,7 @@ export class ValueSpec {
   readonly init: ((b: Builder) => void) | undefined;
   readonly cls: () => ValueClass;
   readonly newBuilder: () => Builder;
+  readonly registry: (() => Serializers) | undefined;
   /** Field index by JSON key; a Map, so that "__proto__" is only an unknown key. */
   readonly keyIndex: ReadonlyMap<string, number>;
   /** Serialized order: required fields first, then optional ones, each in declaration order. */
@@ -43,6 +47,10 @@ export class ValueSpec {
   readonly nested: readonly boolean[];
   /** Memo slots for the serializer layer. */
   serializer: unknown;
+  /** Whether the field getters are on the class's prototype (done on the first instance). */
+  private valueReady = false;
+  /** Whether the field accessors are on the builder class's prototype (done on the first builder). */
+  builderReady = false;
 
   constructor(init: ValueSpecInit) {
     this.name = init.name;
@@ -54,6 +62,7 @@ export class ValueSpec {
     this.init = init.init;
     this.cls = init.cls;
     this.newBuilder = init.builder;
+    this.registry = init.registry;
     const keyIndex = new Map<string, number>();
     init.fields.forEach((f, i) => keyIndex.set(f.key, i));
     this.keyIndex = keyIndex;
@@ -66,9 +75,54 @@ export class ValueSpec {
 
   /** Makes an instance from fully checked field values. */
   make(values: unknown[]): BuiltValue {
+    if (!this.valueReady) this.readyValue();
     const Cls = this.cls() as unknown as new (v: unknown) => BuiltValue;
     return this.kind === 'scalar' ? new Cls(values[0]) : new Cls(values);
   }
+
+  /**
+   * Puts one getter per field on the class's prototype. The generated classes declare their
+   * fields for TypeScript only; the accessors come from the field table, once per class.
+   */
+  private readyValue(): void {
+    this.valueReady = true;
+    if (this.kind === 'scalar') return;
+    const proto = this.cls().prototype;
+    this.fields.forEach((f, i) =>
+      defineAccessor(proto, f.name, {
+        get(this: BuiltValue) {
+          return this.$v[i];
+        },
+      }),
+    );
+  }
+
+  /** Puts a getter and setter per field on a builder class's prototype (not on the shared bases). */
+  readyBuilder(proto: object): void {
+    if (proto === Builder.prototype) return;
+    this.builderReady = true;
+    if (this.kind === 'scalar') return;
+    this.fields.forEach((f, i) =>
+      defineAccessor(proto, f.name, {
+        get: this.nested[i]
+          ? function (this: Builder) {
+              return this.$nested(i);
+            }
+          : function (this: Builder) {
+              return this.$get(i);
+            },
+        set(this: Builder, v: unknown) {
+          this.$set(i, v);
+        },
+      }),
+    );
+  }
+}
+
+/** Defines a non-enumerable accessor like a class's own, unless the prototype has the name itself. */
+function defineAccessor(proto: object, name: string, accessor: Pick<PropertyDescriptor, 'get' | 'set'>): void {
+  if (Object.prototype.hasOwnProperty.call(proto, name)) return;
+  Object.defineProperty(proto, name, { ...accessor, enumerable: false, configurable: true });
 }
 
 export function defineValue(init: ValueSpecInit): ValueSpec {
@@ -225,6 +279,7 @@ export class Builder<V extends BuiltValue = any> {
 
   constructor(spec: ValueSpec) {
     this.$spec = spec;
+    if (!spec.builderReady) spec.readyBuilder(Object.getPrototypeOf(this));
     this.$slots = new Array<unknown>(spec.fields.length).fill(null);
     if (spec.typename !== undefined) this.$slots[0] = spec.typename;
     spec.init?.(this);

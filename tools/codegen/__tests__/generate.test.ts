@@ -13,8 +13,22 @@ describe('generate', () => {
     expect(data).toContain('export interface GConfig {');
     expect(data).toContain('readonly config: GConfig$ | null;');
     expect(data).toContain("F.opt('config', T.enumOf(() => GConfig$))");
-    expect(data).toContain('export class GConfigData extends BuiltValue<GConfigData, GConfigDataBuilder> implements GConfig {');
+    expect(data).toContain('export class GConfigData extends StructValue<GConfigData, GConfigDataBuilder> implements GConfig {');
     expect(files.get(join(ROOT, 'src', 'graphql_schema', 'serializers.gql.ts'))).toContain('    GConfigData.serializer,');
+  });
+
+  it('declares the field accessors for TypeScript only, in interfaces merged into the classes', () => {
+    const { files } = generate({ extraDocuments: [{ path: join(dir, 'config.graphql'), text: 'fragment Config on AccountType { config user { id } }' }] });
+    const data = files.get(join(dir, 'config.data.gql.ts'))!;
+    const block = (head: string): string => data.slice(data.indexOf(head), data.indexOf('\n}\n', data.indexOf(head)));
+    expect(block('export interface GConfigData {')).toContain('  readonly config: GConfig$ | null;\n  readonly user: GConfigData_user | null;');
+    expect(block('export interface GConfigDataBuilder {')).toContain(
+      '  get config(): GConfig$ | null;\n  set config(v: GConfig$ | null | undefined);\n' +
+        '  get user(): GConfigData_userBuilder;\n  set user(v: GConfigData_userBuilder | null | undefined);',
+    );
+    // the classes themselves hold only the field table and the statics made from it
+    expect(block('export class GConfigData ')).not.toMatch(/\n {2}(get|set) /);
+    expect(block('export class GConfigDataBuilder ')).toBe('export class GConfigDataBuilder extends Builder<GConfigData> {\n  constructor() {\n    super(GConfigData.$spec);\n  }');
   });
 
   it('fails on a document that does not validate, naming the file', () => {

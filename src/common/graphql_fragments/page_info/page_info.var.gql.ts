@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 
-export class GPageInfoVars extends BuiltValue<GPageInfoVars, GPageInfoVarsBuilder> {
+export class GPageInfoVars extends StructValue<GPageInfoVars, GPageInfoVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GPageInfoVars',
     emptyHash: 67484138,
     fields: [],
     cls: () => GPageInfoVars,
     builder: () => new GPageInfoVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GPageInfoVarsBuilder) => void): GPageInfoVars {
-    return createValue<GPageInfoVars, GPageInfoVarsBuilder>(GPageInfoVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GPageInfoVars> {
-    return structSerializer<GPageInfoVars>(GPageInfoVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GPageInfoVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPageInfoVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GPageInfoVars | null {
-    return serializers.deserializeWith(GPageInfoVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GPageInfoVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GPageInfoVarsBuilder extends Builder<GPageInfoVars> {

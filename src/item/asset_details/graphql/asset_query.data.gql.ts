@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../graphql_schema/runtime/index';
+import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -71,7 +71,12 @@ export interface GAssetOwner_assetOwners_edges_node_owner_user extends GAccountC
   toJson(): JsonObject;
 }
 
-export class GAssetQueryData extends BuiltValue<GAssetQueryData, GAssetQueryDataBuilder> {
+export interface GAssetQueryData {
+  readonly G__typename: string;
+  readonly archetype: GAssetQueryData_archetype | null;
+  readonly tradeSummary: GAssetQueryData_tradeSummary;
+}
+export class GAssetQueryData extends StructValue<GAssetQueryData, GAssetQueryDataBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData',
     typename: 'Query',
@@ -82,57 +87,34 @@ export class GAssetQueryData extends BuiltValue<GAssetQueryData, GAssetQueryData
     ],
     cls: () => GAssetQueryData,
     builder: () => new GAssetQueryDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryDataBuilder) => void): GAssetQueryData {
-    return createValue<GAssetQueryData, GAssetQueryDataBuilder>(GAssetQueryData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData> {
-    return structSerializer<GAssetQueryData>(GAssetQueryData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData | null {
-    return serializers.deserializeWith(GAssetQueryData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get archetype(): GAssetQueryData_archetype | null {
-    return this.$v[1] as GAssetQueryData_archetype | null;
-  }
-  get tradeSummary(): GAssetQueryData_tradeSummary {
-    return this.$v[2] as GAssetQueryData_tradeSummary;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get archetype(): GAssetQueryData_archetypeBuilder;
+  set archetype(v: GAssetQueryData_archetypeBuilder | null | undefined);
+  get tradeSummary(): GAssetQueryData_tradeSummaryBuilder;
+  set tradeSummary(v: GAssetQueryData_tradeSummaryBuilder | null | undefined);
+}
 export class GAssetQueryDataBuilder extends Builder<GAssetQueryData> {
   constructor() {
     super(GAssetQueryData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get archetype(): GAssetQueryData_archetypeBuilder {
-    return this.$nested(1) as GAssetQueryData_archetypeBuilder;
-  }
-  set archetype(v: GAssetQueryData_archetypeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get tradeSummary(): GAssetQueryData_tradeSummaryBuilder {
-    return this.$nested(2) as GAssetQueryData_tradeSummaryBuilder;
-  }
-  set tradeSummary(v: GAssetQueryData_tradeSummaryBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_archetype extends BuiltValue<GAssetQueryData_archetype, GAssetQueryData_archetypeBuilder> {
+export interface GAssetQueryData_archetype {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_archetype_asset;
+  readonly ownershipCount: number;
+  readonly quantity: string;
+}
+export class GAssetQueryData_archetype extends StructValue<GAssetQueryData_archetype, GAssetQueryData_archetypeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype',
     typename: 'ArchetypeType',
@@ -144,66 +126,52 @@ export class GAssetQueryData_archetype extends BuiltValue<GAssetQueryData_archet
     ],
     cls: () => GAssetQueryData_archetype,
     builder: () => new GAssetQueryData_archetypeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetypeBuilder) => void): GAssetQueryData_archetype {
-    return createValue<GAssetQueryData_archetype, GAssetQueryData_archetypeBuilder>(GAssetQueryData_archetype.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype> {
-    return structSerializer<GAssetQueryData_archetype>(GAssetQueryData_archetype.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_archetype_asset {
-    return this.$v[1] as GAssetQueryData_archetype_asset;
-  }
-  get ownershipCount(): number {
-    return this.$v[2] as number;
-  }
-  get quantity(): string {
-    return this.$v[3] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetypeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_archetype_assetBuilder;
+  set asset(v: GAssetQueryData_archetype_assetBuilder | null | undefined);
+  get ownershipCount(): number | null;
+  set ownershipCount(v: number | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_archetypeBuilder extends Builder<GAssetQueryData_archetype> {
   constructor() {
     super(GAssetQueryData_archetype.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_archetype_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_archetype_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_archetype_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get ownershipCount(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set ownershipCount(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get quantity(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset extends BuiltValue<GAssetQueryData_archetype_asset, GAssetQueryData_archetype_assetBuilder> implements GAssetCore, GAssetOwner, GAssetTraits {
+export interface GAssetQueryData_archetype_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GAssetQueryData_archetype_asset_assetContract;
+  readonly collection: GAssetQueryData_archetype_asset_collection;
+  readonly creator: GAssetQueryData_archetype_asset_creator | null;
+  readonly orderData: GAssetQueryData_archetype_asset_orderData;
+  readonly assetOwners: GAssetQueryData_archetype_asset_assetOwners | null;
+  readonly traits: GAssetQueryData_archetype_asset_traits;
+  readonly isEditableByOwner: GAssetQueryData_archetype_asset_isEditableByOwner;
+}
+export class GAssetQueryData_archetype_asset extends StructValue<GAssetQueryData_archetype_asset, GAssetQueryData_archetype_assetBuilder> implements GAssetCore, GAssetOwner, GAssetTraits {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset',
     typename: 'AssetType',
@@ -232,210 +200,71 @@ export class GAssetQueryData_archetype_asset extends BuiltValue<GAssetQueryData_
     ],
     cls: () => GAssetQueryData_archetype_asset,
     builder: () => new GAssetQueryData_archetype_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_assetBuilder) => void): GAssetQueryData_archetype_asset {
-    return createValue<GAssetQueryData_archetype_asset, GAssetQueryData_archetype_assetBuilder>(GAssetQueryData_archetype_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset> {
-    return structSerializer<GAssetQueryData_archetype_asset>(GAssetQueryData_archetype_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GAssetQueryData_archetype_asset_assetContract {
-    return this.$v[13] as GAssetQueryData_archetype_asset_assetContract;
-  }
-  get collection(): GAssetQueryData_archetype_asset_collection {
-    return this.$v[14] as GAssetQueryData_archetype_asset_collection;
-  }
-  get creator(): GAssetQueryData_archetype_asset_creator | null {
-    return this.$v[15] as GAssetQueryData_archetype_asset_creator | null;
-  }
-  get orderData(): GAssetQueryData_archetype_asset_orderData {
-    return this.$v[16] as GAssetQueryData_archetype_asset_orderData;
-  }
-  get assetOwners(): GAssetQueryData_archetype_asset_assetOwners | null {
-    return this.$v[17] as GAssetQueryData_archetype_asset_assetOwners | null;
-  }
-  get traits(): GAssetQueryData_archetype_asset_traits {
-    return this.$v[18] as GAssetQueryData_archetype_asset_traits;
-  }
-  get isEditableByOwner(): GAssetQueryData_archetype_asset_isEditableByOwner {
-    return this.$v[19] as GAssetQueryData_archetype_asset_isEditableByOwner;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GAssetQueryData_archetype_asset_assetContractBuilder;
+  set assetContract(v: GAssetQueryData_archetype_asset_assetContractBuilder | null | undefined);
+  get collection(): GAssetQueryData_archetype_asset_collectionBuilder;
+  set collection(v: GAssetQueryData_archetype_asset_collectionBuilder | null | undefined);
+  get creator(): GAssetQueryData_archetype_asset_creatorBuilder;
+  set creator(v: GAssetQueryData_archetype_asset_creatorBuilder | null | undefined);
+  get orderData(): GAssetQueryData_archetype_asset_orderDataBuilder;
+  set orderData(v: GAssetQueryData_archetype_asset_orderDataBuilder | null | undefined);
+  get assetOwners(): GAssetQueryData_archetype_asset_assetOwnersBuilder;
+  set assetOwners(v: GAssetQueryData_archetype_asset_assetOwnersBuilder | null | undefined);
+  get traits(): GAssetQueryData_archetype_asset_traitsBuilder;
+  set traits(v: GAssetQueryData_archetype_asset_traitsBuilder | null | undefined);
+  get isEditableByOwner(): GAssetQueryData_archetype_asset_isEditableByOwnerBuilder;
+  set isEditableByOwner(v: GAssetQueryData_archetype_asset_isEditableByOwnerBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_assetBuilder extends Builder<GAssetQueryData_archetype_asset> {
   constructor() {
     super(GAssetQueryData_archetype_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GAssetQueryData_archetype_asset_assetContractBuilder {
-    return this.$nested(13) as GAssetQueryData_archetype_asset_assetContractBuilder;
-  }
-  set assetContract(v: GAssetQueryData_archetype_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GAssetQueryData_archetype_asset_collectionBuilder {
-    return this.$nested(14) as GAssetQueryData_archetype_asset_collectionBuilder;
-  }
-  set collection(v: GAssetQueryData_archetype_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GAssetQueryData_archetype_asset_creatorBuilder {
-    return this.$nested(15) as GAssetQueryData_archetype_asset_creatorBuilder;
-  }
-  set creator(v: GAssetQueryData_archetype_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GAssetQueryData_archetype_asset_orderDataBuilder {
-    return this.$nested(16) as GAssetQueryData_archetype_asset_orderDataBuilder;
-  }
-  set orderData(v: GAssetQueryData_archetype_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get assetOwners(): GAssetQueryData_archetype_asset_assetOwnersBuilder {
-    return this.$nested(17) as GAssetQueryData_archetype_asset_assetOwnersBuilder;
-  }
-  set assetOwners(v: GAssetQueryData_archetype_asset_assetOwnersBuilder | null | undefined) {
-    this.$set(17, v);
-  }
-  get traits(): GAssetQueryData_archetype_asset_traitsBuilder {
-    return this.$nested(18) as GAssetQueryData_archetype_asset_traitsBuilder;
-  }
-  set traits(v: GAssetQueryData_archetype_asset_traitsBuilder | null | undefined) {
-    this.$set(18, v);
-  }
-  get isEditableByOwner(): GAssetQueryData_archetype_asset_isEditableByOwnerBuilder {
-    return this.$nested(19) as GAssetQueryData_archetype_asset_isEditableByOwnerBuilder;
-  }
-  set isEditableByOwner(v: GAssetQueryData_archetype_asset_isEditableByOwnerBuilder | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_assetContract extends BuiltValue<GAssetQueryData_archetype_asset_assetContract, GAssetQueryData_archetype_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export interface GAssetQueryData_archetype_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetQueryData_archetype_asset_assetContract extends StructValue<GAssetQueryData_archetype_asset_assetContract, GAssetQueryData_archetype_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_assetContract',
     typename: 'AssetContractType',
@@ -451,93 +280,59 @@ export class GAssetQueryData_archetype_asset_assetContract extends BuiltValue<GA
     ],
     cls: () => GAssetQueryData_archetype_asset_assetContract,
     builder: () => new GAssetQueryData_archetype_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_assetContractBuilder) => void): GAssetQueryData_archetype_asset_assetContract {
-    return createValue<GAssetQueryData_archetype_asset_assetContract, GAssetQueryData_archetype_asset_assetContractBuilder>(GAssetQueryData_archetype_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_assetContract> {
-    return structSerializer<GAssetQueryData_archetype_asset_assetContract>(GAssetQueryData_archetype_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetContract | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_assetContractBuilder extends Builder<GAssetQueryData_archetype_asset_assetContract> {
   constructor() {
     super(GAssetQueryData_archetype_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_collection extends BuiltValue<GAssetQueryData_archetype_asset_collection, GAssetQueryData_archetype_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore, GAssetTraits_collection, GCollectionLinks, GCollectionStats {
+export interface GAssetQueryData_archetype_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+  readonly numericTraits: BuiltList<GAssetQueryData_archetype_asset_collection_numericTraits>;
+  readonly discordUrl: string | null;
+  readonly externalUrl: string | null;
+  readonly instagramUsername: string | null;
+  readonly mediumUsername: string | null;
+  readonly telegramUrl: string | null;
+  readonly twitterUsername: string | null;
+  readonly statsV2: GAssetQueryData_archetype_asset_collection_statsV2;
+}
+export class GAssetQueryData_archetype_asset_collection extends StructValue<GAssetQueryData_archetype_asset_collection, GAssetQueryData_archetype_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore, GAssetTraits_collection, GCollectionLinks, GCollectionStats {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_collection',
     typename: 'CollectionType',
@@ -567,219 +362,69 @@ export class GAssetQueryData_archetype_asset_collection extends BuiltValue<GAsse
     ],
     cls: () => GAssetQueryData_archetype_asset_collection,
     builder: () => new GAssetQueryData_archetype_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_collectionBuilder) => void): GAssetQueryData_archetype_asset_collection {
-    return createValue<GAssetQueryData_archetype_asset_collection, GAssetQueryData_archetype_asset_collectionBuilder>(GAssetQueryData_archetype_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_collection> {
-    return structSerializer<GAssetQueryData_archetype_asset_collection>(GAssetQueryData_archetype_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get numericTraits(): BuiltList<GAssetQueryData_archetype_asset_collection_numericTraits> {
-    return this.$v[13] as BuiltList<GAssetQueryData_archetype_asset_collection_numericTraits>;
-  }
-  get discordUrl(): string | null {
-    return this.$v[14] as string | null;
-  }
-  get externalUrl(): string | null {
-    return this.$v[15] as string | null;
-  }
-  get instagramUsername(): string | null {
-    return this.$v[16] as string | null;
-  }
-  get mediumUsername(): string | null {
-    return this.$v[17] as string | null;
-  }
-  get telegramUrl(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get twitterUsername(): string | null {
-    return this.$v[19] as string | null;
-  }
-  get statsV2(): GAssetQueryData_archetype_asset_collection_statsV2 {
-    return this.$v[20] as GAssetQueryData_archetype_asset_collection_statsV2;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+  get numericTraits(): ListBuilder<GAssetQueryData_archetype_asset_collection_numericTraits>;
+  set numericTraits(v: ListBuilder<GAssetQueryData_archetype_asset_collection_numericTraits> | null | undefined);
+  get discordUrl(): string | null;
+  set discordUrl(v: string | null | undefined);
+  get externalUrl(): string | null;
+  set externalUrl(v: string | null | undefined);
+  get instagramUsername(): string | null;
+  set instagramUsername(v: string | null | undefined);
+  get mediumUsername(): string | null;
+  set mediumUsername(v: string | null | undefined);
+  get telegramUrl(): string | null;
+  set telegramUrl(v: string | null | undefined);
+  get twitterUsername(): string | null;
+  set twitterUsername(v: string | null | undefined);
+  get statsV2(): GAssetQueryData_archetype_asset_collection_statsV2Builder;
+  set statsV2(v: GAssetQueryData_archetype_asset_collection_statsV2Builder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_collectionBuilder extends Builder<GAssetQueryData_archetype_asset_collection> {
   constructor() {
     super(GAssetQueryData_archetype_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get numericTraits(): ListBuilder<GAssetQueryData_archetype_asset_collection_numericTraits> {
-    return this.$nested(13) as ListBuilder<GAssetQueryData_archetype_asset_collection_numericTraits>;
-  }
-  set numericTraits(v: ListBuilder<GAssetQueryData_archetype_asset_collection_numericTraits> | null | undefined) {
-    this.$set(13, v);
-  }
-  get discordUrl(): string | null {
-    return this.$get(14) as string | null;
-  }
-  set discordUrl(v: string | null | undefined) {
-    this.$set(14, v);
-  }
-  get externalUrl(): string | null {
-    return this.$get(15) as string | null;
-  }
-  set externalUrl(v: string | null | undefined) {
-    this.$set(15, v);
-  }
-  get instagramUsername(): string | null {
-    return this.$get(16) as string | null;
-  }
-  set instagramUsername(v: string | null | undefined) {
-    this.$set(16, v);
-  }
-  get mediumUsername(): string | null {
-    return this.$get(17) as string | null;
-  }
-  set mediumUsername(v: string | null | undefined) {
-    this.$set(17, v);
-  }
-  get telegramUrl(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set telegramUrl(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get twitterUsername(): string | null {
-    return this.$get(19) as string | null;
-  }
-  set twitterUsername(v: string | null | undefined) {
-    this.$set(19, v);
-  }
-  get statsV2(): GAssetQueryData_archetype_asset_collection_statsV2Builder {
-    return this.$nested(20) as GAssetQueryData_archetype_asset_collection_statsV2Builder;
-  }
-  set statsV2(v: GAssetQueryData_archetype_asset_collection_statsV2Builder | null | undefined) {
-    this.$set(20, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_collection_numericTraits extends BuiltValue<GAssetQueryData_archetype_asset_collection_numericTraits, GAssetQueryData_archetype_asset_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
+export interface GAssetQueryData_archetype_asset_collection_numericTraits {
+  readonly G__typename: string;
+  readonly key: string;
+  readonly value: GAssetQueryData_archetype_asset_collection_numericTraits_value;
+}
+export class GAssetQueryData_archetype_asset_collection_numericTraits extends StructValue<GAssetQueryData_archetype_asset_collection_numericTraits, GAssetQueryData_archetype_asset_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_collection_numericTraits',
     typename: 'NumericTraitTypePair',
@@ -791,57 +436,33 @@ export class GAssetQueryData_archetype_asset_collection_numericTraits extends Bu
     ],
     cls: () => GAssetQueryData_archetype_asset_collection_numericTraits,
     builder: () => new GAssetQueryData_archetype_asset_collection_numericTraitsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_collection_numericTraitsBuilder) => void): GAssetQueryData_archetype_asset_collection_numericTraits {
-    return createValue<GAssetQueryData_archetype_asset_collection_numericTraits, GAssetQueryData_archetype_asset_collection_numericTraitsBuilder>(GAssetQueryData_archetype_asset_collection_numericTraits.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_collection_numericTraits> {
-    return structSerializer<GAssetQueryData_archetype_asset_collection_numericTraits>(GAssetQueryData_archetype_asset_collection_numericTraits.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_collection_numericTraits;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_numericTraits | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_numericTraits | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_collection_numericTraits.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_collection_numericTraits.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get key(): string {
-    return this.$v[1] as string;
-  }
-  get value(): GAssetQueryData_archetype_asset_collection_numericTraits_value {
-    return this.$v[2] as GAssetQueryData_archetype_asset_collection_numericTraits_value;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_collection_numericTraitsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get key(): string | null;
+  set key(v: string | null | undefined);
+  get value(): GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder;
+  set value(v: GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_collection_numericTraitsBuilder extends Builder<GAssetQueryData_archetype_asset_collection_numericTraits> {
   constructor() {
     super(GAssetQueryData_archetype_asset_collection_numericTraits.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get key(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set key(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get value(): GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder {
-    return this.$nested(2) as GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder;
-  }
-  set value(v: GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_collection_numericTraits_value extends BuiltValue<GAssetQueryData_archetype_asset_collection_numericTraits_value, GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
+export interface GAssetQueryData_archetype_asset_collection_numericTraits_value {
+  readonly G__typename: string;
+  readonly max: number;
+  readonly min: number;
+}
+export class GAssetQueryData_archetype_asset_collection_numericTraits_value extends StructValue<GAssetQueryData_archetype_asset_collection_numericTraits_value, GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_collection_numericTraits_value',
     typename: 'NumericTraitType',
@@ -853,57 +474,38 @@ export class GAssetQueryData_archetype_asset_collection_numericTraits_value exte
     ],
     cls: () => GAssetQueryData_archetype_asset_collection_numericTraits_value,
     builder: () => new GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder) => void): GAssetQueryData_archetype_asset_collection_numericTraits_value {
-    return createValue<GAssetQueryData_archetype_asset_collection_numericTraits_value, GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder>(GAssetQueryData_archetype_asset_collection_numericTraits_value.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_collection_numericTraits_value> {
-    return structSerializer<GAssetQueryData_archetype_asset_collection_numericTraits_value>(GAssetQueryData_archetype_asset_collection_numericTraits_value.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_collection_numericTraits_value;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_numericTraits_value | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_numericTraits_value | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_collection_numericTraits_value.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_collection_numericTraits_value.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get max(): number {
-    return this.$v[1] as number;
-  }
-  get min(): number {
-    return this.$v[2] as number;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get max(): number | null;
+  set max(v: number | null | undefined);
+  get min(): number | null;
+  set min(v: number | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder extends Builder<GAssetQueryData_archetype_asset_collection_numericTraits_value> {
   constructor() {
     super(GAssetQueryData_archetype_asset_collection_numericTraits_value.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get max(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set max(v: number | null | undefined) {
-    this.$set(1, v);
-  }
-  get min(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set min(v: number | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_collection_statsV2 extends BuiltValue<GAssetQueryData_archetype_asset_collection_statsV2, GAssetQueryData_archetype_asset_collection_statsV2Builder> implements GCollectionStats_statsV2 {
+export interface GAssetQueryData_archetype_asset_collection_statsV2 {
+  readonly G__typename: string;
+  readonly numOwners: number;
+  readonly oneDayChange: number;
+  readonly sevenDayChange: number;
+  readonly sevenDayVolume: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume;
+  readonly totalSupply: number;
+  readonly totalVolume: GAssetQueryData_archetype_asset_collection_statsV2_totalVolume;
+  readonly floorPrice: GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null;
+}
+export class GAssetQueryData_archetype_asset_collection_statsV2 extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2, GAssetQueryData_archetype_asset_collection_statsV2Builder> implements GCollectionStats_statsV2 {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2',
     typename: 'CollectionStatsV2Type',
@@ -920,102 +522,42 @@ export class GAssetQueryData_archetype_asset_collection_statsV2 extends BuiltVal
     ],
     cls: () => GAssetQueryData_archetype_asset_collection_statsV2,
     builder: () => new GAssetQueryData_archetype_asset_collection_statsV2Builder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_collection_statsV2Builder) => void): GAssetQueryData_archetype_asset_collection_statsV2 {
-    return createValue<GAssetQueryData_archetype_asset_collection_statsV2, GAssetQueryData_archetype_asset_collection_statsV2Builder>(GAssetQueryData_archetype_asset_collection_statsV2.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2> {
-    return structSerializer<GAssetQueryData_archetype_asset_collection_statsV2>(GAssetQueryData_archetype_asset_collection_statsV2.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_collection_statsV2;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2 | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2 | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_collection_statsV2.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_collection_statsV2.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get numOwners(): number {
-    return this.$v[1] as number;
-  }
-  get oneDayChange(): number {
-    return this.$v[2] as number;
-  }
-  get sevenDayChange(): number {
-    return this.$v[3] as number;
-  }
-  get sevenDayVolume(): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
-    return this.$v[4] as GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume;
-  }
-  get totalSupply(): number {
-    return this.$v[5] as number;
-  }
-  get totalVolume(): GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
-    return this.$v[6] as GAssetQueryData_archetype_asset_collection_statsV2_totalVolume;
-  }
-  get floorPrice(): GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null {
-    return this.$v[7] as GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_collection_statsV2Builder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get numOwners(): number | null;
+  set numOwners(v: number | null | undefined);
+  get oneDayChange(): number | null;
+  set oneDayChange(v: number | null | undefined);
+  get sevenDayChange(): number | null;
+  set sevenDayChange(v: number | null | undefined);
+  get sevenDayVolume(): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get totalSupply(): number | null;
+  set totalSupply(v: number | null | undefined);
+  get totalVolume(): GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder;
+  set totalVolume(v: GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder;
+  set floorPrice(v: GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_collection_statsV2Builder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2> {
   constructor() {
     super(GAssetQueryData_archetype_asset_collection_statsV2.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get numOwners(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set numOwners(v: number | null | undefined) {
-    this.$set(1, v);
-  }
-  get oneDayChange(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set oneDayChange(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get sevenDayChange(): number | null {
-    return this.$get(3) as number | null;
-  }
-  set sevenDayChange(v: number | null | undefined) {
-    this.$set(3, v);
-  }
-  get sevenDayVolume(): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder {
-    return this.$nested(4) as GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder;
-  }
-  set sevenDayVolume(v: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get totalSupply(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set totalSupply(v: number | null | undefined) {
-    this.$set(5, v);
-  }
-  get totalVolume(): GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder {
-    return this.$nested(6) as GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder;
-  }
-  set totalVolume(v: GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get floorPrice(): GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder {
-    return this.$nested(7) as GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder;
-  }
-  set floorPrice(v: GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume extends BuiltValue<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+export interface GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume',
     typename: 'PriceType',
@@ -1026,48 +568,30 @@ export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume e
     ],
     cls: () => GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume,
     builder: () => new GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder) => void): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
-    return createValue<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder>(GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume> {
-    return structSerializer<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume>(GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get unit(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume> {
   constructor() {
     super(GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get unit(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set unit(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolume extends BuiltValue<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+export interface GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolume extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_totalVolume',
     typename: 'PriceType',
@@ -1078,48 +602,30 @@ export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolume exte
     ],
     cls: () => GAssetQueryData_archetype_asset_collection_statsV2_totalVolume,
     builder: () => new GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder) => void): GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
-    return createValue<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder>(GAssetQueryData_archetype_asset_collection_statsV2_totalVolume.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume> {
-    return structSerializer<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume>(GAssetQueryData_archetype_asset_collection_statsV2_totalVolume.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_collection_statsV2_totalVolume;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2_totalVolume | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2_totalVolume | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_collection_statsV2_totalVolume.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_collection_statsV2_totalVolume.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get unit(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume> {
   constructor() {
     super(GAssetQueryData_archetype_asset_collection_statsV2_totalVolume.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get unit(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set unit(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_collection_statsV2_floorPrice extends BuiltValue<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+export interface GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GAssetQueryData_archetype_asset_collection_statsV2_floorPrice extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_floorPrice',
     typename: 'PriceType',
@@ -1130,48 +636,36 @@ export class GAssetQueryData_archetype_asset_collection_statsV2_floorPrice exten
     ],
     cls: () => GAssetQueryData_archetype_asset_collection_statsV2_floorPrice,
     builder: () => new GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder) => void): GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
-    return createValue<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder>(GAssetQueryData_archetype_asset_collection_statsV2_floorPrice.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice> {
-    return structSerializer<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice>(GAssetQueryData_archetype_asset_collection_statsV2_floorPrice.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_collection_statsV2_floorPrice;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_collection_statsV2_floorPrice.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_collection_statsV2_floorPrice.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get unit(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder extends Builder<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice> {
   constructor() {
     super(GAssetQueryData_archetype_asset_collection_statsV2_floorPrice.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get unit(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set unit(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_creator extends BuiltValue<GAssetQueryData_archetype_asset_creator, GAssetQueryData_archetype_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export interface GAssetQueryData_archetype_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_archetype_asset_creator_user | null;
+}
+export class GAssetQueryData_archetype_asset_creator extends StructValue<GAssetQueryData_archetype_asset_creator, GAssetQueryData_archetype_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_creator',
     typename: 'AccountType',
@@ -1188,102 +682,44 @@ export class GAssetQueryData_archetype_asset_creator extends BuiltValue<GAssetQu
     ],
     cls: () => GAssetQueryData_archetype_asset_creator,
     builder: () => new GAssetQueryData_archetype_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_creatorBuilder) => void): GAssetQueryData_archetype_asset_creator {
-    return createValue<GAssetQueryData_archetype_asset_creator, GAssetQueryData_archetype_asset_creatorBuilder>(GAssetQueryData_archetype_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_creator> {
-    return structSerializer<GAssetQueryData_archetype_asset_creator>(GAssetQueryData_archetype_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_creator | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_archetype_asset_creator_user | null {
-    return this.$v[7] as GAssetQueryData_archetype_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_archetype_asset_creator_userBuilder;
+  set user(v: GAssetQueryData_archetype_asset_creator_userBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_creatorBuilder extends Builder<GAssetQueryData_archetype_asset_creator> {
   constructor() {
     super(GAssetQueryData_archetype_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_archetype_asset_creator_userBuilder {
-    return this.$nested(7) as GAssetQueryData_archetype_asset_creator_userBuilder;
-  }
-  set user(v: GAssetQueryData_archetype_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_creator_user extends BuiltValue<GAssetQueryData_archetype_asset_creator_user, GAssetQueryData_archetype_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_archetype_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_archetype_asset_creator_user extends StructValue<GAssetQueryData_archetype_asset_creator_user, GAssetQueryData_archetype_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_creator_user',
     typename: 'UserType',
@@ -1296,66 +732,35 @@ export class GAssetQueryData_archetype_asset_creator_user extends BuiltValue<GAs
     ],
     cls: () => GAssetQueryData_archetype_asset_creator_user,
     builder: () => new GAssetQueryData_archetype_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_creator_userBuilder) => void): GAssetQueryData_archetype_asset_creator_user {
-    return createValue<GAssetQueryData_archetype_asset_creator_user, GAssetQueryData_archetype_asset_creator_userBuilder>(GAssetQueryData_archetype_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_creator_user> {
-    return structSerializer<GAssetQueryData_archetype_asset_creator_user>(GAssetQueryData_archetype_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_creator_user | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_creator_userBuilder extends Builder<GAssetQueryData_archetype_asset_creator_user> {
   constructor() {
     super(GAssetQueryData_archetype_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_orderData extends BuiltValue<GAssetQueryData_archetype_asset_orderData, GAssetQueryData_archetype_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export interface GAssetQueryData_archetype_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetQueryData_archetype_asset_orderData_bestAsk | null;
+  readonly bestBid: GAssetQueryData_archetype_asset_orderData_bestBid | null;
+}
+export class GAssetQueryData_archetype_asset_orderData extends StructValue<GAssetQueryData_archetype_asset_orderData, GAssetQueryData_archetype_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_orderData',
     typename: 'ESOrderDataType',
@@ -1367,57 +772,39 @@ export class GAssetQueryData_archetype_asset_orderData extends BuiltValue<GAsset
     ],
     cls: () => GAssetQueryData_archetype_asset_orderData,
     builder: () => new GAssetQueryData_archetype_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_orderDataBuilder) => void): GAssetQueryData_archetype_asset_orderData {
-    return createValue<GAssetQueryData_archetype_asset_orderData, GAssetQueryData_archetype_asset_orderDataBuilder>(GAssetQueryData_archetype_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_orderData> {
-    return structSerializer<GAssetQueryData_archetype_asset_orderData>(GAssetQueryData_archetype_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetQueryData_archetype_asset_orderData_bestAsk | null {
-    return this.$v[1] as GAssetQueryData_archetype_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetQueryData_archetype_asset_orderData_bestBid | null {
-    return this.$v[2] as GAssetQueryData_archetype_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetQueryData_archetype_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetQueryData_archetype_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetQueryData_archetype_asset_orderData_bestBidBuilder;
+  set bestBid(v: GAssetQueryData_archetype_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_orderDataBuilder extends Builder<GAssetQueryData_archetype_asset_orderData> {
   constructor() {
     super(GAssetQueryData_archetype_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetQueryData_archetype_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetQueryData_archetype_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetQueryData_archetype_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetQueryData_archetype_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetQueryData_archetype_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetQueryData_archetype_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_orderData_bestAsk extends BuiltValue<GAssetQueryData_archetype_asset_orderData_bestAsk, GAssetQueryData_archetype_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetQueryData_archetype_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_archetype_asset_orderData_bestAsk extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk, GAssetQueryData_archetype_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1435,111 +822,45 @@ export class GAssetQueryData_archetype_asset_orderData_bestAsk extends BuiltValu
     ],
     cls: () => GAssetQueryData_archetype_asset_orderData_bestAsk,
     builder: () => new GAssetQueryData_archetype_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_orderData_bestAskBuilder) => void): GAssetQueryData_archetype_asset_orderData_bestAsk {
-    return createValue<GAssetQueryData_archetype_asset_orderData_bestAsk, GAssetQueryData_archetype_asset_orderData_bestAskBuilder>(GAssetQueryData_archetype_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk> {
-    return structSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk>(GAssetQueryData_archetype_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestAsk> {
   constructor() {
     super(GAssetQueryData_archetype_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1551,57 +872,36 @@ export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuant
     ],
     cls: () => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity>(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1616,84 +916,45 @@ export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuant
     ],
     cls: () => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_orderData_bestBid extends BuiltValue<GAssetQueryData_archetype_asset_orderData_bestBid, GAssetQueryData_archetype_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetQueryData_archetype_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_archetype_asset_orderData_bestBid extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid, GAssetQueryData_archetype_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1711,111 +972,45 @@ export class GAssetQueryData_archetype_asset_orderData_bestBid extends BuiltValu
     ],
     cls: () => GAssetQueryData_archetype_asset_orderData_bestBid,
     builder: () => new GAssetQueryData_archetype_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_orderData_bestBidBuilder) => void): GAssetQueryData_archetype_asset_orderData_bestBid {
-    return createValue<GAssetQueryData_archetype_asset_orderData_bestBid, GAssetQueryData_archetype_asset_orderData_bestBidBuilder>(GAssetQueryData_archetype_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid> {
-    return structSerializer<GAssetQueryData_archetype_asset_orderData_bestBid>(GAssetQueryData_archetype_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestBid> {
   constructor() {
     super(GAssetQueryData_archetype_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1827,57 +1022,36 @@ export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuant
     ],
     cls: () => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity>(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1892,84 +1066,38 @@ export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuant
     ],
     cls: () => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset>(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_assetOwners extends BuiltValue<GAssetQueryData_archetype_asset_assetOwners, GAssetQueryData_archetype_asset_assetOwnersBuilder> implements GAssetOwner_assetOwners {
+export interface GAssetQueryData_archetype_asset_assetOwners {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetQueryData_archetype_asset_assetOwners_edges>;
+}
+export class GAssetQueryData_archetype_asset_assetOwners extends StructValue<GAssetQueryData_archetype_asset_assetOwners, GAssetQueryData_archetype_asset_assetOwnersBuilder> implements GAssetOwner_assetOwners {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_assetOwners',
     typename: 'AssetOwnershipTypeConnection',
@@ -1980,48 +1108,30 @@ export class GAssetQueryData_archetype_asset_assetOwners extends BuiltValue<GAss
     ],
     cls: () => GAssetQueryData_archetype_asset_assetOwners,
     builder: () => new GAssetQueryData_archetype_asset_assetOwnersBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_assetOwnersBuilder) => void): GAssetQueryData_archetype_asset_assetOwners {
-    return createValue<GAssetQueryData_archetype_asset_assetOwners, GAssetQueryData_archetype_asset_assetOwnersBuilder>(GAssetQueryData_archetype_asset_assetOwners.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_assetOwners> {
-    return structSerializer<GAssetQueryData_archetype_asset_assetOwners>(GAssetQueryData_archetype_asset_assetOwners.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_assetOwners;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_assetOwners.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_assetOwners.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetQueryData_archetype_asset_assetOwners_edges> {
-    return this.$v[1] as BuiltList<GAssetQueryData_archetype_asset_assetOwners_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_assetOwnersBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetQueryData_archetype_asset_assetOwners_edges>;
+  set edges(v: ListBuilder<GAssetQueryData_archetype_asset_assetOwners_edges> | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_assetOwnersBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners> {
   constructor() {
     super(GAssetQueryData_archetype_asset_assetOwners.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetQueryData_archetype_asset_assetOwners_edges> {
-    return this.$nested(1) as ListBuilder<GAssetQueryData_archetype_asset_assetOwners_edges>;
-  }
-  set edges(v: ListBuilder<GAssetQueryData_archetype_asset_assetOwners_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_assetOwners_edges extends BuiltValue<GAssetQueryData_archetype_asset_assetOwners_edges, GAssetQueryData_archetype_asset_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
+export interface GAssetQueryData_archetype_asset_assetOwners_edges {
+  readonly G__typename: string;
+  readonly node: GAssetQueryData_archetype_asset_assetOwners_edges_node | null;
+}
+export class GAssetQueryData_archetype_asset_assetOwners_edges extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges, GAssetQueryData_archetype_asset_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges',
     typename: 'AssetOwnershipTypeEdge',
@@ -2032,48 +1142,30 @@ export class GAssetQueryData_archetype_asset_assetOwners_edges extends BuiltValu
     ],
     cls: () => GAssetQueryData_archetype_asset_assetOwners_edges,
     builder: () => new GAssetQueryData_archetype_asset_assetOwners_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_assetOwners_edgesBuilder) => void): GAssetQueryData_archetype_asset_assetOwners_edges {
-    return createValue<GAssetQueryData_archetype_asset_assetOwners_edges, GAssetQueryData_archetype_asset_assetOwners_edgesBuilder>(GAssetQueryData_archetype_asset_assetOwners_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges> {
-    return structSerializer<GAssetQueryData_archetype_asset_assetOwners_edges>(GAssetQueryData_archetype_asset_assetOwners_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_assetOwners_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_assetOwners_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_assetOwners_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetQueryData_archetype_asset_assetOwners_edges_node | null {
-    return this.$v[1] as GAssetQueryData_archetype_asset_assetOwners_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_assetOwners_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder;
+  set node(v: GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_assetOwners_edgesBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges> {
   constructor() {
     super(GAssetQueryData_archetype_asset_assetOwners_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder {
-    return this.$nested(1) as GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder;
-  }
-  set node(v: GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node extends BuiltValue<GAssetQueryData_archetype_asset_assetOwners_edges_node, GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
+export interface GAssetQueryData_archetype_asset_assetOwners_edges_node {
+  readonly G__typename: string;
+  readonly owner: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner;
+}
+export class GAssetQueryData_archetype_asset_assetOwners_edges_node extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node, GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node',
     typename: 'AssetOwnershipType',
@@ -2084,48 +1176,36 @@ export class GAssetQueryData_archetype_asset_assetOwners_edges_node extends Buil
     ],
     cls: () => GAssetQueryData_archetype_asset_assetOwners_edges_node,
     builder: () => new GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder) => void): GAssetQueryData_archetype_asset_assetOwners_edges_node {
-    return createValue<GAssetQueryData_archetype_asset_assetOwners_edges_node, GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder>(GAssetQueryData_archetype_asset_assetOwners_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node> {
-    return structSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node>(GAssetQueryData_archetype_asset_assetOwners_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_assetOwners_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges_node | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_assetOwners_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_assetOwners_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get owner(): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
-    return this.$v[1] as GAssetQueryData_archetype_asset_assetOwners_edges_node_owner;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get owner(): GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder;
+  set owner(v: GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges_node> {
   constructor() {
     super(GAssetQueryData_archetype_asset_assetOwners_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get owner(): GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder {
-    return this.$nested(1) as GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder;
-  }
-  set owner(v: GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extends BuiltValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
+export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null;
+}
+export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node_owner',
     typename: 'AccountType',
@@ -2142,102 +1222,44 @@ export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extend
     ],
     cls: () => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner,
     builder: () => new GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder) => void): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
-    return createValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder>(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner> {
-    return structSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner>(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null {
-    return this.$v[7] as GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder;
+  set user(v: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner> {
   constructor() {
     super(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder {
-    return this.$nested(7) as GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder;
-  }
-  set user(v: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user extends BuiltValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user',
     typename: 'UserType',
@@ -2250,66 +1272,34 @@ export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user e
     ],
     cls: () => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user,
     builder: () => new GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder) => void): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user {
-    return createValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder>(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user> {
-    return structSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user>(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder extends Builder<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user> {
   constructor() {
     super(GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_traits extends BuiltValue<GAssetQueryData_archetype_asset_traits, GAssetQueryData_archetype_asset_traitsBuilder> implements GAssetTraits_traits {
+export interface GAssetQueryData_archetype_asset_traits {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetQueryData_archetype_asset_traits_edges>;
+}
+export class GAssetQueryData_archetype_asset_traits extends StructValue<GAssetQueryData_archetype_asset_traits, GAssetQueryData_archetype_asset_traitsBuilder> implements GAssetTraits_traits {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_traits',
     typename: 'TraitTypeConnection',
@@ -2320,48 +1310,30 @@ export class GAssetQueryData_archetype_asset_traits extends BuiltValue<GAssetQue
     ],
     cls: () => GAssetQueryData_archetype_asset_traits,
     builder: () => new GAssetQueryData_archetype_asset_traitsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_traitsBuilder) => void): GAssetQueryData_archetype_asset_traits {
-    return createValue<GAssetQueryData_archetype_asset_traits, GAssetQueryData_archetype_asset_traitsBuilder>(GAssetQueryData_archetype_asset_traits.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_traits> {
-    return structSerializer<GAssetQueryData_archetype_asset_traits>(GAssetQueryData_archetype_asset_traits.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_traits;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_traits | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_traits | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_traits.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_traits.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetQueryData_archetype_asset_traits_edges> {
-    return this.$v[1] as BuiltList<GAssetQueryData_archetype_asset_traits_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_traitsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetQueryData_archetype_asset_traits_edges>;
+  set edges(v: ListBuilder<GAssetQueryData_archetype_asset_traits_edges> | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_traitsBuilder extends Builder<GAssetQueryData_archetype_asset_traits> {
   constructor() {
     super(GAssetQueryData_archetype_asset_traits.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetQueryData_archetype_asset_traits_edges> {
-    return this.$nested(1) as ListBuilder<GAssetQueryData_archetype_asset_traits_edges>;
-  }
-  set edges(v: ListBuilder<GAssetQueryData_archetype_asset_traits_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_traits_edges extends BuiltValue<GAssetQueryData_archetype_asset_traits_edges, GAssetQueryData_archetype_asset_traits_edgesBuilder> implements GAssetTraits_traits_edges {
+export interface GAssetQueryData_archetype_asset_traits_edges {
+  readonly G__typename: string;
+  readonly node: GAssetQueryData_archetype_asset_traits_edges_node | null;
+}
+export class GAssetQueryData_archetype_asset_traits_edges extends StructValue<GAssetQueryData_archetype_asset_traits_edges, GAssetQueryData_archetype_asset_traits_edgesBuilder> implements GAssetTraits_traits_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_traits_edges',
     typename: 'TraitTypeEdge',
@@ -2372,48 +1344,37 @@ export class GAssetQueryData_archetype_asset_traits_edges extends BuiltValue<GAs
     ],
     cls: () => GAssetQueryData_archetype_asset_traits_edges,
     builder: () => new GAssetQueryData_archetype_asset_traits_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_traits_edgesBuilder) => void): GAssetQueryData_archetype_asset_traits_edges {
-    return createValue<GAssetQueryData_archetype_asset_traits_edges, GAssetQueryData_archetype_asset_traits_edgesBuilder>(GAssetQueryData_archetype_asset_traits_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_traits_edges> {
-    return structSerializer<GAssetQueryData_archetype_asset_traits_edges>(GAssetQueryData_archetype_asset_traits_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_traits_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_traits_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_traits_edges | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_traits_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_traits_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetQueryData_archetype_asset_traits_edges_node | null {
-    return this.$v[1] as GAssetQueryData_archetype_asset_traits_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_traits_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetQueryData_archetype_asset_traits_edges_nodeBuilder;
+  set node(v: GAssetQueryData_archetype_asset_traits_edges_nodeBuilder | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_traits_edgesBuilder extends Builder<GAssetQueryData_archetype_asset_traits_edges> {
   constructor() {
     super(GAssetQueryData_archetype_asset_traits_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetQueryData_archetype_asset_traits_edges_nodeBuilder {
-    return this.$nested(1) as GAssetQueryData_archetype_asset_traits_edges_nodeBuilder;
-  }
-  set node(v: GAssetQueryData_archetype_asset_traits_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_traits_edges_node extends BuiltValue<GAssetQueryData_archetype_asset_traits_edges_node, GAssetQueryData_archetype_asset_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
+export interface GAssetQueryData_archetype_asset_traits_edges_node {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly traitType: string;
+  readonly traitCount: number | null;
+  readonly value: string | null;
+  readonly displayType: GTraitDisplayType | null;
+  readonly floatValue: number | null;
+  readonly intValue: string | null;
+  readonly maxValue: number | null;
+}
+export class GAssetQueryData_archetype_asset_traits_edges_node extends StructValue<GAssetQueryData_archetype_asset_traits_edges_node, GAssetQueryData_archetype_asset_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_traits_edges_node',
     typename: 'TraitType',
@@ -2431,111 +1392,44 @@ export class GAssetQueryData_archetype_asset_traits_edges_node extends BuiltValu
     ],
     cls: () => GAssetQueryData_archetype_asset_traits_edges_node,
     builder: () => new GAssetQueryData_archetype_asset_traits_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_traits_edges_nodeBuilder) => void): GAssetQueryData_archetype_asset_traits_edges_node {
-    return createValue<GAssetQueryData_archetype_asset_traits_edges_node, GAssetQueryData_archetype_asset_traits_edges_nodeBuilder>(GAssetQueryData_archetype_asset_traits_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_traits_edges_node> {
-    return structSerializer<GAssetQueryData_archetype_asset_traits_edges_node>(GAssetQueryData_archetype_asset_traits_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_traits_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_traits_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_traits_edges_node | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_traits_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_traits_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get traitType(): string {
-    return this.$v[2] as string;
-  }
-  get traitCount(): number | null {
-    return this.$v[3] as number | null;
-  }
-  get value(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get displayType(): GTraitDisplayType | null {
-    return this.$v[5] as GTraitDisplayType | null;
-  }
-  get floatValue(): number | null {
-    return this.$v[6] as number | null;
-  }
-  get intValue(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get maxValue(): number | null {
-    return this.$v[8] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_traits_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get traitType(): string | null;
+  set traitType(v: string | null | undefined);
+  get traitCount(): number | null;
+  set traitCount(v: number | null | undefined);
+  get value(): string | null;
+  set value(v: string | null | undefined);
+  get displayType(): GTraitDisplayType | null;
+  set displayType(v: GTraitDisplayType | null | undefined);
+  get floatValue(): number | null;
+  set floatValue(v: number | null | undefined);
+  get intValue(): string | null;
+  set intValue(v: string | null | undefined);
+  get maxValue(): number | null;
+  set maxValue(v: number | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_traits_edges_nodeBuilder extends Builder<GAssetQueryData_archetype_asset_traits_edges_node> {
   constructor() {
     super(GAssetQueryData_archetype_asset_traits_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get traitType(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set traitType(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get traitCount(): number | null {
-    return this.$get(3) as number | null;
-  }
-  set traitCount(v: number | null | undefined) {
-    this.$set(3, v);
-  }
-  get value(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set value(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get displayType(): GTraitDisplayType | null {
-    return this.$get(5) as GTraitDisplayType | null;
-  }
-  set displayType(v: GTraitDisplayType | null | undefined) {
-    this.$set(5, v);
-  }
-  get floatValue(): number | null {
-    return this.$get(6) as number | null;
-  }
-  set floatValue(v: number | null | undefined) {
-    this.$set(6, v);
-  }
-  get intValue(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set intValue(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get maxValue(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set maxValue(v: number | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_archetype_asset_isEditableByOwner extends BuiltValue<GAssetQueryData_archetype_asset_isEditableByOwner, GAssetQueryData_archetype_asset_isEditableByOwnerBuilder> {
+export interface GAssetQueryData_archetype_asset_isEditableByOwner {
+  readonly G__typename: string;
+  readonly value: boolean;
+}
+export class GAssetQueryData_archetype_asset_isEditableByOwner extends StructValue<GAssetQueryData_archetype_asset_isEditableByOwner, GAssetQueryData_archetype_asset_isEditableByOwnerBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_archetype_asset_isEditableByOwner',
     typename: 'AbleToType',
@@ -2545,48 +1439,31 @@ export class GAssetQueryData_archetype_asset_isEditableByOwner extends BuiltValu
     ],
     cls: () => GAssetQueryData_archetype_asset_isEditableByOwner,
     builder: () => new GAssetQueryData_archetype_asset_isEditableByOwnerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_archetype_asset_isEditableByOwnerBuilder) => void): GAssetQueryData_archetype_asset_isEditableByOwner {
-    return createValue<GAssetQueryData_archetype_asset_isEditableByOwner, GAssetQueryData_archetype_asset_isEditableByOwnerBuilder>(GAssetQueryData_archetype_asset_isEditableByOwner.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_archetype_asset_isEditableByOwner> {
-    return structSerializer<GAssetQueryData_archetype_asset_isEditableByOwner>(GAssetQueryData_archetype_asset_isEditableByOwner.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_archetype_asset_isEditableByOwner;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_isEditableByOwner | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_archetype_asset_isEditableByOwner | null {
-    return serializers.deserializeWith(GAssetQueryData_archetype_asset_isEditableByOwner.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_archetype_asset_isEditableByOwner.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get value(): boolean {
-    return this.$v[1] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_archetype_asset_isEditableByOwnerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get value(): boolean | null;
+  set value(v: boolean | null | undefined);
+}
 export class GAssetQueryData_archetype_asset_isEditableByOwnerBuilder extends Builder<GAssetQueryData_archetype_asset_isEditableByOwner> {
   constructor() {
     super(GAssetQueryData_archetype_asset_isEditableByOwner.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get value(): boolean | null {
-    return this.$get(1) as boolean | null;
-  }
-  set value(v: boolean | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary extends BuiltValue<GAssetQueryData_tradeSummary, GAssetQueryData_tradeSummaryBuilder> implements GTradeSummary {
+export interface GAssetQueryData_tradeSummary {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetQueryData_tradeSummary_bestAsk | null;
+  readonly bestBid: GAssetQueryData_tradeSummary_bestBid | null;
+}
+export class GAssetQueryData_tradeSummary extends StructValue<GAssetQueryData_tradeSummary, GAssetQueryData_tradeSummaryBuilder> implements GTradeSummary {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary',
     typename: 'TradeSummaryType',
@@ -2598,57 +1475,45 @@ export class GAssetQueryData_tradeSummary extends BuiltValue<GAssetQueryData_tra
     ],
     cls: () => GAssetQueryData_tradeSummary,
     builder: () => new GAssetQueryData_tradeSummaryBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummaryBuilder) => void): GAssetQueryData_tradeSummary {
-    return createValue<GAssetQueryData_tradeSummary, GAssetQueryData_tradeSummaryBuilder>(GAssetQueryData_tradeSummary.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary> {
-    return structSerializer<GAssetQueryData_tradeSummary>(GAssetQueryData_tradeSummary.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk | null;
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestBid | null {
-    return this.$v[2] as GAssetQueryData_tradeSummary_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummaryBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetQueryData_tradeSummary_bestAskBuilder;
+  set bestAsk(v: GAssetQueryData_tradeSummary_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetQueryData_tradeSummary_bestBidBuilder;
+  set bestBid(v: GAssetQueryData_tradeSummary_bestBidBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummaryBuilder extends Builder<GAssetQueryData_tradeSummary> {
   constructor() {
     super(GAssetQueryData_tradeSummary.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAskBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestBidBuilder {
-    return this.$nested(2) as GAssetQueryData_tradeSummary_bestBidBuilder;
-  }
-  set bestBid(v: GAssetQueryData_tradeSummary_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk, GAssetQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
+export interface GAssetQueryData_tradeSummary_bestAsk {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly closedAt: GDateTime | null;
+  readonly openedAt: GDateTime;
+  readonly orderType: GOrderV2OrderType;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly englishAuctionReservePrice: string | null;
+  readonly maker: GAssetQueryData_tradeSummary_bestAsk_maker;
+  readonly taker: GAssetQueryData_tradeSummary_bestAsk_taker | null;
+  readonly price: GAssetQueryData_tradeSummary_bestAsk_price;
+  readonly perUnitPrice: GAssetQueryData_tradeSummary_bestAsk_perUnitPrice;
+  readonly makerAssetBundle: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle;
+  readonly takerAssetBundle: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle;
+}
+export class GAssetQueryData_tradeSummary_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk, GAssetQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk',
     typename: 'OrderV2Type',
@@ -2672,165 +1537,62 @@ export class GAssetQueryData_tradeSummary_bestAsk extends BuiltValue<GAssetQuery
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk,
     builder: () => new GAssetQueryData_tradeSummary_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAskBuilder) => void): GAssetQueryData_tradeSummary_bestAsk {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk, GAssetQueryData_tradeSummary_bestAskBuilder>(GAssetQueryData_tradeSummary_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk>(GAssetQueryData_tradeSummary_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[3] as GDateTime | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get orderType(): GOrderV2OrderType {
-    return this.$v[5] as GOrderV2OrderType;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[6] as GDateTime | null;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get englishAuctionReservePrice(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get maker(): GAssetQueryData_tradeSummary_bestAsk_maker {
-    return this.$v[9] as GAssetQueryData_tradeSummary_bestAsk_maker;
-  }
-  get taker(): GAssetQueryData_tradeSummary_bestAsk_taker | null {
-    return this.$v[10] as GAssetQueryData_tradeSummary_bestAsk_taker | null;
-  }
-  get price(): GAssetQueryData_tradeSummary_bestAsk_price {
-    return this.$v[11] as GAssetQueryData_tradeSummary_bestAsk_price;
-  }
-  get perUnitPrice(): GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
-    return this.$v[12] as GAssetQueryData_tradeSummary_bestAsk_perUnitPrice;
-  }
-  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
-    return this.$v[13] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle;
-  }
-  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
-    return this.$v[14] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderV2OrderType | null;
+  set orderType(v: GOrderV2OrderType | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get englishAuctionReservePrice(): string | null;
+  set englishAuctionReservePrice(v: string | null | undefined);
+  get maker(): GAssetQueryData_tradeSummary_bestAsk_makerBuilder;
+  set maker(v: GAssetQueryData_tradeSummary_bestAsk_makerBuilder | null | undefined);
+  get taker(): GAssetQueryData_tradeSummary_bestAsk_takerBuilder;
+  set taker(v: GAssetQueryData_tradeSummary_bestAsk_takerBuilder | null | undefined);
+  get price(): GAssetQueryData_tradeSummary_bestAsk_priceBuilder;
+  set price(v: GAssetQueryData_tradeSummary_bestAsk_priceBuilder | null | undefined);
+  get perUnitPrice(): GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder;
+  set perUnitPrice(v: GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder;
+  set makerAssetBundle(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder;
+  set takerAssetBundle(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(3) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get orderType(): GOrderV2OrderType | null {
-    return this.$get(5) as GOrderV2OrderType | null;
-  }
-  set orderType(v: GOrderV2OrderType | null | undefined) {
-    this.$set(5, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(6) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get englishAuctionReservePrice(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set englishAuctionReservePrice(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get maker(): GAssetQueryData_tradeSummary_bestAsk_makerBuilder {
-    return this.$nested(9) as GAssetQueryData_tradeSummary_bestAsk_makerBuilder;
-  }
-  set maker(v: GAssetQueryData_tradeSummary_bestAsk_makerBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get taker(): GAssetQueryData_tradeSummary_bestAsk_takerBuilder {
-    return this.$nested(10) as GAssetQueryData_tradeSummary_bestAsk_takerBuilder;
-  }
-  set taker(v: GAssetQueryData_tradeSummary_bestAsk_takerBuilder | null | undefined) {
-    this.$set(10, v);
-  }
-  get price(): GAssetQueryData_tradeSummary_bestAsk_priceBuilder {
-    return this.$nested(11) as GAssetQueryData_tradeSummary_bestAsk_priceBuilder;
-  }
-  set price(v: GAssetQueryData_tradeSummary_bestAsk_priceBuilder | null | undefined) {
-    this.$set(11, v);
-  }
-  get perUnitPrice(): GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
-    return this.$nested(12) as GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder;
-  }
-  set perUnitPrice(v: GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder | null | undefined) {
-    this.$set(12, v);
-  }
-  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
-    return this.$nested(13) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder;
-  }
-  set makerAssetBundle(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
-    return this.$nested(14) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder;
-  }
-  set takerAssetBundle(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder | null | undefined) {
-    this.$set(14, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_maker extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_maker, GAssetQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_maker {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestAsk_maker_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_maker extends StructValue<GAssetQueryData_tradeSummary_bestAsk_maker, GAssetQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_maker',
     typename: 'AccountType',
@@ -2847,102 +1609,44 @@ export class GAssetQueryData_tradeSummary_bestAsk_maker extends BuiltValue<GAsse
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_maker,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_maker {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_maker, GAssetQueryData_tradeSummary_bestAsk_makerBuilder>(GAssetQueryData_tradeSummary_bestAsk_maker.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_maker> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_maker>(GAssetQueryData_tradeSummary_bestAsk_maker.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_maker;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_maker | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_maker | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_maker.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_maker.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_maker_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestAsk_maker_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_maker> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_maker.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_maker_user extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_maker_user, GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_maker_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_maker_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_maker_user, GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_maker_user',
     typename: 'UserType',
@@ -2955,66 +1659,40 @@ export class GAssetQueryData_tradeSummary_bestAsk_maker_user extends BuiltValue<
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_maker_user,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_maker_user {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_maker_user, GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder>(GAssetQueryData_tradeSummary_bestAsk_maker_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_maker_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_maker_user>(GAssetQueryData_tradeSummary_bestAsk_maker_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_maker_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_maker_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_maker_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_maker_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_maker_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_maker_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_maker_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_taker extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_taker, GAssetQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_taker {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestAsk_taker_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_taker extends StructValue<GAssetQueryData_tradeSummary_bestAsk_taker, GAssetQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_taker',
     typename: 'AccountType',
@@ -3031,102 +1709,44 @@ export class GAssetQueryData_tradeSummary_bestAsk_taker extends BuiltValue<GAsse
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_taker,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_taker {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_taker, GAssetQueryData_tradeSummary_bestAsk_takerBuilder>(GAssetQueryData_tradeSummary_bestAsk_taker.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_taker> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_taker>(GAssetQueryData_tradeSummary_bestAsk_taker.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_taker;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_taker | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_taker | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_taker.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_taker.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_taker_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestAsk_taker_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_taker> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_taker.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_taker_user extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_taker_user, GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_taker_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_taker_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_taker_user, GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_taker_user',
     typename: 'UserType',
@@ -3139,66 +1759,34 @@ export class GAssetQueryData_tradeSummary_bestAsk_taker_user extends BuiltValue<
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_taker_user,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_taker_user {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_taker_user, GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder>(GAssetQueryData_tradeSummary_bestAsk_taker_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_taker_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_taker_user>(GAssetQueryData_tradeSummary_bestAsk_taker_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_taker_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_taker_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_taker_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_taker_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_taker_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_taker_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_taker_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_price extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_price, GAssetQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
+export interface GAssetQueryData_tradeSummary_bestAsk_price {
+  readonly G__typename: string;
+  readonly usd: GBigNumberScalar;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_price extends StructValue<GAssetQueryData_tradeSummary_bestAsk_price, GAssetQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_price',
     typename: 'PaymentPriceInputType',
@@ -3209,48 +1797,30 @@ export class GAssetQueryData_tradeSummary_bestAsk_price extends BuiltValue<GAsse
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_price,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_priceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_priceBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_price {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_price, GAssetQueryData_tradeSummary_bestAsk_priceBuilder>(GAssetQueryData_tradeSummary_bestAsk_price.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_price> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_price>(GAssetQueryData_tradeSummary_bestAsk_price.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_price;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_price | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_price | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_price.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_price.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get usd(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_priceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get usd(): GBigNumberScalarBuilder;
+  set usd(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_priceBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_price> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_price.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get usd(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set usd(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_perUnitPrice extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
+export interface GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
+  readonly G__typename: string;
+  readonly eth: GBigNumberScalar;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_perUnitPrice extends StructValue<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -3261,48 +1831,31 @@ export class GAssetQueryData_tradeSummary_bestAsk_perUnitPrice extends BuiltValu
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_perUnitPrice,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder>(GAssetQueryData_tradeSummary_bestAsk_perUnitPrice.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice>(GAssetQueryData_tradeSummary_bestAsk_perUnitPrice.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_perUnitPrice;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_perUnitPrice | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_perUnitPrice | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_perUnitPrice.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_perUnitPrice.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get eth(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get eth(): GBigNumberScalarBuilder;
+  set eth(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_perUnitPrice.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get eth(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set eth(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
+  readonly G__typename: string;
+  readonly assetQuantities: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities;
+  readonly id: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
@@ -3314,57 +1867,32 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle extends Built
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities;
-  }
-  get id(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder;
-  }
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get id(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
@@ -3375,48 +1903,30 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
-    return this.$v[1] as BuiltList<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
-    return this.$nested(1) as ListBuilder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
-  }
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
+  readonly G__typename: string;
+  readonly node: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
@@ -3427,48 +1937,31 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  }
-  set node(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
@@ -3480,57 +1973,50 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -3559,210 +2045,71 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return this.$v[13] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return this.$v[14] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return this.$v[15] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return this.$v[16] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -3778,93 +2125,51 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -3886,147 +2191,58 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -4043,102 +2259,44 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -4151,66 +2309,35 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -4222,57 +2349,39 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -4290,111 +2399,45 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -4406,57 +2449,36 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4471,84 +2493,45 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -4566,111 +2549,45 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -4682,57 +2599,36 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -4747,84 +2643,39 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
+  readonly G__typename: string;
+  readonly assetQuantities: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities;
+  readonly id: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
@@ -4836,57 +2687,32 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle extends Built
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities;
-  }
-  get id(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder;
-  }
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get id(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
@@ -4897,48 +2723,30 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
-    return this.$v[1] as BuiltList<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
-    return this.$nested(1) as ListBuilder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
-  }
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
+  readonly G__typename: string;
+  readonly node: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
@@ -4949,48 +2757,31 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  }
-  set node(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
@@ -5002,57 +2793,50 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -5081,210 +2865,71 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return this.$v[13] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return this.$v[14] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return this.$v[15] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return this.$v[16] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -5300,93 +2945,51 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -5408,147 +3011,58 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -5565,102 +3079,44 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -5673,66 +3129,35 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -5744,57 +3169,39 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -5812,111 +3219,45 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -5928,57 +3269,36 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -5993,84 +3313,45 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -6088,111 +3369,45 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -6204,57 +3419,36 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -6269,84 +3463,51 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid extends BuiltValue<GAssetQueryData_tradeSummary_bestBid, GAssetQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
+export interface GAssetQueryData_tradeSummary_bestBid {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly closedAt: GDateTime | null;
+  readonly openedAt: GDateTime;
+  readonly orderType: GOrderV2OrderType;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly englishAuctionReservePrice: string | null;
+  readonly maker: GAssetQueryData_tradeSummary_bestBid_maker;
+  readonly taker: GAssetQueryData_tradeSummary_bestBid_taker | null;
+  readonly price: GAssetQueryData_tradeSummary_bestBid_price;
+  readonly perUnitPrice: GAssetQueryData_tradeSummary_bestBid_perUnitPrice;
+  readonly makerAssetBundle: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle;
+  readonly takerAssetBundle: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle;
+}
+export class GAssetQueryData_tradeSummary_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid, GAssetQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid',
     typename: 'OrderV2Type',
@@ -6370,165 +3531,62 @@ export class GAssetQueryData_tradeSummary_bestBid extends BuiltValue<GAssetQuery
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid,
     builder: () => new GAssetQueryData_tradeSummary_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBidBuilder) => void): GAssetQueryData_tradeSummary_bestBid {
-    return createValue<GAssetQueryData_tradeSummary_bestBid, GAssetQueryData_tradeSummary_bestBidBuilder>(GAssetQueryData_tradeSummary_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid>(GAssetQueryData_tradeSummary_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[3] as GDateTime | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get orderType(): GOrderV2OrderType {
-    return this.$v[5] as GOrderV2OrderType;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[6] as GDateTime | null;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get englishAuctionReservePrice(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get maker(): GAssetQueryData_tradeSummary_bestBid_maker {
-    return this.$v[9] as GAssetQueryData_tradeSummary_bestBid_maker;
-  }
-  get taker(): GAssetQueryData_tradeSummary_bestBid_taker | null {
-    return this.$v[10] as GAssetQueryData_tradeSummary_bestBid_taker | null;
-  }
-  get price(): GAssetQueryData_tradeSummary_bestBid_price {
-    return this.$v[11] as GAssetQueryData_tradeSummary_bestBid_price;
-  }
-  get perUnitPrice(): GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
-    return this.$v[12] as GAssetQueryData_tradeSummary_bestBid_perUnitPrice;
-  }
-  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
-    return this.$v[13] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle;
-  }
-  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
-    return this.$v[14] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderV2OrderType | null;
+  set orderType(v: GOrderV2OrderType | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get englishAuctionReservePrice(): string | null;
+  set englishAuctionReservePrice(v: string | null | undefined);
+  get maker(): GAssetQueryData_tradeSummary_bestBid_makerBuilder;
+  set maker(v: GAssetQueryData_tradeSummary_bestBid_makerBuilder | null | undefined);
+  get taker(): GAssetQueryData_tradeSummary_bestBid_takerBuilder;
+  set taker(v: GAssetQueryData_tradeSummary_bestBid_takerBuilder | null | undefined);
+  get price(): GAssetQueryData_tradeSummary_bestBid_priceBuilder;
+  set price(v: GAssetQueryData_tradeSummary_bestBid_priceBuilder | null | undefined);
+  get perUnitPrice(): GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder;
+  set perUnitPrice(v: GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder | null | undefined);
+  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder;
+  set makerAssetBundle(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder | null | undefined);
+  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder;
+  set takerAssetBundle(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(3) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get orderType(): GOrderV2OrderType | null {
-    return this.$get(5) as GOrderV2OrderType | null;
-  }
-  set orderType(v: GOrderV2OrderType | null | undefined) {
-    this.$set(5, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(6) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get englishAuctionReservePrice(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set englishAuctionReservePrice(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get maker(): GAssetQueryData_tradeSummary_bestBid_makerBuilder {
-    return this.$nested(9) as GAssetQueryData_tradeSummary_bestBid_makerBuilder;
-  }
-  set maker(v: GAssetQueryData_tradeSummary_bestBid_makerBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get taker(): GAssetQueryData_tradeSummary_bestBid_takerBuilder {
-    return this.$nested(10) as GAssetQueryData_tradeSummary_bestBid_takerBuilder;
-  }
-  set taker(v: GAssetQueryData_tradeSummary_bestBid_takerBuilder | null | undefined) {
-    this.$set(10, v);
-  }
-  get price(): GAssetQueryData_tradeSummary_bestBid_priceBuilder {
-    return this.$nested(11) as GAssetQueryData_tradeSummary_bestBid_priceBuilder;
-  }
-  set price(v: GAssetQueryData_tradeSummary_bestBid_priceBuilder | null | undefined) {
-    this.$set(11, v);
-  }
-  get perUnitPrice(): GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
-    return this.$nested(12) as GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder;
-  }
-  set perUnitPrice(v: GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder | null | undefined) {
-    this.$set(12, v);
-  }
-  get makerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
-    return this.$nested(13) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder;
-  }
-  set makerAssetBundle(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get takerAssetBundle(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
-    return this.$nested(14) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder;
-  }
-  set takerAssetBundle(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder | null | undefined) {
-    this.$set(14, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_maker extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_maker, GAssetQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestBid_maker {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestBid_maker_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_maker extends StructValue<GAssetQueryData_tradeSummary_bestBid_maker, GAssetQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_maker',
     typename: 'AccountType',
@@ -6545,102 +3603,44 @@ export class GAssetQueryData_tradeSummary_bestBid_maker extends BuiltValue<GAsse
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_maker,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerBuilder) => void): GAssetQueryData_tradeSummary_bestBid_maker {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_maker, GAssetQueryData_tradeSummary_bestBid_makerBuilder>(GAssetQueryData_tradeSummary_bestBid_maker.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_maker> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_maker>(GAssetQueryData_tradeSummary_bestBid_maker.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_maker;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_maker | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_maker | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_maker.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_maker.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_maker_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestBid_maker_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestBid_maker_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestBid_maker_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_maker> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_maker.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_maker_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestBid_maker_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestBid_maker_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_maker_user extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_maker_user, GAssetQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestBid_maker_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_maker_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_maker_user, GAssetQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_maker_user',
     typename: 'UserType',
@@ -6653,66 +3653,40 @@ export class GAssetQueryData_tradeSummary_bestBid_maker_user extends BuiltValue<
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_maker_user,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_maker_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_maker_userBuilder) => void): GAssetQueryData_tradeSummary_bestBid_maker_user {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_maker_user, GAssetQueryData_tradeSummary_bestBid_maker_userBuilder>(GAssetQueryData_tradeSummary_bestBid_maker_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_maker_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_maker_user>(GAssetQueryData_tradeSummary_bestBid_maker_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_maker_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_maker_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_maker_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_maker_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_maker_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_maker_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_maker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_maker_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_maker_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_taker extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_taker, GAssetQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestBid_taker {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestBid_taker_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_taker extends StructValue<GAssetQueryData_tradeSummary_bestBid_taker, GAssetQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_taker',
     typename: 'AccountType',
@@ -6729,102 +3703,44 @@ export class GAssetQueryData_tradeSummary_bestBid_taker extends BuiltValue<GAsse
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_taker,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerBuilder) => void): GAssetQueryData_tradeSummary_bestBid_taker {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_taker, GAssetQueryData_tradeSummary_bestBid_takerBuilder>(GAssetQueryData_tradeSummary_bestBid_taker.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_taker> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_taker>(GAssetQueryData_tradeSummary_bestBid_taker.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_taker;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_taker | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_taker | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_taker.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_taker.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_taker_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestBid_taker_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestBid_taker_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestBid_taker_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_taker> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_taker.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_taker_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestBid_taker_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestBid_taker_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_taker_user extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_taker_user, GAssetQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestBid_taker_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_taker_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_taker_user, GAssetQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_taker_user',
     typename: 'UserType',
@@ -6837,66 +3753,34 @@ export class GAssetQueryData_tradeSummary_bestBid_taker_user extends BuiltValue<
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_taker_user,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_taker_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_taker_userBuilder) => void): GAssetQueryData_tradeSummary_bestBid_taker_user {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_taker_user, GAssetQueryData_tradeSummary_bestBid_taker_userBuilder>(GAssetQueryData_tradeSummary_bestBid_taker_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_taker_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_taker_user>(GAssetQueryData_tradeSummary_bestBid_taker_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_taker_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_taker_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_taker_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_taker_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_taker_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_taker_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_taker_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_taker_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_taker_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_price extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_price, GAssetQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
+export interface GAssetQueryData_tradeSummary_bestBid_price {
+  readonly G__typename: string;
+  readonly usd: GBigNumberScalar;
+}
+export class GAssetQueryData_tradeSummary_bestBid_price extends StructValue<GAssetQueryData_tradeSummary_bestBid_price, GAssetQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_price',
     typename: 'PaymentPriceInputType',
@@ -6907,48 +3791,30 @@ export class GAssetQueryData_tradeSummary_bestBid_price extends BuiltValue<GAsse
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_price,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_priceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_priceBuilder) => void): GAssetQueryData_tradeSummary_bestBid_price {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_price, GAssetQueryData_tradeSummary_bestBid_priceBuilder>(GAssetQueryData_tradeSummary_bestBid_price.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_price> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_price>(GAssetQueryData_tradeSummary_bestBid_price.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_price;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_price | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_price | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_price.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_price.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get usd(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_priceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get usd(): GBigNumberScalarBuilder;
+  set usd(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_priceBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_price> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_price.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get usd(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set usd(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_perUnitPrice extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_perUnitPrice, GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
+export interface GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
+  readonly G__typename: string;
+  readonly eth: GBigNumberScalar;
+}
+export class GAssetQueryData_tradeSummary_bestBid_perUnitPrice extends StructValue<GAssetQueryData_tradeSummary_bestBid_perUnitPrice, GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
@@ -6959,48 +3825,31 @@ export class GAssetQueryData_tradeSummary_bestBid_perUnitPrice extends BuiltValu
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_perUnitPrice,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder) => void): GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_perUnitPrice, GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder>(GAssetQueryData_tradeSummary_bestBid_perUnitPrice.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_perUnitPrice> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_perUnitPrice>(GAssetQueryData_tradeSummary_bestBid_perUnitPrice.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_perUnitPrice;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_perUnitPrice | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_perUnitPrice | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_perUnitPrice.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_perUnitPrice.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get eth(): GBigNumberScalar {
-    return this.$v[1] as GBigNumberScalar;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get eth(): GBigNumberScalarBuilder;
+  set eth(v: GBigNumberScalarBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_perUnitPrice> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_perUnitPrice.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get eth(): GBigNumberScalarBuilder {
-    return this.$nested(1) as GBigNumberScalarBuilder;
-  }
-  set eth(v: GBigNumberScalarBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
+  readonly G__typename: string;
+  readonly assetQuantities: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities;
+  readonly id: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
@@ -7012,57 +3861,32 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle extends Built
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities;
-  }
-  get id(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder;
-  }
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get id(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
@@ -7073,48 +3897,30 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
-    return this.$v[1] as BuiltList<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
-    return this.$nested(1) as ListBuilder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
-  }
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
+  readonly G__typename: string;
+  readonly node: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
@@ -7125,48 +3931,31 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder;
-  }
-  set node(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
@@ -7178,57 +3967,50 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -7257,210 +4039,71 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return this.$v[13] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return this.$v[14] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return this.$v[15] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return this.$v[16] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -7476,93 +4119,51 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -7584,147 +4185,58 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -7741,102 +4253,44 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -7849,66 +4303,35 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -7920,57 +4343,39 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -7988,111 +4393,45 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -8104,57 +4443,36 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -8169,84 +4487,45 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -8264,111 +4543,45 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -8380,57 +4593,36 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -8445,84 +4637,39 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
+  readonly G__typename: string;
+  readonly assetQuantities: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities;
+  readonly id: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
@@ -8534,57 +4681,32 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle extends Built
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities;
-  }
-  get id(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get assetQuantities(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder;
-  }
-  set assetQuantities(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get id(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
@@ -8595,48 +4717,30 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
-    return this.$v[1] as BuiltList<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
-    return this.$nested(1) as ListBuilder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
-  }
-  set edges(v: ListBuilder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
+  readonly G__typename: string;
+  readonly node: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
@@ -8647,48 +4751,31 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder;
-  }
-  set node(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
@@ -8700,57 +4787,50 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -8779,210 +4859,71 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return this.$v[13] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return this.$v[14] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return this.$v[15] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return this.$v[16] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -8998,93 +4939,51 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -9106,147 +5005,58 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -9263,102 +5073,44 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return this.$v[7] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -9371,66 +5123,35 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -9442,57 +5163,39 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -9510,111 +5213,45 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -9626,57 +5263,36 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -9691,84 +5307,45 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -9786,111 +5363,45 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -9902,57 +5413,36 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -9967,84 +5457,38 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
     ],
     cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetOwnerData extends BuiltValue<GAssetOwnerData, GAssetOwnerDataBuilder> implements GAssetOwner {
+export interface GAssetOwnerData {
+  readonly G__typename: string;
+  readonly assetOwners: GAssetOwnerData_assetOwners | null;
+}
+export class GAssetOwnerData extends StructValue<GAssetOwnerData, GAssetOwnerDataBuilder> implements GAssetOwner {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerData',
     typename: 'AssetType',
@@ -10055,48 +5499,30 @@ export class GAssetOwnerData extends BuiltValue<GAssetOwnerData, GAssetOwnerData
     ],
     cls: () => GAssetOwnerData,
     builder: () => new GAssetOwnerDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerDataBuilder) => void): GAssetOwnerData {
-    return createValue<GAssetOwnerData, GAssetOwnerDataBuilder>(GAssetOwnerData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerData> {
-    return structSerializer<GAssetOwnerData>(GAssetOwnerData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData | null {
-    return serializers.deserializeWith(GAssetOwnerData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get assetOwners(): GAssetOwnerData_assetOwners | null {
-    return this.$v[1] as GAssetOwnerData_assetOwners | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOwnerDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get assetOwners(): GAssetOwnerData_assetOwnersBuilder;
+  set assetOwners(v: GAssetOwnerData_assetOwnersBuilder | null | undefined);
+}
 export class GAssetOwnerDataBuilder extends Builder<GAssetOwnerData> {
   constructor() {
     super(GAssetOwnerData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get assetOwners(): GAssetOwnerData_assetOwnersBuilder {
-    return this.$nested(1) as GAssetOwnerData_assetOwnersBuilder;
-  }
-  set assetOwners(v: GAssetOwnerData_assetOwnersBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetOwnerData_assetOwners extends BuiltValue<GAssetOwnerData_assetOwners, GAssetOwnerData_assetOwnersBuilder> implements GAssetOwner_assetOwners {
+export interface GAssetOwnerData_assetOwners {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetOwnerData_assetOwners_edges>;
+}
+export class GAssetOwnerData_assetOwners extends StructValue<GAssetOwnerData_assetOwners, GAssetOwnerData_assetOwnersBuilder> implements GAssetOwner_assetOwners {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerData_assetOwners',
     typename: 'AssetOwnershipTypeConnection',
@@ -10107,48 +5533,30 @@ export class GAssetOwnerData_assetOwners extends BuiltValue<GAssetOwnerData_asse
     ],
     cls: () => GAssetOwnerData_assetOwners,
     builder: () => new GAssetOwnerData_assetOwnersBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerData_assetOwnersBuilder) => void): GAssetOwnerData_assetOwners {
-    return createValue<GAssetOwnerData_assetOwners, GAssetOwnerData_assetOwnersBuilder>(GAssetOwnerData_assetOwners.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerData_assetOwners> {
-    return structSerializer<GAssetOwnerData_assetOwners>(GAssetOwnerData_assetOwners.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerData_assetOwners;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners | null {
-    return serializers.deserializeWith(GAssetOwnerData_assetOwners.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerData_assetOwners.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetOwnerData_assetOwners_edges> {
-    return this.$v[1] as BuiltList<GAssetOwnerData_assetOwners_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOwnerData_assetOwnersBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetOwnerData_assetOwners_edges>;
+  set edges(v: ListBuilder<GAssetOwnerData_assetOwners_edges> | null | undefined);
+}
 export class GAssetOwnerData_assetOwnersBuilder extends Builder<GAssetOwnerData_assetOwners> {
   constructor() {
     super(GAssetOwnerData_assetOwners.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetOwnerData_assetOwners_edges> {
-    return this.$nested(1) as ListBuilder<GAssetOwnerData_assetOwners_edges>;
-  }
-  set edges(v: ListBuilder<GAssetOwnerData_assetOwners_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetOwnerData_assetOwners_edges extends BuiltValue<GAssetOwnerData_assetOwners_edges, GAssetOwnerData_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
+export interface GAssetOwnerData_assetOwners_edges {
+  readonly G__typename: string;
+  readonly node: GAssetOwnerData_assetOwners_edges_node | null;
+}
+export class GAssetOwnerData_assetOwners_edges extends StructValue<GAssetOwnerData_assetOwners_edges, GAssetOwnerData_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerData_assetOwners_edges',
     typename: 'AssetOwnershipTypeEdge',
@@ -10159,48 +5567,30 @@ export class GAssetOwnerData_assetOwners_edges extends BuiltValue<GAssetOwnerDat
     ],
     cls: () => GAssetOwnerData_assetOwners_edges,
     builder: () => new GAssetOwnerData_assetOwners_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerData_assetOwners_edgesBuilder) => void): GAssetOwnerData_assetOwners_edges {
-    return createValue<GAssetOwnerData_assetOwners_edges, GAssetOwnerData_assetOwners_edgesBuilder>(GAssetOwnerData_assetOwners_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerData_assetOwners_edges> {
-    return structSerializer<GAssetOwnerData_assetOwners_edges>(GAssetOwnerData_assetOwners_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerData_assetOwners_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges | null {
-    return serializers.deserializeWith(GAssetOwnerData_assetOwners_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerData_assetOwners_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetOwnerData_assetOwners_edges_node | null {
-    return this.$v[1] as GAssetOwnerData_assetOwners_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOwnerData_assetOwners_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetOwnerData_assetOwners_edges_nodeBuilder;
+  set node(v: GAssetOwnerData_assetOwners_edges_nodeBuilder | null | undefined);
+}
 export class GAssetOwnerData_assetOwners_edgesBuilder extends Builder<GAssetOwnerData_assetOwners_edges> {
   constructor() {
     super(GAssetOwnerData_assetOwners_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetOwnerData_assetOwners_edges_nodeBuilder {
-    return this.$nested(1) as GAssetOwnerData_assetOwners_edges_nodeBuilder;
-  }
-  set node(v: GAssetOwnerData_assetOwners_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetOwnerData_assetOwners_edges_node extends BuiltValue<GAssetOwnerData_assetOwners_edges_node, GAssetOwnerData_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
+export interface GAssetOwnerData_assetOwners_edges_node {
+  readonly G__typename: string;
+  readonly owner: GAssetOwnerData_assetOwners_edges_node_owner;
+}
+export class GAssetOwnerData_assetOwners_edges_node extends StructValue<GAssetOwnerData_assetOwners_edges_node, GAssetOwnerData_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerData_assetOwners_edges_node',
     typename: 'AssetOwnershipType',
@@ -10211,48 +5601,36 @@ export class GAssetOwnerData_assetOwners_edges_node extends BuiltValue<GAssetOwn
     ],
     cls: () => GAssetOwnerData_assetOwners_edges_node,
     builder: () => new GAssetOwnerData_assetOwners_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerData_assetOwners_edges_nodeBuilder) => void): GAssetOwnerData_assetOwners_edges_node {
-    return createValue<GAssetOwnerData_assetOwners_edges_node, GAssetOwnerData_assetOwners_edges_nodeBuilder>(GAssetOwnerData_assetOwners_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerData_assetOwners_edges_node> {
-    return structSerializer<GAssetOwnerData_assetOwners_edges_node>(GAssetOwnerData_assetOwners_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerData_assetOwners_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges_node | null {
-    return serializers.deserializeWith(GAssetOwnerData_assetOwners_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerData_assetOwners_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get owner(): GAssetOwnerData_assetOwners_edges_node_owner {
-    return this.$v[1] as GAssetOwnerData_assetOwners_edges_node_owner;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOwnerData_assetOwners_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get owner(): GAssetOwnerData_assetOwners_edges_node_ownerBuilder;
+  set owner(v: GAssetOwnerData_assetOwners_edges_node_ownerBuilder | null | undefined);
+}
 export class GAssetOwnerData_assetOwners_edges_nodeBuilder extends Builder<GAssetOwnerData_assetOwners_edges_node> {
   constructor() {
     super(GAssetOwnerData_assetOwners_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get owner(): GAssetOwnerData_assetOwners_edges_node_ownerBuilder {
-    return this.$nested(1) as GAssetOwnerData_assetOwners_edges_node_ownerBuilder;
-  }
-  set owner(v: GAssetOwnerData_assetOwners_edges_node_ownerBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetOwnerData_assetOwners_edges_node_owner extends BuiltValue<GAssetOwnerData_assetOwners_edges_node_owner, GAssetOwnerData_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
+export interface GAssetOwnerData_assetOwners_edges_node_owner {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetOwnerData_assetOwners_edges_node_owner_user | null;
+}
+export class GAssetOwnerData_assetOwners_edges_node_owner extends StructValue<GAssetOwnerData_assetOwners_edges_node_owner, GAssetOwnerData_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerData_assetOwners_edges_node_owner',
     typename: 'AccountType',
@@ -10269,102 +5647,44 @@ export class GAssetOwnerData_assetOwners_edges_node_owner extends BuiltValue<GAs
     ],
     cls: () => GAssetOwnerData_assetOwners_edges_node_owner,
     builder: () => new GAssetOwnerData_assetOwners_edges_node_ownerBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerData_assetOwners_edges_node_ownerBuilder) => void): GAssetOwnerData_assetOwners_edges_node_owner {
-    return createValue<GAssetOwnerData_assetOwners_edges_node_owner, GAssetOwnerData_assetOwners_edges_node_ownerBuilder>(GAssetOwnerData_assetOwners_edges_node_owner.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerData_assetOwners_edges_node_owner> {
-    return structSerializer<GAssetOwnerData_assetOwners_edges_node_owner>(GAssetOwnerData_assetOwners_edges_node_owner.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerData_assetOwners_edges_node_owner;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges_node_owner | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges_node_owner | null {
-    return serializers.deserializeWith(GAssetOwnerData_assetOwners_edges_node_owner.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerData_assetOwners_edges_node_owner.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetOwnerData_assetOwners_edges_node_owner_user | null {
-    return this.$v[7] as GAssetOwnerData_assetOwners_edges_node_owner_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOwnerData_assetOwners_edges_node_ownerBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetOwnerData_assetOwners_edges_node_owner_userBuilder;
+  set user(v: GAssetOwnerData_assetOwners_edges_node_owner_userBuilder | null | undefined);
+}
 export class GAssetOwnerData_assetOwners_edges_node_ownerBuilder extends Builder<GAssetOwnerData_assetOwners_edges_node_owner> {
   constructor() {
     super(GAssetOwnerData_assetOwners_edges_node_owner.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetOwnerData_assetOwners_edges_node_owner_userBuilder {
-    return this.$nested(7) as GAssetOwnerData_assetOwners_edges_node_owner_userBuilder;
-  }
-  set user(v: GAssetOwnerData_assetOwners_edges_node_owner_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetOwnerData_assetOwners_edges_node_owner_user extends BuiltValue<GAssetOwnerData_assetOwners_edges_node_owner_user, GAssetOwnerData_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
+export interface GAssetOwnerData_assetOwners_edges_node_owner_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetOwnerData_assetOwners_edges_node_owner_user extends StructValue<GAssetOwnerData_assetOwners_edges_node_owner_user, GAssetOwnerData_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerData_assetOwners_edges_node_owner_user',
     typename: 'UserType',
@@ -10377,61 +5697,25 @@ export class GAssetOwnerData_assetOwners_edges_node_owner_user extends BuiltValu
     ],
     cls: () => GAssetOwnerData_assetOwners_edges_node_owner_user,
     builder: () => new GAssetOwnerData_assetOwners_edges_node_owner_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerData_assetOwners_edges_node_owner_userBuilder) => void): GAssetOwnerData_assetOwners_edges_node_owner_user {
-    return createValue<GAssetOwnerData_assetOwners_edges_node_owner_user, GAssetOwnerData_assetOwners_edges_node_owner_userBuilder>(GAssetOwnerData_assetOwners_edges_node_owner_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerData_assetOwners_edges_node_owner_user> {
-    return structSerializer<GAssetOwnerData_assetOwners_edges_node_owner_user>(GAssetOwnerData_assetOwners_edges_node_owner_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerData_assetOwners_edges_node_owner_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges_node_owner_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerData_assetOwners_edges_node_owner_user | null {
-    return serializers.deserializeWith(GAssetOwnerData_assetOwners_edges_node_owner_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerData_assetOwners_edges_node_owner_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOwnerData_assetOwners_edges_node_owner_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetOwnerData_assetOwners_edges_node_owner_userBuilder extends Builder<GAssetOwnerData_assetOwners_edges_node_owner_user> {
   constructor() {
     super(GAssetOwnerData_assetOwners_edges_node_owner_user.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
   }
 }

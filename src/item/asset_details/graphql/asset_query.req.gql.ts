@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, Operation, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type ExecRequest, type FetchPolicy, type JsonObject, type OperationRequest, type UpdateResult } from '../../../graphql_schema/runtime/index';
+import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GAssetQueryData, GAssetQueryDataBuilder } from './asset_query.data.gql';
 import { GAssetOwnerVars, GAssetOwnerVarsBuilder, GAssetQueryVars, GAssetQueryVarsBuilder } from './asset_query.var.gql';
@@ -8,7 +8,18 @@ import { document } from './asset_query.ast.gql';
 
 const operation = new Operation(document, 'AssetQuery');
 
-export class GAssetQueryReq extends BuiltValue<GAssetQueryReq, GAssetQueryReqBuilder> implements OperationRequest<GAssetQueryData, GAssetQueryVars> {
+export interface GAssetQueryReq {
+  readonly vars: GAssetQueryVars;
+  readonly operation: Operation;
+  readonly requestId: string | null;
+  readonly updateResult: UpdateResult<GAssetQueryData> | null;
+  readonly optimisticResponse: GAssetQueryData | null;
+  readonly updateCacheHandlerKey: string | null;
+  readonly updateCacheHandlerContext: Readonly<Record<string, unknown>> | null;
+  readonly fetchPolicy: FetchPolicy | null;
+  readonly executeOnListen: boolean;
+}
+export class GAssetQueryReq extends StructValue<GAssetQueryReq, GAssetQueryReqBuilder> implements OperationRequest<GAssetQueryData, GAssetQueryVars> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryReq',
     init: (b) => {
@@ -28,48 +39,11 @@ export class GAssetQueryReq extends BuiltValue<GAssetQueryReq, GAssetQueryReqBui
     ],
     cls: () => GAssetQueryReq,
     builder: () => new GAssetQueryReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryReqBuilder) => void): GAssetQueryReq {
-    return createValue<GAssetQueryReq, GAssetQueryReqBuilder>(GAssetQueryReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryReq> {
-    return structSerializer<GAssetQueryReq>(GAssetQueryReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryReq | null {
-    return serializers.deserializeWith(GAssetQueryReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryReq.serializer, this) as JsonObject;
-  }
-  get vars(): GAssetQueryVars {
-    return this.$v[0] as GAssetQueryVars;
-  }
-  get operation(): Operation {
-    return this.$v[1] as Operation;
-  }
-  get requestId(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get updateResult(): UpdateResult<GAssetQueryData> | null {
-    return this.$v[3] as UpdateResult<GAssetQueryData> | null;
-  }
-  get optimisticResponse(): GAssetQueryData | null {
-    return this.$v[4] as GAssetQueryData | null;
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$v[6] as Readonly<Record<string, unknown>> | null;
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$v[7] as FetchPolicy | null;
-  }
-  get executeOnListen(): boolean {
-    return this.$v[8] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -79,67 +53,39 @@ export class GAssetQueryReq extends BuiltValue<GAssetQueryReq, GAssetQueryReqBui
   }
 }
 
+export interface GAssetQueryReqBuilder {
+  get vars(): GAssetQueryVarsBuilder;
+  set vars(v: GAssetQueryVarsBuilder | null | undefined);
+  get operation(): Operation | null;
+  set operation(v: Operation | null | undefined);
+  get requestId(): string | null;
+  set requestId(v: string | null | undefined);
+  get updateResult(): UpdateResult<GAssetQueryData> | null;
+  set updateResult(v: UpdateResult<GAssetQueryData> | null | undefined);
+  get optimisticResponse(): GAssetQueryDataBuilder;
+  set optimisticResponse(v: GAssetQueryDataBuilder | null | undefined);
+  get updateCacheHandlerKey(): string | null;
+  set updateCacheHandlerKey(v: string | null | undefined);
+  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null;
+  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined);
+  get fetchPolicy(): FetchPolicy | null;
+  set fetchPolicy(v: FetchPolicy | null | undefined);
+  get executeOnListen(): boolean | null;
+  set executeOnListen(v: boolean | null | undefined);
+}
 export class GAssetQueryReqBuilder extends Builder<GAssetQueryReq> {
   constructor() {
     super(GAssetQueryReq.$spec);
   }
-  get vars(): GAssetQueryVarsBuilder {
-    return this.$nested(0) as GAssetQueryVarsBuilder;
-  }
-  set vars(v: GAssetQueryVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get operation(): Operation | null {
-    return this.$get(1) as Operation | null;
-  }
-  set operation(v: Operation | null | undefined) {
-    this.$set(1, v);
-  }
-  get requestId(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set requestId(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get updateResult(): UpdateResult<GAssetQueryData> | null {
-    return this.$get(3) as UpdateResult<GAssetQueryData> | null;
-  }
-  set updateResult(v: UpdateResult<GAssetQueryData> | null | undefined) {
-    this.$set(3, v);
-  }
-  get optimisticResponse(): GAssetQueryDataBuilder {
-    return this.$nested(4) as GAssetQueryDataBuilder;
-  }
-  set optimisticResponse(v: GAssetQueryDataBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set updateCacheHandlerKey(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$get(6) as Readonly<Record<string, unknown>> | null;
-  }
-  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(6, v);
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$get(7) as FetchPolicy | null;
-  }
-  set fetchPolicy(v: FetchPolicy | null | undefined) {
-    this.$set(7, v);
-  }
-  get executeOnListen(): boolean | null {
-    return this.$get(8) as boolean | null;
-  }
-  set executeOnListen(v: boolean | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetOwnerReq extends BuiltValue<GAssetOwnerReq, GAssetOwnerReqBuilder> {
+export interface GAssetOwnerReq {
+  readonly vars: GAssetOwnerVars;
+  readonly document: string;
+  readonly fragmentName: string | null;
+  readonly idFields: Readonly<Record<string, unknown>>;
+}
+export class GAssetOwnerReq extends StructValue<GAssetOwnerReq, GAssetOwnerReqBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerReq',
     init: (b) => {
@@ -154,61 +100,25 @@ export class GAssetOwnerReq extends BuiltValue<GAssetOwnerReq, GAssetOwnerReqBui
     ],
     cls: () => GAssetOwnerReq,
     builder: () => new GAssetOwnerReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerReqBuilder) => void): GAssetOwnerReq {
-    return createValue<GAssetOwnerReq, GAssetOwnerReqBuilder>(GAssetOwnerReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerReq> {
-    return structSerializer<GAssetOwnerReq>(GAssetOwnerReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerReq | null {
-    return serializers.deserializeWith(GAssetOwnerReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerReq.serializer, this) as JsonObject;
-  }
-  get vars(): GAssetOwnerVars {
-    return this.$v[0] as GAssetOwnerVars;
-  }
-  get document(): string {
-    return this.$v[1] as string;
-  }
-  get fragmentName(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get idFields(): Readonly<Record<string, unknown>> {
-    return this.$v[3] as Readonly<Record<string, unknown>>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetOwnerReqBuilder {
+  get vars(): GAssetOwnerVarsBuilder;
+  set vars(v: GAssetOwnerVarsBuilder | null | undefined);
+  get document(): string | null;
+  set document(v: string | null | undefined);
+  get fragmentName(): string | null;
+  set fragmentName(v: string | null | undefined);
+  get idFields(): Readonly<Record<string, unknown>> | null;
+  set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
+}
 export class GAssetOwnerReqBuilder extends Builder<GAssetOwnerReq> {
   constructor() {
     super(GAssetOwnerReq.$spec);
-  }
-  get vars(): GAssetOwnerVarsBuilder {
-    return this.$nested(0) as GAssetOwnerVarsBuilder;
-  }
-  set vars(v: GAssetOwnerVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get document(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set document(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get fragmentName(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set fragmentName(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get idFields(): Readonly<Record<string, unknown>> | null {
-    return this.$get(3) as Readonly<Record<string, unknown>> | null;
-  }
-  set idFields(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(3, v);
   }
 }

@@ -1,10 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GArchetypeInputType, GArchetypeInputTypeBuilder } from '../../../graphql_schema/schema.schema.gql';
 
-export class GAssetQueryVars extends BuiltValue<GAssetQueryVars, GAssetQueryVarsBuilder> {
+export interface GAssetQueryVars {
+  readonly archetype: GArchetypeInputType;
+}
+export class GAssetQueryVars extends StructValue<GAssetQueryVars, GAssetQueryVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQueryVars',
     fields: [
@@ -12,59 +15,34 @@ export class GAssetQueryVars extends BuiltValue<GAssetQueryVars, GAssetQueryVars
     ],
     cls: () => GAssetQueryVars,
     builder: () => new GAssetQueryVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQueryVarsBuilder) => void): GAssetQueryVars {
-    return createValue<GAssetQueryVars, GAssetQueryVarsBuilder>(GAssetQueryVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQueryVars> {
-    return structSerializer<GAssetQueryVars>(GAssetQueryVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQueryVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQueryVars | null {
-    return serializers.deserializeWith(GAssetQueryVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQueryVars.serializer, this) as JsonObject;
-  }
-  get archetype(): GArchetypeInputType {
-    return this.$v[0] as GArchetypeInputType;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQueryVarsBuilder {
+  get archetype(): GArchetypeInputTypeBuilder;
+  set archetype(v: GArchetypeInputTypeBuilder | null | undefined);
+}
 export class GAssetQueryVarsBuilder extends Builder<GAssetQueryVars> {
   constructor() {
     super(GAssetQueryVars.$spec);
   }
-  get archetype(): GArchetypeInputTypeBuilder {
-    return this.$nested(0) as GArchetypeInputTypeBuilder;
-  }
-  set archetype(v: GArchetypeInputTypeBuilder | null | undefined) {
-    this.$set(0, v);
-  }
 }
 
-export class GAssetOwnerVars extends BuiltValue<GAssetOwnerVars, GAssetOwnerVarsBuilder> {
+export class GAssetOwnerVars extends StructValue<GAssetOwnerVars, GAssetOwnerVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetOwnerVars',
     fields: [],
     cls: () => GAssetOwnerVars,
     builder: () => new GAssetOwnerVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetOwnerVarsBuilder) => void): GAssetOwnerVars {
-    return createValue<GAssetOwnerVars, GAssetOwnerVarsBuilder>(GAssetOwnerVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetOwnerVars> {
-    return structSerializer<GAssetOwnerVars>(GAssetOwnerVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetOwnerVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetOwnerVars | null {
-    return serializers.deserializeWith(GAssetOwnerVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetOwnerVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GAssetOwnerVarsBuilder extends Builder<GAssetOwnerVars> {

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../graphql_schema/runtime/index';
+import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -16,7 +16,12 @@ import { type GPageInfo } from '../../../common/graphql_fragments/page_info/page
 import { type GUserCore } from '../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../graphql_schema/schema.schema.gql';
 
-export class GSearchData extends BuiltValue<GSearchData, GSearchDataBuilder> {
+export interface GSearchData {
+  readonly G__typename: string;
+  readonly search: GSearchData_search | null;
+  readonly collection: GSearchData_collection | null;
+}
+export class GSearchData extends StructValue<GSearchData, GSearchDataBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData',
     typename: 'Query',
@@ -27,57 +32,33 @@ export class GSearchData extends BuiltValue<GSearchData, GSearchDataBuilder> {
     ],
     cls: () => GSearchData,
     builder: () => new GSearchDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchDataBuilder) => void): GSearchData {
-    return createValue<GSearchData, GSearchDataBuilder>(GSearchData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData> {
-    return structSerializer<GSearchData>(GSearchData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData | null {
-    return serializers.deserializeWith(GSearchData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get search(): GSearchData_search | null {
-    return this.$v[1] as GSearchData_search | null;
-  }
-  get collection(): GSearchData_collection | null {
-    return this.$v[2] as GSearchData_collection | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get search(): GSearchData_searchBuilder;
+  set search(v: GSearchData_searchBuilder | null | undefined);
+  get collection(): GSearchData_collectionBuilder;
+  set collection(v: GSearchData_collectionBuilder | null | undefined);
+}
 export class GSearchDataBuilder extends Builder<GSearchData> {
   constructor() {
     super(GSearchData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get search(): GSearchData_searchBuilder {
-    return this.$nested(1) as GSearchData_searchBuilder;
-  }
-  set search(v: GSearchData_searchBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get collection(): GSearchData_collectionBuilder {
-    return this.$nested(2) as GSearchData_collectionBuilder;
-  }
-  set collection(v: GSearchData_collectionBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search extends BuiltValue<GSearchData_search, GSearchData_searchBuilder> {
+export interface GSearchData_search {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GSearchData_search_edges>;
+  readonly pageInfo: GSearchData_search_pageInfo;
+}
+export class GSearchData_search extends StructValue<GSearchData_search, GSearchData_searchBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search',
     typename: 'SearchTypeConnection',
@@ -88,57 +69,32 @@ export class GSearchData_search extends BuiltValue<GSearchData_search, GSearchDa
     ],
     cls: () => GSearchData_search,
     builder: () => new GSearchData_searchBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_searchBuilder) => void): GSearchData_search {
-    return createValue<GSearchData_search, GSearchData_searchBuilder>(GSearchData_search.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search> {
-    return structSerializer<GSearchData_search>(GSearchData_search.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search | null {
-    return serializers.deserializeWith(GSearchData_search.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GSearchData_search_edges> {
-    return this.$v[1] as BuiltList<GSearchData_search_edges>;
-  }
-  get pageInfo(): GSearchData_search_pageInfo {
-    return this.$v[2] as GSearchData_search_pageInfo;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_searchBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GSearchData_search_edges>;
+  set edges(v: ListBuilder<GSearchData_search_edges> | null | undefined);
+  get pageInfo(): GSearchData_search_pageInfoBuilder;
+  set pageInfo(v: GSearchData_search_pageInfoBuilder | null | undefined);
+}
 export class GSearchData_searchBuilder extends Builder<GSearchData_search> {
   constructor() {
     super(GSearchData_search.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GSearchData_search_edges> {
-    return this.$nested(1) as ListBuilder<GSearchData_search_edges>;
-  }
-  set edges(v: ListBuilder<GSearchData_search_edges> | null | undefined) {
-    this.$set(1, v);
-  }
-  get pageInfo(): GSearchData_search_pageInfoBuilder {
-    return this.$nested(2) as GSearchData_search_pageInfoBuilder;
-  }
-  set pageInfo(v: GSearchData_search_pageInfoBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges extends BuiltValue<GSearchData_search_edges, GSearchData_search_edgesBuilder> {
+export interface GSearchData_search_edges {
+  readonly G__typename: string;
+  readonly node: GSearchData_search_edges_node | null;
+}
+export class GSearchData_search_edges extends StructValue<GSearchData_search_edges, GSearchData_search_edgesBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges',
     typename: 'SearchTypeEdge',
@@ -148,48 +104,31 @@ export class GSearchData_search_edges extends BuiltValue<GSearchData_search_edge
     ],
     cls: () => GSearchData_search_edges,
     builder: () => new GSearchData_search_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edgesBuilder) => void): GSearchData_search_edges {
-    return createValue<GSearchData_search_edges, GSearchData_search_edgesBuilder>(GSearchData_search_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges> {
-    return structSerializer<GSearchData_search_edges>(GSearchData_search_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges | null {
-    return serializers.deserializeWith(GSearchData_search_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GSearchData_search_edges_node | null {
-    return this.$v[1] as GSearchData_search_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GSearchData_search_edges_nodeBuilder;
+  set node(v: GSearchData_search_edges_nodeBuilder | null | undefined);
+}
 export class GSearchData_search_edgesBuilder extends Builder<GSearchData_search_edges> {
   constructor() {
     super(GSearchData_search_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GSearchData_search_edges_nodeBuilder {
-    return this.$nested(1) as GSearchData_search_edges_nodeBuilder;
-  }
-  set node(v: GSearchData_search_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GSearchData_search_edges_node extends BuiltValue<GSearchData_search_edges_node, GSearchData_search_edges_nodeBuilder> {
+export interface GSearchData_search_edges_node {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_asset | null;
+  readonly assetBundle: GSearchData_search_edges_node_assetBundle | null;
+}
+export class GSearchData_search_edges_node extends StructValue<GSearchData_search_edges_node, GSearchData_search_edges_nodeBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node',
     typename: 'SearchResultType',
@@ -200,57 +139,47 @@ export class GSearchData_search_edges_node extends BuiltValue<GSearchData_search
     ],
     cls: () => GSearchData_search_edges_node,
     builder: () => new GSearchData_search_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_nodeBuilder) => void): GSearchData_search_edges_node {
-    return createValue<GSearchData_search_edges_node, GSearchData_search_edges_nodeBuilder>(GSearchData_search_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node> {
-    return structSerializer<GSearchData_search_edges_node>(GSearchData_search_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_asset | null {
-    return this.$v[1] as GSearchData_search_edges_node_asset | null;
-  }
-  get assetBundle(): GSearchData_search_edges_node_assetBundle | null {
-    return this.$v[2] as GSearchData_search_edges_node_assetBundle | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_assetBuilder | null | undefined);
+  get assetBundle(): GSearchData_search_edges_node_assetBundleBuilder;
+  set assetBundle(v: GSearchData_search_edges_node_assetBundleBuilder | null | undefined);
+}
 export class GSearchData_search_edges_nodeBuilder extends Builder<GSearchData_search_edges_node> {
   constructor() {
     super(GSearchData_search_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get assetBundle(): GSearchData_search_edges_node_assetBundleBuilder {
-    return this.$nested(2) as GSearchData_search_edges_node_assetBundleBuilder;
-  }
-  set assetBundle(v: GSearchData_search_edges_node_assetBundleBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset extends BuiltValue<GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBuilder> implements GAssetCore {
+export interface GSearchData_search_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GSearchData_search_edges_node_asset_assetContract;
+  readonly collection: GSearchData_search_edges_node_asset_collection;
+  readonly creator: GSearchData_search_edges_node_asset_creator | null;
+  readonly orderData: GSearchData_search_edges_node_asset_orderData;
+}
+export class GSearchData_search_edges_node_asset extends StructValue<GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBuilder> implements GAssetCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset',
     typename: 'AssetType',
@@ -276,183 +205,65 @@ export class GSearchData_search_edges_node_asset extends BuiltValue<GSearchData_
     ],
     cls: () => GSearchData_search_edges_node_asset,
     builder: () => new GSearchData_search_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBuilder) => void): GSearchData_search_edges_node_asset {
-    return createValue<GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBuilder>(GSearchData_search_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset> {
-    return structSerializer<GSearchData_search_edges_node_asset>(GSearchData_search_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GSearchData_search_edges_node_asset_assetContract {
-    return this.$v[13] as GSearchData_search_edges_node_asset_assetContract;
-  }
-  get collection(): GSearchData_search_edges_node_asset_collection {
-    return this.$v[14] as GSearchData_search_edges_node_asset_collection;
-  }
-  get creator(): GSearchData_search_edges_node_asset_creator | null {
-    return this.$v[15] as GSearchData_search_edges_node_asset_creator | null;
-  }
-  get orderData(): GSearchData_search_edges_node_asset_orderData {
-    return this.$v[16] as GSearchData_search_edges_node_asset_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GSearchData_search_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GSearchData_search_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GSearchData_search_edges_node_asset_collectionBuilder;
+  set collection(v: GSearchData_search_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GSearchData_search_edges_node_asset_creatorBuilder;
+  set creator(v: GSearchData_search_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GSearchData_search_edges_node_asset_orderDataBuilder;
+  set orderData(v: GSearchData_search_edges_node_asset_orderDataBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBuilder extends Builder<GSearchData_search_edges_node_asset> {
   constructor() {
     super(GSearchData_search_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GSearchData_search_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GSearchData_search_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GSearchData_search_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GSearchData_search_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GSearchData_search_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GSearchData_search_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GSearchData_search_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GSearchData_search_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GSearchData_search_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GSearchData_search_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GSearchData_search_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GSearchData_search_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_assetContract extends BuiltValue<GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
+export interface GSearchData_search_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GSearchData_search_edges_node_asset_assetContract extends StructValue<GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -468,93 +279,51 @@ export class GSearchData_search_edges_node_asset_assetContract extends BuiltValu
     ],
     cls: () => GSearchData_search_edges_node_asset_assetContract,
     builder: () => new GSearchData_search_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_assetContractBuilder) => void): GSearchData_search_edges_node_asset_assetContract {
-    return createValue<GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_assetContractBuilder>(GSearchData_search_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_assetContract> {
-    return structSerializer<GSearchData_search_edges_node_asset_assetContract>(GSearchData_search_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_assetContractBuilder extends Builder<GSearchData_search_edges_node_asset_assetContract> {
   constructor() {
     super(GSearchData_search_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_collection extends BuiltValue<GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
+export interface GSearchData_search_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GSearchData_search_edges_node_asset_collection extends StructValue<GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -576,147 +345,58 @@ export class GSearchData_search_edges_node_asset_collection extends BuiltValue<G
     ],
     cls: () => GSearchData_search_edges_node_asset_collection,
     builder: () => new GSearchData_search_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_collectionBuilder) => void): GSearchData_search_edges_node_asset_collection {
-    return createValue<GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_collectionBuilder>(GSearchData_search_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_collection> {
-    return structSerializer<GSearchData_search_edges_node_asset_collection>(GSearchData_search_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_collectionBuilder extends Builder<GSearchData_search_edges_node_asset_collection> {
   constructor() {
     super(GSearchData_search_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_creator extends BuiltValue<GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
+export interface GSearchData_search_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GSearchData_search_edges_node_asset_creator_user | null;
+}
+export class GSearchData_search_edges_node_asset_creator extends StructValue<GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_creator',
     typename: 'AccountType',
@@ -733,102 +413,44 @@ export class GSearchData_search_edges_node_asset_creator extends BuiltValue<GSea
     ],
     cls: () => GSearchData_search_edges_node_asset_creator,
     builder: () => new GSearchData_search_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_creatorBuilder) => void): GSearchData_search_edges_node_asset_creator {
-    return createValue<GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creatorBuilder>(GSearchData_search_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_creator> {
-    return structSerializer<GSearchData_search_edges_node_asset_creator>(GSearchData_search_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GSearchData_search_edges_node_asset_creator_user | null {
-    return this.$v[7] as GSearchData_search_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GSearchData_search_edges_node_asset_creator_userBuilder;
+  set user(v: GSearchData_search_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_creatorBuilder extends Builder<GSearchData_search_edges_node_asset_creator> {
   constructor() {
     super(GSearchData_search_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GSearchData_search_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GSearchData_search_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GSearchData_search_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_creator_user extends BuiltValue<GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GSearchData_search_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GSearchData_search_edges_node_asset_creator_user extends StructValue<GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -841,66 +463,35 @@ export class GSearchData_search_edges_node_asset_creator_user extends BuiltValue
     ],
     cls: () => GSearchData_search_edges_node_asset_creator_user,
     builder: () => new GSearchData_search_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_creator_userBuilder) => void): GSearchData_search_edges_node_asset_creator_user {
-    return createValue<GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_creator_userBuilder>(GSearchData_search_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_creator_user> {
-    return structSerializer<GSearchData_search_edges_node_asset_creator_user>(GSearchData_search_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_creator_userBuilder extends Builder<GSearchData_search_edges_node_asset_creator_user> {
   constructor() {
     super(GSearchData_search_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_orderData extends BuiltValue<GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
+export interface GSearchData_search_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GSearchData_search_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GSearchData_search_edges_node_asset_orderData_bestBid | null;
+}
+export class GSearchData_search_edges_node_asset_orderData extends StructValue<GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -912,57 +503,39 @@ export class GSearchData_search_edges_node_asset_orderData extends BuiltValue<GS
     ],
     cls: () => GSearchData_search_edges_node_asset_orderData,
     builder: () => new GSearchData_search_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_orderDataBuilder) => void): GSearchData_search_edges_node_asset_orderData {
-    return createValue<GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderDataBuilder>(GSearchData_search_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_orderData> {
-    return structSerializer<GSearchData_search_edges_node_asset_orderData>(GSearchData_search_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GSearchData_search_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GSearchData_search_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GSearchData_search_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GSearchData_search_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GSearchData_search_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GSearchData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GSearchData_search_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GSearchData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_orderDataBuilder extends Builder<GSearchData_search_edges_node_asset_orderData> {
   constructor() {
     super(GSearchData_search_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GSearchData_search_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GSearchData_search_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GSearchData_search_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GSearchData_search_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GSearchData_search_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_orderData_bestAsk extends BuiltValue<GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GSearchData_search_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GSearchData_search_edges_node_asset_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -980,111 +553,45 @@ export class GSearchData_search_edges_node_asset_orderData_bestAsk extends Built
     ],
     cls: () => GSearchData_search_edges_node_asset_orderData_bestAsk,
     builder: () => new GSearchData_search_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_orderData_bestAskBuilder) => void): GSearchData_search_edges_node_asset_orderData_bestAsk {
-    return createValue<GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAskBuilder>(GSearchData_search_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk>(GSearchData_search_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_orderData_bestAskBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GSearchData_search_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1096,57 +603,36 @@ export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQ
     ],
     cls: () => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1161,84 +647,45 @@ export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQ
     ],
     cls: () => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_orderData_bestBid extends BuiltValue<GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GSearchData_search_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GSearchData_search_edges_node_asset_orderData_bestBid extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1256,111 +703,45 @@ export class GSearchData_search_edges_node_asset_orderData_bestBid extends Built
     ],
     cls: () => GSearchData_search_edges_node_asset_orderData_bestBid,
     builder: () => new GSearchData_search_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_orderData_bestBidBuilder) => void): GSearchData_search_edges_node_asset_orderData_bestBid {
-    return createValue<GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBidBuilder>(GSearchData_search_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GSearchData_search_edges_node_asset_orderData_bestBid>(GSearchData_search_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_orderData_bestBidBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GSearchData_search_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1372,57 +753,36 @@ export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQ
     ],
     cls: () => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1437,84 +797,45 @@ export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQ
     ],
     cls: () => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle extends BuiltValue<GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundleBuilder> implements GAssetBundleCore {
+export interface GSearchData_search_edges_node_assetBundle {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string | null;
+  readonly description: string | null;
+  readonly slug: string | null;
+  readonly assetCount: number | null;
+  readonly assetQuantities: GSearchData_search_edges_node_assetBundle_assetQuantities;
+  readonly collection: GSearchData_search_edges_node_assetBundle_collection | null;
+  readonly orderData: GSearchData_search_edges_node_assetBundle_orderData;
+}
+export class GSearchData_search_edges_node_assetBundle extends StructValue<GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundleBuilder> implements GAssetBundleCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle',
     typename: 'AssetBundleType',
@@ -1532,111 +853,44 @@ export class GSearchData_search_edges_node_assetBundle extends BuiltValue<GSearc
     ],
     cls: () => GSearchData_search_edges_node_assetBundle,
     builder: () => new GSearchData_search_edges_node_assetBundleBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundleBuilder) => void): GSearchData_search_edges_node_assetBundle {
-    return createValue<GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundleBuilder>(GSearchData_search_edges_node_assetBundle.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle>(GSearchData_search_edges_node_assetBundle.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get slug(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get assetCount(): number | null {
-    return this.$v[5] as number | null;
-  }
-  get assetQuantities(): GSearchData_search_edges_node_assetBundle_assetQuantities {
-    return this.$v[6] as GSearchData_search_edges_node_assetBundle_assetQuantities;
-  }
-  get collection(): GSearchData_search_edges_node_assetBundle_collection | null {
-    return this.$v[7] as GSearchData_search_edges_node_assetBundle_collection | null;
-  }
-  get orderData(): GSearchData_search_edges_node_assetBundle_orderData {
-    return this.$v[8] as GSearchData_search_edges_node_assetBundle_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundleBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get assetCount(): number | null;
+  set assetCount(v: number | null | undefined);
+  get assetQuantities(): GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder;
+  set assetQuantities(v: GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined);
+  get collection(): GSearchData_search_edges_node_assetBundle_collectionBuilder;
+  set collection(v: GSearchData_search_edges_node_assetBundle_collectionBuilder | null | undefined);
+  get orderData(): GSearchData_search_edges_node_assetBundle_orderDataBuilder;
+  set orderData(v: GSearchData_search_edges_node_assetBundle_orderDataBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundleBuilder extends Builder<GSearchData_search_edges_node_assetBundle> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get description(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get slug(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get assetCount(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set assetCount(v: number | null | undefined) {
-    this.$set(5, v);
-  }
-  get assetQuantities(): GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder {
-    return this.$nested(6) as GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder;
-  }
-  set assetQuantities(v: GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get collection(): GSearchData_search_edges_node_assetBundle_collectionBuilder {
-    return this.$nested(7) as GSearchData_search_edges_node_assetBundle_collectionBuilder;
-  }
-  set collection(v: GSearchData_search_edges_node_assetBundle_collectionBuilder | null | undefined) {
-    this.$set(7, v);
-  }
-  get orderData(): GSearchData_search_edges_node_assetBundle_orderDataBuilder {
-    return this.$nested(8) as GSearchData_search_edges_node_assetBundle_orderDataBuilder;
-  }
-  set orderData(v: GSearchData_search_edges_node_assetBundle_orderDataBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
@@ -1647,48 +901,30 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities extends B
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities>(GSearchData_search_edges_node_assetBundle_assetQuantities.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> {
-    return this.$v[1] as BuiltList<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
+  set edges(v: ListBuilder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> {
-    return this.$nested(1) as ListBuilder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
-  }
-  set edges(v: ListBuilder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges {
+  readonly G__typename: string;
+  readonly node: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
@@ -1699,48 +935,31 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges ext
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
+  set node(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder;
-  }
-  set node(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset;
+  readonly quantity: string;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
@@ -1752,57 +971,50 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
+  readonly creator: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -1831,210 +1043,71 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
-    return this.$v[13] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
-  }
-  get collection(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
-    return this.$v[14] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
-  }
-  get creator(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null {
-    return this.$v[15] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
-  }
-  get orderData(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
-    return this.$v[16] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -2050,93 +1123,51 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -2158,147 +1189,58 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -2315,102 +1257,44 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return this.$v[7] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -2423,66 +1307,35 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -2494,57 +1347,39 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2562,111 +1397,45 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -2678,57 +1447,36 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2743,84 +1491,45 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2838,111 +1547,45 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -2954,57 +1597,36 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3019,84 +1641,49 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_collection extends BuiltValue<GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
+export interface GSearchData_search_edges_node_assetBundle_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GSearchData_search_edges_node_assetBundle_collection extends StructValue<GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_collection',
     typename: 'CollectionType',
@@ -3118,147 +1705,53 @@ export class GSearchData_search_edges_node_assetBundle_collection extends BuiltV
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_collection,
     builder: () => new GSearchData_search_edges_node_assetBundle_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_collectionBuilder) => void): GSearchData_search_edges_node_assetBundle_collection {
-    return createValue<GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_collectionBuilder>(GSearchData_search_edges_node_assetBundle_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_collection> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_collection>(GSearchData_search_edges_node_assetBundle_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_collection | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_collectionBuilder extends Builder<GSearchData_search_edges_node_assetBundle_collection> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_orderData extends BuiltValue<GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
+export interface GSearchData_search_edges_node_assetBundle_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GSearchData_search_edges_node_assetBundle_orderData_bestAsk | null;
+  readonly bestBid: GSearchData_search_edges_node_assetBundle_orderData_bestBid | null;
+}
+export class GSearchData_search_edges_node_assetBundle_orderData extends StructValue<GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_orderData',
     typename: 'ESOrderDataType',
@@ -3270,57 +1763,39 @@ export class GSearchData_search_edges_node_assetBundle_orderData extends BuiltVa
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_orderData,
     builder: () => new GSearchData_search_edges_node_assetBundle_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_orderDataBuilder) => void): GSearchData_search_edges_node_assetBundle_orderData {
-    return createValue<GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderDataBuilder>(GSearchData_search_edges_node_assetBundle_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_orderData> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_orderData>(GSearchData_search_edges_node_assetBundle_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk | null {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_orderData_bestAsk | null;
-  }
-  get bestBid(): GSearchData_search_edges_node_assetBundle_orderData_bestBid | null {
-    return this.$v[2] as GSearchData_search_edges_node_assetBundle_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder;
+  set bestAsk(v: GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder;
+  set bestBid(v: GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_orderDataBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder {
-    return this.$nested(2) as GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends BuiltValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -3338,111 +1813,45 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestAsk,
     builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder) => void): GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
-    return createValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder>(GSearchData_search_edges_node_assetBundle_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk>(GSearchData_search_edges_node_assetBundle_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestAsk | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestAsk> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -3454,57 +1863,36 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_payment
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3519,84 +1907,45 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_payment
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid extends BuiltValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GSearchData_search_edges_node_assetBundle_orderData_bestBid extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid',
     typename: 'ESOrderType',
@@ -3614,111 +1963,45 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestBid extends
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestBid,
     builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder) => void): GSearchData_search_edges_node_assetBundle_orderData_bestBid {
-    return createValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder>(GSearchData_search_edges_node_assetBundle_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid>(GSearchData_search_edges_node_assetBundle_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestBid | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestBid> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -3730,57 +2013,36 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_payment
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder) => void): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -3795,84 +2057,39 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_payment
     ],
     cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GSearchData_search_pageInfo extends BuiltValue<GSearchData_search_pageInfo, GSearchData_search_pageInfoBuilder> implements GPageInfo {
+export interface GSearchData_search_pageInfo {
+  readonly G__typename: string;
+  readonly hasNextPage: boolean;
+  readonly endCursor: string | null;
+}
+export class GSearchData_search_pageInfo extends StructValue<GSearchData_search_pageInfo, GSearchData_search_pageInfoBuilder> implements GPageInfo {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_search_pageInfo',
     typename: 'PageInfo',
@@ -3884,57 +2101,33 @@ export class GSearchData_search_pageInfo extends BuiltValue<GSearchData_search_p
     ],
     cls: () => GSearchData_search_pageInfo,
     builder: () => new GSearchData_search_pageInfoBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_search_pageInfoBuilder) => void): GSearchData_search_pageInfo {
-    return createValue<GSearchData_search_pageInfo, GSearchData_search_pageInfoBuilder>(GSearchData_search_pageInfo.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_search_pageInfo> {
-    return structSerializer<GSearchData_search_pageInfo>(GSearchData_search_pageInfo.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_search_pageInfo;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_pageInfo | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_search_pageInfo | null {
-    return serializers.deserializeWith(GSearchData_search_pageInfo.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_search_pageInfo.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get hasNextPage(): boolean {
-    return this.$v[1] as boolean;
-  }
-  get endCursor(): string | null {
-    return this.$v[2] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_search_pageInfoBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get hasNextPage(): boolean | null;
+  set hasNextPage(v: boolean | null | undefined);
+  get endCursor(): string | null;
+  set endCursor(v: string | null | undefined);
+}
 export class GSearchData_search_pageInfoBuilder extends Builder<GSearchData_search_pageInfo> {
   constructor() {
     super(GSearchData_search_pageInfo.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get hasNextPage(): boolean | null {
-    return this.$get(1) as boolean | null;
-  }
-  set hasNextPage(v: boolean | null | undefined) {
-    this.$set(1, v);
-  }
-  get endCursor(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set endCursor(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_collection extends BuiltValue<GSearchData_collection, GSearchData_collectionBuilder> implements GCollectionTraits {
+export interface GSearchData_collection {
+  readonly G__typename: string;
+  readonly numericTraits: BuiltList<GSearchData_collection_numericTraits>;
+  readonly stringTraits: BuiltList<GSearchData_collection_stringTraits>;
+}
+export class GSearchData_collection extends StructValue<GSearchData_collection, GSearchData_collectionBuilder> implements GCollectionTraits {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_collection',
     typename: 'CollectionType',
@@ -3946,57 +2139,33 @@ export class GSearchData_collection extends BuiltValue<GSearchData_collection, G
     ],
     cls: () => GSearchData_collection,
     builder: () => new GSearchData_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_collectionBuilder) => void): GSearchData_collection {
-    return createValue<GSearchData_collection, GSearchData_collectionBuilder>(GSearchData_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_collection> {
-    return structSerializer<GSearchData_collection>(GSearchData_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection | null {
-    return serializers.deserializeWith(GSearchData_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get numericTraits(): BuiltList<GSearchData_collection_numericTraits> {
-    return this.$v[1] as BuiltList<GSearchData_collection_numericTraits>;
-  }
-  get stringTraits(): BuiltList<GSearchData_collection_stringTraits> {
-    return this.$v[2] as BuiltList<GSearchData_collection_stringTraits>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get numericTraits(): ListBuilder<GSearchData_collection_numericTraits>;
+  set numericTraits(v: ListBuilder<GSearchData_collection_numericTraits> | null | undefined);
+  get stringTraits(): ListBuilder<GSearchData_collection_stringTraits>;
+  set stringTraits(v: ListBuilder<GSearchData_collection_stringTraits> | null | undefined);
+}
 export class GSearchData_collectionBuilder extends Builder<GSearchData_collection> {
   constructor() {
     super(GSearchData_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get numericTraits(): ListBuilder<GSearchData_collection_numericTraits> {
-    return this.$nested(1) as ListBuilder<GSearchData_collection_numericTraits>;
-  }
-  set numericTraits(v: ListBuilder<GSearchData_collection_numericTraits> | null | undefined) {
-    this.$set(1, v);
-  }
-  get stringTraits(): ListBuilder<GSearchData_collection_stringTraits> {
-    return this.$nested(2) as ListBuilder<GSearchData_collection_stringTraits>;
-  }
-  set stringTraits(v: ListBuilder<GSearchData_collection_stringTraits> | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_collection_numericTraits extends BuiltValue<GSearchData_collection_numericTraits, GSearchData_collection_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
+export interface GSearchData_collection_numericTraits {
+  readonly G__typename: string;
+  readonly key: string;
+  readonly value: GSearchData_collection_numericTraits_value;
+}
+export class GSearchData_collection_numericTraits extends StructValue<GSearchData_collection_numericTraits, GSearchData_collection_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_collection_numericTraits',
     typename: 'NumericTraitTypePair',
@@ -4008,57 +2177,33 @@ export class GSearchData_collection_numericTraits extends BuiltValue<GSearchData
     ],
     cls: () => GSearchData_collection_numericTraits,
     builder: () => new GSearchData_collection_numericTraitsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_collection_numericTraitsBuilder) => void): GSearchData_collection_numericTraits {
-    return createValue<GSearchData_collection_numericTraits, GSearchData_collection_numericTraitsBuilder>(GSearchData_collection_numericTraits.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_collection_numericTraits> {
-    return structSerializer<GSearchData_collection_numericTraits>(GSearchData_collection_numericTraits.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_collection_numericTraits;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_numericTraits | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_numericTraits | null {
-    return serializers.deserializeWith(GSearchData_collection_numericTraits.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_collection_numericTraits.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get key(): string {
-    return this.$v[1] as string;
-  }
-  get value(): GSearchData_collection_numericTraits_value {
-    return this.$v[2] as GSearchData_collection_numericTraits_value;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_collection_numericTraitsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get key(): string | null;
+  set key(v: string | null | undefined);
+  get value(): GSearchData_collection_numericTraits_valueBuilder;
+  set value(v: GSearchData_collection_numericTraits_valueBuilder | null | undefined);
+}
 export class GSearchData_collection_numericTraitsBuilder extends Builder<GSearchData_collection_numericTraits> {
   constructor() {
     super(GSearchData_collection_numericTraits.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get key(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set key(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get value(): GSearchData_collection_numericTraits_valueBuilder {
-    return this.$nested(2) as GSearchData_collection_numericTraits_valueBuilder;
-  }
-  set value(v: GSearchData_collection_numericTraits_valueBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_collection_numericTraits_value extends BuiltValue<GSearchData_collection_numericTraits_value, GSearchData_collection_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
+export interface GSearchData_collection_numericTraits_value {
+  readonly G__typename: string;
+  readonly max: number;
+  readonly min: number;
+}
+export class GSearchData_collection_numericTraits_value extends StructValue<GSearchData_collection_numericTraits_value, GSearchData_collection_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_collection_numericTraits_value',
     typename: 'NumericTraitType',
@@ -4070,57 +2215,33 @@ export class GSearchData_collection_numericTraits_value extends BuiltValue<GSear
     ],
     cls: () => GSearchData_collection_numericTraits_value,
     builder: () => new GSearchData_collection_numericTraits_valueBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_collection_numericTraits_valueBuilder) => void): GSearchData_collection_numericTraits_value {
-    return createValue<GSearchData_collection_numericTraits_value, GSearchData_collection_numericTraits_valueBuilder>(GSearchData_collection_numericTraits_value.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_collection_numericTraits_value> {
-    return structSerializer<GSearchData_collection_numericTraits_value>(GSearchData_collection_numericTraits_value.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_collection_numericTraits_value;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_numericTraits_value | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_numericTraits_value | null {
-    return serializers.deserializeWith(GSearchData_collection_numericTraits_value.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_collection_numericTraits_value.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get max(): number {
-    return this.$v[1] as number;
-  }
-  get min(): number {
-    return this.$v[2] as number;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_collection_numericTraits_valueBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get max(): number | null;
+  set max(v: number | null | undefined);
+  get min(): number | null;
+  set min(v: number | null | undefined);
+}
 export class GSearchData_collection_numericTraits_valueBuilder extends Builder<GSearchData_collection_numericTraits_value> {
   constructor() {
     super(GSearchData_collection_numericTraits_value.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get max(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set max(v: number | null | undefined) {
-    this.$set(1, v);
-  }
-  get min(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set min(v: number | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_collection_stringTraits extends BuiltValue<GSearchData_collection_stringTraits, GSearchData_collection_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
+export interface GSearchData_collection_stringTraits {
+  readonly G__typename: string;
+  readonly key: string;
+  readonly counts: BuiltList<GSearchData_collection_stringTraits_counts>;
+}
+export class GSearchData_collection_stringTraits extends StructValue<GSearchData_collection_stringTraits, GSearchData_collection_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_collection_stringTraits',
     typename: 'StringTraitType',
@@ -4132,57 +2253,33 @@ export class GSearchData_collection_stringTraits extends BuiltValue<GSearchData_
     ],
     cls: () => GSearchData_collection_stringTraits,
     builder: () => new GSearchData_collection_stringTraitsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_collection_stringTraitsBuilder) => void): GSearchData_collection_stringTraits {
-    return createValue<GSearchData_collection_stringTraits, GSearchData_collection_stringTraitsBuilder>(GSearchData_collection_stringTraits.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_collection_stringTraits> {
-    return structSerializer<GSearchData_collection_stringTraits>(GSearchData_collection_stringTraits.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_collection_stringTraits;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_stringTraits | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_stringTraits | null {
-    return serializers.deserializeWith(GSearchData_collection_stringTraits.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_collection_stringTraits.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get key(): string {
-    return this.$v[1] as string;
-  }
-  get counts(): BuiltList<GSearchData_collection_stringTraits_counts> {
-    return this.$v[2] as BuiltList<GSearchData_collection_stringTraits_counts>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_collection_stringTraitsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get key(): string | null;
+  set key(v: string | null | undefined);
+  get counts(): ListBuilder<GSearchData_collection_stringTraits_counts>;
+  set counts(v: ListBuilder<GSearchData_collection_stringTraits_counts> | null | undefined);
+}
 export class GSearchData_collection_stringTraitsBuilder extends Builder<GSearchData_collection_stringTraits> {
   constructor() {
     super(GSearchData_collection_stringTraits.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get key(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set key(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get counts(): ListBuilder<GSearchData_collection_stringTraits_counts> {
-    return this.$nested(2) as ListBuilder<GSearchData_collection_stringTraits_counts>;
-  }
-  set counts(v: ListBuilder<GSearchData_collection_stringTraits_counts> | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GSearchData_collection_stringTraits_counts extends BuiltValue<GSearchData_collection_stringTraits_counts, GSearchData_collection_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
+export interface GSearchData_collection_stringTraits_counts {
+  readonly G__typename: string;
+  readonly count: number;
+  readonly value: string;
+}
+export class GSearchData_collection_stringTraits_counts extends StructValue<GSearchData_collection_stringTraits_counts, GSearchData_collection_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GSearchData_collection_stringTraits_counts',
     typename: 'StringTraitCountType',
@@ -4194,52 +2291,23 @@ export class GSearchData_collection_stringTraits_counts extends BuiltValue<GSear
     ],
     cls: () => GSearchData_collection_stringTraits_counts,
     builder: () => new GSearchData_collection_stringTraits_countsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GSearchData_collection_stringTraits_countsBuilder) => void): GSearchData_collection_stringTraits_counts {
-    return createValue<GSearchData_collection_stringTraits_counts, GSearchData_collection_stringTraits_countsBuilder>(GSearchData_collection_stringTraits_counts.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GSearchData_collection_stringTraits_counts> {
-    return structSerializer<GSearchData_collection_stringTraits_counts>(GSearchData_collection_stringTraits_counts.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GSearchData_collection_stringTraits_counts;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_stringTraits_counts | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GSearchData_collection_stringTraits_counts | null {
-    return serializers.deserializeWith(GSearchData_collection_stringTraits_counts.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GSearchData_collection_stringTraits_counts.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get count(): number {
-    return this.$v[1] as number;
-  }
-  get value(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GSearchData_collection_stringTraits_countsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get count(): number | null;
+  set count(v: number | null | undefined);
+  get value(): string | null;
+  set value(v: string | null | undefined);
+}
 export class GSearchData_collection_stringTraits_countsBuilder extends Builder<GSearchData_collection_stringTraits_counts> {
   constructor() {
     super(GSearchData_collection_stringTraits_counts.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get count(): number | null {
-    return this.$get(1) as number | null;
-  }
-  set count(v: number | null | undefined) {
-    this.$set(1, v);
-  }
-  get value(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set value(v: string | null | undefined) {
-    this.$set(2, v);
   }
 }

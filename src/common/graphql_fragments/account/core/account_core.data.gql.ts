@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GConfig } from '../../../../graphql_schema/schema.schema.gql';
@@ -34,7 +34,17 @@ export interface GAccountCore_user extends GUserCore {
   toJson(): JsonObject;
 }
 
-export class GAccountCoreData extends BuiltValue<GAccountCoreData, GAccountCoreDataBuilder> implements GAccountCore {
+export interface GAccountCoreData {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAccountCoreData_user | null;
+}
+export class GAccountCoreData extends StructValue<GAccountCoreData, GAccountCoreDataBuilder> implements GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAccountCoreData',
     typename: 'AccountType',
@@ -51,102 +61,44 @@ export class GAccountCoreData extends BuiltValue<GAccountCoreData, GAccountCoreD
     ],
     cls: () => GAccountCoreData,
     builder: () => new GAccountCoreDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAccountCoreDataBuilder) => void): GAccountCoreData {
-    return createValue<GAccountCoreData, GAccountCoreDataBuilder>(GAccountCoreData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAccountCoreData> {
-    return structSerializer<GAccountCoreData>(GAccountCoreData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAccountCoreData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountCoreData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountCoreData | null {
-    return serializers.deserializeWith(GAccountCoreData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAccountCoreData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAccountCoreData_user | null {
-    return this.$v[7] as GAccountCoreData_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAccountCoreDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAccountCoreData_userBuilder;
+  set user(v: GAccountCoreData_userBuilder | null | undefined);
+}
 export class GAccountCoreDataBuilder extends Builder<GAccountCoreData> {
   constructor() {
     super(GAccountCoreData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAccountCoreData_userBuilder {
-    return this.$nested(7) as GAccountCoreData_userBuilder;
-  }
-  set user(v: GAccountCoreData_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAccountCoreData_user extends BuiltValue<GAccountCoreData_user, GAccountCoreData_userBuilder> implements GAccountCore_user, GUserCore {
+export interface GAccountCoreData_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAccountCoreData_user extends StructValue<GAccountCoreData_user, GAccountCoreData_userBuilder> implements GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAccountCoreData_user',
     typename: 'UserType',
@@ -159,61 +111,25 @@ export class GAccountCoreData_user extends BuiltValue<GAccountCoreData_user, GAc
     ],
     cls: () => GAccountCoreData_user,
     builder: () => new GAccountCoreData_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAccountCoreData_userBuilder) => void): GAccountCoreData_user {
-    return createValue<GAccountCoreData_user, GAccountCoreData_userBuilder>(GAccountCoreData_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAccountCoreData_user> {
-    return structSerializer<GAccountCoreData_user>(GAccountCoreData_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAccountCoreData_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountCoreData_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountCoreData_user | null {
-    return serializers.deserializeWith(GAccountCoreData_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAccountCoreData_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAccountCoreData_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAccountCoreData_userBuilder extends Builder<GAccountCoreData_user> {
   constructor() {
     super(GAccountCoreData_user.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
   }
 }

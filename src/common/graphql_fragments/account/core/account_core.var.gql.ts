@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GAccountCoreVars extends BuiltValue<GAccountCoreVars, GAccountCoreVarsBuilder> {
+export class GAccountCoreVars extends StructValue<GAccountCoreVars, GAccountCoreVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAccountCoreVars',
     emptyHash: 786289522,
     fields: [],
     cls: () => GAccountCoreVars,
     builder: () => new GAccountCoreVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAccountCoreVarsBuilder) => void): GAccountCoreVars {
-    return createValue<GAccountCoreVars, GAccountCoreVarsBuilder>(GAccountCoreVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAccountCoreVars> {
-    return structSerializer<GAccountCoreVars>(GAccountCoreVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAccountCoreVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountCoreVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAccountCoreVars | null {
-    return serializers.deserializeWith(GAccountCoreVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAccountCoreVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GAccountCoreVarsBuilder extends Builder<GAccountCoreVars> {

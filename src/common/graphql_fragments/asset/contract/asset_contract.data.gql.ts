@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetContractTokenStandard, GChainIdentifier } from '../../../../graphql_schema/schema.schema.gql';
 
@@ -24,7 +24,16 @@ export function isGAssetContractOrNull(v: unknown): v is GAssetContract | null |
   return v === null || v === undefined || satisfies(v, 'GAssetContract');
 }
 
-export class GAssetContractData extends BuiltValue<GAssetContractData, GAssetContractDataBuilder> implements GAssetContract {
+export interface GAssetContractData {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetContractData extends StructValue<GAssetContractData, GAssetContractDataBuilder> implements GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetContractData',
     typename: 'AssetContractType',
@@ -40,88 +49,31 @@ export class GAssetContractData extends BuiltValue<GAssetContractData, GAssetCon
     ],
     cls: () => GAssetContractData,
     builder: () => new GAssetContractDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetContractDataBuilder) => void): GAssetContractData {
-    return createValue<GAssetContractData, GAssetContractDataBuilder>(GAssetContractData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetContractData> {
-    return structSerializer<GAssetContractData>(GAssetContractData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetContractData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetContractData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetContractData | null {
-    return serializers.deserializeWith(GAssetContractData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetContractData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetContractDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetContractDataBuilder extends Builder<GAssetContractData> {
   constructor() {
     super(GAssetContractData.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
   }
 }

@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GAssetContractVars extends BuiltValue<GAssetContractVars, GAssetContractVarsBuilder> {
+export class GAssetContractVars extends StructValue<GAssetContractVars, GAssetContractVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetContractVars',
     emptyHash: 33649121,
     fields: [],
     cls: () => GAssetContractVars,
     builder: () => new GAssetContractVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetContractVarsBuilder) => void): GAssetContractVars {
-    return createValue<GAssetContractVars, GAssetContractVarsBuilder>(GAssetContractVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetContractVars> {
-    return structSerializer<GAssetContractVars>(GAssetContractVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetContractVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetContractVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetContractVars | null {
-    return serializers.deserializeWith(GAssetContractVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetContractVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GAssetContractVarsBuilder extends Builder<GAssetContractVars> {

@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GAssetCoreVars extends BuiltValue<GAssetCoreVars, GAssetCoreVarsBuilder> {
+export class GAssetCoreVars extends StructValue<GAssetCoreVars, GAssetCoreVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetCoreVars',
     emptyHash: 252589812,
     fields: [],
     cls: () => GAssetCoreVars,
     builder: () => new GAssetCoreVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetCoreVarsBuilder) => void): GAssetCoreVars {
-    return createValue<GAssetCoreVars, GAssetCoreVarsBuilder>(GAssetCoreVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetCoreVars> {
-    return structSerializer<GAssetCoreVars>(GAssetCoreVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetCoreVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetCoreVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetCoreVars | null {
-    return serializers.deserializeWith(GAssetCoreVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetCoreVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GAssetCoreVarsBuilder extends Builder<GAssetCoreVars> {

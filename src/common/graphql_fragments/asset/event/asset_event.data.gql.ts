@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { GEventType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
@@ -38,7 +38,12 @@ export interface GAssetEvent_unitPriceQuantity_asset extends GAssetQuantityCore_
   toJson(): JsonObject;
 }
 
-export class GAssetEventData extends BuiltValue<GAssetEventData, GAssetEventDataBuilder> implements GAssetEvent {
+export interface GAssetEventData {
+  readonly G__typename: string;
+  readonly eventType: GEventType;
+  readonly unitPriceQuantity: GAssetEventData_unitPriceQuantity | null;
+}
+export class GAssetEventData extends StructValue<GAssetEventData, GAssetEventDataBuilder> implements GAssetEvent {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetEventData',
     typename: 'ESAssetEventType',
@@ -50,57 +55,33 @@ export class GAssetEventData extends BuiltValue<GAssetEventData, GAssetEventData
     ],
     cls: () => GAssetEventData,
     builder: () => new GAssetEventDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetEventDataBuilder) => void): GAssetEventData {
-    return createValue<GAssetEventData, GAssetEventDataBuilder>(GAssetEventData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetEventData> {
-    return structSerializer<GAssetEventData>(GAssetEventData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetEventData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventData | null {
-    return serializers.deserializeWith(GAssetEventData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetEventData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get eventType(): GEventType {
-    return this.$v[1] as GEventType;
-  }
-  get unitPriceQuantity(): GAssetEventData_unitPriceQuantity | null {
-    return this.$v[2] as GAssetEventData_unitPriceQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetEventDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get eventType(): GEventType | null;
+  set eventType(v: GEventType | null | undefined);
+  get unitPriceQuantity(): GAssetEventData_unitPriceQuantityBuilder;
+  set unitPriceQuantity(v: GAssetEventData_unitPriceQuantityBuilder | null | undefined);
+}
 export class GAssetEventDataBuilder extends Builder<GAssetEventData> {
   constructor() {
     super(GAssetEventData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get eventType(): GEventType | null {
-    return this.$get(1) as GEventType | null;
-  }
-  set eventType(v: GEventType | null | undefined) {
-    this.$set(1, v);
-  }
-  get unitPriceQuantity(): GAssetEventData_unitPriceQuantityBuilder {
-    return this.$nested(2) as GAssetEventData_unitPriceQuantityBuilder;
-  }
-  set unitPriceQuantity(v: GAssetEventData_unitPriceQuantityBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetEventData_unitPriceQuantity extends BuiltValue<GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantityBuilder> implements GAssetEvent_unitPriceQuantity, GAssetQuantityCore {
+export interface GAssetEventData_unitPriceQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetEventData_unitPriceQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetEventData_unitPriceQuantity extends StructValue<GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantityBuilder> implements GAssetEvent_unitPriceQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetEventData_unitPriceQuantity',
     typename: 'AssetQuantityType',
@@ -112,57 +93,36 @@ export class GAssetEventData_unitPriceQuantity extends BuiltValue<GAssetEventDat
     ],
     cls: () => GAssetEventData_unitPriceQuantity,
     builder: () => new GAssetEventData_unitPriceQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetEventData_unitPriceQuantityBuilder) => void): GAssetEventData_unitPriceQuantity {
-    return createValue<GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantityBuilder>(GAssetEventData_unitPriceQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetEventData_unitPriceQuantity> {
-    return structSerializer<GAssetEventData_unitPriceQuantity>(GAssetEventData_unitPriceQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetEventData_unitPriceQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventData_unitPriceQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventData_unitPriceQuantity | null {
-    return serializers.deserializeWith(GAssetEventData_unitPriceQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetEventData_unitPriceQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetEventData_unitPriceQuantity_asset {
-    return this.$v[1] as GAssetEventData_unitPriceQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetEventData_unitPriceQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetEventData_unitPriceQuantity_assetBuilder;
+  set asset(v: GAssetEventData_unitPriceQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetEventData_unitPriceQuantityBuilder extends Builder<GAssetEventData_unitPriceQuantity> {
   constructor() {
     super(GAssetEventData_unitPriceQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetEventData_unitPriceQuantity_assetBuilder {
-    return this.$nested(1) as GAssetEventData_unitPriceQuantity_assetBuilder;
-  }
-  set asset(v: GAssetEventData_unitPriceQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetEventData_unitPriceQuantity_asset extends BuiltValue<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder> implements GAssetEvent_unitPriceQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetEventData_unitPriceQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetEventData_unitPriceQuantity_asset extends StructValue<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder> implements GAssetEvent_unitPriceQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetEventData_unitPriceQuantity_asset',
     typename: 'AssetType',
@@ -177,79 +137,29 @@ export class GAssetEventData_unitPriceQuantity_asset extends BuiltValue<GAssetEv
     ],
     cls: () => GAssetEventData_unitPriceQuantity_asset,
     builder: () => new GAssetEventData_unitPriceQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetEventData_unitPriceQuantity_assetBuilder) => void): GAssetEventData_unitPriceQuantity_asset {
-    return createValue<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder>(GAssetEventData_unitPriceQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetEventData_unitPriceQuantity_asset> {
-    return structSerializer<GAssetEventData_unitPriceQuantity_asset>(GAssetEventData_unitPriceQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetEventData_unitPriceQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventData_unitPriceQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventData_unitPriceQuantity_asset | null {
-    return serializers.deserializeWith(GAssetEventData_unitPriceQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetEventData_unitPriceQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetEventData_unitPriceQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetEventData_unitPriceQuantity_assetBuilder extends Builder<GAssetEventData_unitPriceQuantity_asset> {
   constructor() {
     super(GAssetEventData_unitPriceQuantity_asset.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
   }
 }

@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GAssetEventVars extends BuiltValue<GAssetEventVars, GAssetEventVarsBuilder> {
+export class GAssetEventVars extends StructValue<GAssetEventVars, GAssetEventVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetEventVars',
     emptyHash: 907850003,
     fields: [],
     cls: () => GAssetEventVars,
     builder: () => new GAssetEventVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetEventVarsBuilder) => void): GAssetEventVars {
-    return createValue<GAssetEventVars, GAssetEventVarsBuilder>(GAssetEventVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetEventVars> {
-    return structSerializer<GAssetEventVars>(GAssetEventVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetEventVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetEventVars | null {
-    return serializers.deserializeWith(GAssetEventVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetEventVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GAssetEventVarsBuilder extends Builder<GAssetEventVars> {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GMarkAssetFavoriteMutationData extends BuiltValue<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder> {
+export interface GMarkAssetFavoriteMutationData {
+  readonly G__typename: string;
+  readonly assets: GMarkAssetFavoriteMutationData_assets;
+}
+export class GMarkAssetFavoriteMutationData extends StructValue<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GMarkAssetFavoriteMutationData',
     typename: 'Mutation',
@@ -13,48 +17,30 @@ export class GMarkAssetFavoriteMutationData extends BuiltValue<GMarkAssetFavorit
     ],
     cls: () => GMarkAssetFavoriteMutationData,
     builder: () => new GMarkAssetFavoriteMutationDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GMarkAssetFavoriteMutationDataBuilder) => void): GMarkAssetFavoriteMutationData {
-    return createValue<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder>(GMarkAssetFavoriteMutationData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GMarkAssetFavoriteMutationData> {
-    return structSerializer<GMarkAssetFavoriteMutationData>(GMarkAssetFavoriteMutationData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GMarkAssetFavoriteMutationData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GMarkAssetFavoriteMutationData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GMarkAssetFavoriteMutationData | null {
-    return serializers.deserializeWith(GMarkAssetFavoriteMutationData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GMarkAssetFavoriteMutationData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get assets(): GMarkAssetFavoriteMutationData_assets {
-    return this.$v[1] as GMarkAssetFavoriteMutationData_assets;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GMarkAssetFavoriteMutationDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get assets(): GMarkAssetFavoriteMutationData_assetsBuilder;
+  set assets(v: GMarkAssetFavoriteMutationData_assetsBuilder | null | undefined);
+}
 export class GMarkAssetFavoriteMutationDataBuilder extends Builder<GMarkAssetFavoriteMutationData> {
   constructor() {
     super(GMarkAssetFavoriteMutationData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get assets(): GMarkAssetFavoriteMutationData_assetsBuilder {
-    return this.$nested(1) as GMarkAssetFavoriteMutationData_assetsBuilder;
-  }
-  set assets(v: GMarkAssetFavoriteMutationData_assetsBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GMarkAssetFavoriteMutationData_assets extends BuiltValue<GMarkAssetFavoriteMutationData_assets, GMarkAssetFavoriteMutationData_assetsBuilder> {
+export interface GMarkAssetFavoriteMutationData_assets {
+  readonly G__typename: string;
+  readonly updateFavorite: boolean;
+}
+export class GMarkAssetFavoriteMutationData_assets extends StructValue<GMarkAssetFavoriteMutationData_assets, GMarkAssetFavoriteMutationData_assetsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GMarkAssetFavoriteMutationData_assets',
     typename: 'AssetMutationType',
@@ -64,43 +50,21 @@ export class GMarkAssetFavoriteMutationData_assets extends BuiltValue<GMarkAsset
     ],
     cls: () => GMarkAssetFavoriteMutationData_assets,
     builder: () => new GMarkAssetFavoriteMutationData_assetsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GMarkAssetFavoriteMutationData_assetsBuilder) => void): GMarkAssetFavoriteMutationData_assets {
-    return createValue<GMarkAssetFavoriteMutationData_assets, GMarkAssetFavoriteMutationData_assetsBuilder>(GMarkAssetFavoriteMutationData_assets.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GMarkAssetFavoriteMutationData_assets> {
-    return structSerializer<GMarkAssetFavoriteMutationData_assets>(GMarkAssetFavoriteMutationData_assets.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GMarkAssetFavoriteMutationData_assets;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GMarkAssetFavoriteMutationData_assets | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GMarkAssetFavoriteMutationData_assets | null {
-    return serializers.deserializeWith(GMarkAssetFavoriteMutationData_assets.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GMarkAssetFavoriteMutationData_assets.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get updateFavorite(): boolean {
-    return this.$v[1] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GMarkAssetFavoriteMutationData_assetsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get updateFavorite(): boolean | null;
+  set updateFavorite(v: boolean | null | undefined);
+}
 export class GMarkAssetFavoriteMutationData_assetsBuilder extends Builder<GMarkAssetFavoriteMutationData_assets> {
   constructor() {
     super(GMarkAssetFavoriteMutationData_assets.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get updateFavorite(): boolean | null {
-    return this.$get(1) as boolean | null;
-  }
-  set updateFavorite(v: boolean | null | undefined) {
-    this.$set(1, v);
   }
 }

@@ -1,10 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetRelayID, GAssetRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
-export class GMarkAssetFavoriteMutationVars extends BuiltValue<GMarkAssetFavoriteMutationVars, GMarkAssetFavoriteMutationVarsBuilder> {
+export interface GMarkAssetFavoriteMutationVars {
+  readonly asset: GAssetRelayID;
+  readonly isFavorite: boolean;
+}
+export class GMarkAssetFavoriteMutationVars extends StructValue<GMarkAssetFavoriteMutationVars, GMarkAssetFavoriteMutationVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GMarkAssetFavoriteMutationVars',
     fields: [
@@ -13,43 +17,21 @@ export class GMarkAssetFavoriteMutationVars extends BuiltValue<GMarkAssetFavorit
     ],
     cls: () => GMarkAssetFavoriteMutationVars,
     builder: () => new GMarkAssetFavoriteMutationVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GMarkAssetFavoriteMutationVarsBuilder) => void): GMarkAssetFavoriteMutationVars {
-    return createValue<GMarkAssetFavoriteMutationVars, GMarkAssetFavoriteMutationVarsBuilder>(GMarkAssetFavoriteMutationVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GMarkAssetFavoriteMutationVars> {
-    return structSerializer<GMarkAssetFavoriteMutationVars>(GMarkAssetFavoriteMutationVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GMarkAssetFavoriteMutationVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GMarkAssetFavoriteMutationVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GMarkAssetFavoriteMutationVars | null {
-    return serializers.deserializeWith(GMarkAssetFavoriteMutationVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GMarkAssetFavoriteMutationVars.serializer, this) as JsonObject;
-  }
-  get asset(): GAssetRelayID {
-    return this.$v[0] as GAssetRelayID;
-  }
-  get isFavorite(): boolean {
-    return this.$v[1] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GMarkAssetFavoriteMutationVarsBuilder {
+  get asset(): GAssetRelayIDBuilder;
+  set asset(v: GAssetRelayIDBuilder | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+}
 export class GMarkAssetFavoriteMutationVarsBuilder extends Builder<GMarkAssetFavoriteMutationVars> {
   constructor() {
     super(GMarkAssetFavoriteMutationVars.$spec);
-  }
-  get asset(): GAssetRelayIDBuilder {
-    return this.$nested(0) as GAssetRelayIDBuilder;
-  }
-  set asset(v: GAssetRelayIDBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(1) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(1, v);
   }
 }

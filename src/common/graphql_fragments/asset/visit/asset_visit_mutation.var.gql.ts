@@ -1,10 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetRelayID, GAssetRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
-export class GAssetsVisitorMutationVars extends BuiltValue<GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder> {
+export interface GAssetsVisitorMutationVars {
+  readonly asset: GAssetRelayID;
+}
+export class GAssetsVisitorMutationVars extends StructValue<GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetsVisitorMutationVars',
     fields: [
@@ -12,34 +15,19 @@ export class GAssetsVisitorMutationVars extends BuiltValue<GAssetsVisitorMutatio
     ],
     cls: () => GAssetsVisitorMutationVars,
     builder: () => new GAssetsVisitorMutationVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetsVisitorMutationVarsBuilder) => void): GAssetsVisitorMutationVars {
-    return createValue<GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder>(GAssetsVisitorMutationVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetsVisitorMutationVars> {
-    return structSerializer<GAssetsVisitorMutationVars>(GAssetsVisitorMutationVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetsVisitorMutationVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetsVisitorMutationVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetsVisitorMutationVars | null {
-    return serializers.deserializeWith(GAssetsVisitorMutationVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetsVisitorMutationVars.serializer, this) as JsonObject;
-  }
-  get asset(): GAssetRelayID {
-    return this.$v[0] as GAssetRelayID;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetsVisitorMutationVarsBuilder {
+  get asset(): GAssetRelayIDBuilder;
+  set asset(v: GAssetRelayIDBuilder | null | undefined);
+}
 export class GAssetsVisitorMutationVarsBuilder extends Builder<GAssetsVisitorMutationVars> {
   constructor() {
     super(GAssetsVisitorMutationVars.$spec);
-  }
-  get asset(): GAssetRelayIDBuilder {
-    return this.$nested(0) as GAssetRelayIDBuilder;
-  }
-  set asset(v: GAssetRelayIDBuilder | null | undefined) {
-    this.$set(0, v);
   }
 }

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, BuiltValue, F, ListBuilder, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
@@ -277,7 +277,18 @@ export interface GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset e
   toJson(): JsonObject;
 }
 
-export class GAssetBundleCoreData extends BuiltValue<GAssetBundleCoreData, GAssetBundleCoreDataBuilder> implements GAssetBundleCore {
+export interface GAssetBundleCoreData {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string | null;
+  readonly description: string | null;
+  readonly slug: string | null;
+  readonly assetCount: number | null;
+  readonly assetQuantities: GAssetBundleCoreData_assetQuantities;
+  readonly collection: GAssetBundleCoreData_collection | null;
+  readonly orderData: GAssetBundleCoreData_orderData;
+}
+export class GAssetBundleCoreData extends StructValue<GAssetBundleCoreData, GAssetBundleCoreDataBuilder> implements GAssetBundleCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData',
     typename: 'AssetBundleType',
@@ -295,111 +306,44 @@ export class GAssetBundleCoreData extends BuiltValue<GAssetBundleCoreData, GAsse
     ],
     cls: () => GAssetBundleCoreData,
     builder: () => new GAssetBundleCoreDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreDataBuilder) => void): GAssetBundleCoreData {
-    return createValue<GAssetBundleCoreData, GAssetBundleCoreDataBuilder>(GAssetBundleCoreData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData> {
-    return structSerializer<GAssetBundleCoreData>(GAssetBundleCoreData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData | null {
-    return serializers.deserializeWith(GAssetBundleCoreData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get slug(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get assetCount(): number | null {
-    return this.$v[5] as number | null;
-  }
-  get assetQuantities(): GAssetBundleCoreData_assetQuantities {
-    return this.$v[6] as GAssetBundleCoreData_assetQuantities;
-  }
-  get collection(): GAssetBundleCoreData_collection | null {
-    return this.$v[7] as GAssetBundleCoreData_collection | null;
-  }
-  get orderData(): GAssetBundleCoreData_orderData {
-    return this.$v[8] as GAssetBundleCoreData_orderData;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get assetCount(): number | null;
+  set assetCount(v: number | null | undefined);
+  get assetQuantities(): GAssetBundleCoreData_assetQuantitiesBuilder;
+  set assetQuantities(v: GAssetBundleCoreData_assetQuantitiesBuilder | null | undefined);
+  get collection(): GAssetBundleCoreData_collectionBuilder;
+  set collection(v: GAssetBundleCoreData_collectionBuilder | null | undefined);
+  get orderData(): GAssetBundleCoreData_orderDataBuilder;
+  set orderData(v: GAssetBundleCoreData_orderDataBuilder | null | undefined);
+}
 export class GAssetBundleCoreDataBuilder extends Builder<GAssetBundleCoreData> {
   constructor() {
     super(GAssetBundleCoreData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get description(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get slug(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get assetCount(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set assetCount(v: number | null | undefined) {
-    this.$set(5, v);
-  }
-  get assetQuantities(): GAssetBundleCoreData_assetQuantitiesBuilder {
-    return this.$nested(6) as GAssetBundleCoreData_assetQuantitiesBuilder;
-  }
-  set assetQuantities(v: GAssetBundleCoreData_assetQuantitiesBuilder | null | undefined) {
-    this.$set(6, v);
-  }
-  get collection(): GAssetBundleCoreData_collectionBuilder {
-    return this.$nested(7) as GAssetBundleCoreData_collectionBuilder;
-  }
-  set collection(v: GAssetBundleCoreData_collectionBuilder | null | undefined) {
-    this.$set(7, v);
-  }
-  get orderData(): GAssetBundleCoreData_orderDataBuilder {
-    return this.$nested(8) as GAssetBundleCoreData_orderDataBuilder;
-  }
-  set orderData(v: GAssetBundleCoreData_orderDataBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities extends BuiltValue<GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
+export interface GAssetBundleCoreData_assetQuantities {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GAssetBundleCoreData_assetQuantities_edges>;
+}
+export class GAssetBundleCoreData_assetQuantities extends StructValue<GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
@@ -410,48 +354,30 @@ export class GAssetBundleCoreData_assetQuantities extends BuiltValue<GAssetBundl
     ],
     cls: () => GAssetBundleCoreData_assetQuantities,
     builder: () => new GAssetBundleCoreData_assetQuantitiesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantitiesBuilder) => void): GAssetBundleCoreData_assetQuantities {
-    return createValue<GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantitiesBuilder>(GAssetBundleCoreData_assetQuantities.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities>(GAssetBundleCoreData_assetQuantities.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get edges(): BuiltList<GAssetBundleCoreData_assetQuantities_edges> {
-    return this.$v[1] as BuiltList<GAssetBundleCoreData_assetQuantities_edges>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantitiesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GAssetBundleCoreData_assetQuantities_edges>;
+  set edges(v: ListBuilder<GAssetBundleCoreData_assetQuantities_edges> | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantitiesBuilder extends Builder<GAssetBundleCoreData_assetQuantities> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get edges(): ListBuilder<GAssetBundleCoreData_assetQuantities_edges> {
-    return this.$nested(1) as ListBuilder<GAssetBundleCoreData_assetQuantities_edges>;
-  }
-  set edges(v: ListBuilder<GAssetBundleCoreData_assetQuantities_edges> | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
+export interface GAssetBundleCoreData_assetQuantities_edges {
+  readonly G__typename: string;
+  readonly node: GAssetBundleCoreData_assetQuantities_edges_node | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges extends StructValue<GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
@@ -462,48 +388,31 @@ export class GAssetBundleCoreData_assetQuantities_edges extends BuiltValue<GAsse
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges,
     builder: () => new GAssetBundleCoreData_assetQuantities_edgesBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edgesBuilder) => void): GAssetBundleCoreData_assetQuantities_edges {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edgesBuilder>(GAssetBundleCoreData_assetQuantities_edges.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges>(GAssetBundleCoreData_assetQuantities_edges.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get node(): GAssetBundleCoreData_assetQuantities_edges_node | null {
-    return this.$v[1] as GAssetBundleCoreData_assetQuantities_edges_node | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GAssetBundleCoreData_assetQuantities_edges_nodeBuilder;
+  set node(v: GAssetBundleCoreData_assetQuantities_edges_nodeBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edgesBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get node(): GAssetBundleCoreData_assetQuantities_edges_nodeBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_assetQuantities_edges_nodeBuilder;
-  }
-  set node(v: GAssetBundleCoreData_assetQuantities_edges_nodeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
+export interface GAssetBundleCoreData_assetQuantities_edges_node {
+  readonly G__typename: string;
+  readonly asset: GAssetBundleCoreData_assetQuantities_edges_node_asset;
+  readonly quantity: string;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
@@ -515,57 +424,50 @@ export class GAssetBundleCoreData_assetQuantities_edges_node extends BuiltValue<
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_nodeBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_nodeBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_nodeBuilder>(GAssetBundleCoreData_assetQuantities_edges_node.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node>(GAssetBundleCoreData_assetQuantities_edges_node.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset {
-    return this.$v[1] as GAssetBundleCoreData_assetQuantities_edges_node_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder;
+  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_nodeBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder;
-  }
-  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract;
+  readonly collection: GAssetBundleCoreData_assetQuantities_edges_node_asset_collection;
+  readonly creator: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator | null;
+  readonly orderData: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset',
     typename: 'AssetType',
@@ -594,210 +496,71 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends Built
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset>(GAssetBundleCoreData_assetQuantities_edges_node_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
-    return this.$v[13] as GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract;
-  }
-  get collection(): GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
-    return this.$v[14] as GAssetBundleCoreData_assetQuantities_edges_node_asset_collection;
-  }
-  get creator(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator | null {
-    return this.$v[15] as GAssetBundleCoreData_assetQuantities_edges_node_asset_creator | null;
-  }
-  get orderData(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
-    return this.$v[16] as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder;
+  set assetContract(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined);
+  get collection(): GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder;
+  set collection(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder | null | undefined);
+  get creator(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder;
+  set creator(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder | null | undefined);
+  get orderData(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder;
+  set orderData(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder {
-    return this.$nested(13) as GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder;
-  }
-  set assetContract(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder {
-    return this.$nested(14) as GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder;
-  }
-  set collection(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder {
-    return this.$nested(15) as GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder;
-  }
-  set creator(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder {
-    return this.$nested(16) as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder;
-  }
-  set orderData(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
@@ -813,93 +576,51 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract>(GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
@@ -921,147 +642,58 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection ex
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_collection,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection>(GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_collection | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
@@ -1078,102 +710,44 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator exten
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_creator,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator>(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null {
-    return this.$v[7] as GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder;
+  set user(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder {
-    return this.$nested(7) as GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder;
-  }
-  set user(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
@@ -1186,66 +760,35 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user 
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user>(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk | null;
+  readonly bestBid: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
@@ -1257,57 +800,39 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData ext
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return this.$v[1] as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return this.$v[2] as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
+  set bestBid(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -1325,111 +850,45 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1441,57 +900,36 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1506,84 +944,45 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1601,111 +1000,45 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1717,57 +1050,36 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1782,84 +1094,49 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
     ],
     cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetBundleCoreData_collection extends BuiltValue<GAssetBundleCoreData_collection, GAssetBundleCoreData_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
+export interface GAssetBundleCoreData_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GAssetBundleCoreData_collection extends StructValue<GAssetBundleCoreData_collection, GAssetBundleCoreData_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_collection',
     typename: 'CollectionType',
@@ -1881,147 +1158,53 @@ export class GAssetBundleCoreData_collection extends BuiltValue<GAssetBundleCore
     ],
     cls: () => GAssetBundleCoreData_collection,
     builder: () => new GAssetBundleCoreData_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_collectionBuilder) => void): GAssetBundleCoreData_collection {
-    return createValue<GAssetBundleCoreData_collection, GAssetBundleCoreData_collectionBuilder>(GAssetBundleCoreData_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_collection> {
-    return structSerializer<GAssetBundleCoreData_collection>(GAssetBundleCoreData_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_collection | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GAssetBundleCoreData_collectionBuilder extends Builder<GAssetBundleCoreData_collection> {
   constructor() {
     super(GAssetBundleCoreData_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GAssetBundleCoreData_orderData extends BuiltValue<GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
+export interface GAssetBundleCoreData_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetBundleCoreData_orderData_bestAsk | null;
+  readonly bestBid: GAssetBundleCoreData_orderData_bestBid | null;
+}
+export class GAssetBundleCoreData_orderData extends StructValue<GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData',
     typename: 'ESOrderDataType',
@@ -2033,57 +1216,39 @@ export class GAssetBundleCoreData_orderData extends BuiltValue<GAssetBundleCoreD
     ],
     cls: () => GAssetBundleCoreData_orderData,
     builder: () => new GAssetBundleCoreData_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_orderDataBuilder) => void): GAssetBundleCoreData_orderData {
-    return createValue<GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderDataBuilder>(GAssetBundleCoreData_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_orderData> {
-    return structSerializer<GAssetBundleCoreData_orderData>(GAssetBundleCoreData_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetBundleCoreData_orderData_bestAsk | null {
-    return this.$v[1] as GAssetBundleCoreData_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetBundleCoreData_orderData_bestBid | null {
-    return this.$v[2] as GAssetBundleCoreData_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetBundleCoreData_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetBundleCoreData_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetBundleCoreData_orderData_bestBidBuilder;
+  set bestBid(v: GAssetBundleCoreData_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_orderDataBuilder extends Builder<GAssetBundleCoreData_orderData> {
   constructor() {
     super(GAssetBundleCoreData_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetBundleCoreData_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetBundleCoreData_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetBundleCoreData_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetBundleCoreData_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetBundleCoreData_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetBundleCoreData_orderData_bestAsk extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetBundleCoreData_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetBundleCoreData_orderData_bestAsk extends StructValue<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -2101,111 +1266,45 @@ export class GAssetBundleCoreData_orderData_bestAsk extends BuiltValue<GAssetBun
     ],
     cls: () => GAssetBundleCoreData_orderData_bestAsk,
     builder: () => new GAssetBundleCoreData_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_orderData_bestAskBuilder) => void): GAssetBundleCoreData_orderData_bestAsk {
-    return createValue<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder>(GAssetBundleCoreData_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_orderData_bestAsk> {
-    return structSerializer<GAssetBundleCoreData_orderData_bestAsk>(GAssetBundleCoreData_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_orderData_bestAskBuilder extends Builder<GAssetBundleCoreData_orderData_bestAsk> {
   constructor() {
     super(GAssetBundleCoreData_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -2217,57 +1316,36 @@ export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends
     ],
     cls: () => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity>(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2282,84 +1360,45 @@ export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset e
     ],
     cls: () => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetBundleCoreData_orderData_bestBid extends BuiltValue<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetBundleCoreData_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetBundleCoreData_orderData_bestBid extends StructValue<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestBid',
     typename: 'ESOrderType',
@@ -2377,111 +1416,45 @@ export class GAssetBundleCoreData_orderData_bestBid extends BuiltValue<GAssetBun
     ],
     cls: () => GAssetBundleCoreData_orderData_bestBid,
     builder: () => new GAssetBundleCoreData_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_orderData_bestBidBuilder) => void): GAssetBundleCoreData_orderData_bestBid {
-    return createValue<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder>(GAssetBundleCoreData_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_orderData_bestBid> {
-    return structSerializer<GAssetBundleCoreData_orderData_bestBid>(GAssetBundleCoreData_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetBundleCoreData_orderData_bestBidBuilder extends Builder<GAssetBundleCoreData_orderData_bestBid> {
   constructor() {
     super(GAssetBundleCoreData_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -2493,57 +1466,36 @@ export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends
     ],
     cls: () => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity>(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -2558,79 +1510,29 @@ export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset e
     ],
     cls: () => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset>(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
   }
 }

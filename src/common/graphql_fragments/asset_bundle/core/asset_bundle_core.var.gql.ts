@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GAssetBundleCoreVars extends BuiltValue<GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder> {
+export class GAssetBundleCoreVars extends StructValue<GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetBundleCoreVars',
     emptyHash: 867274438,
     fields: [],
     cls: () => GAssetBundleCoreVars,
     builder: () => new GAssetBundleCoreVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetBundleCoreVarsBuilder) => void): GAssetBundleCoreVars {
-    return createValue<GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder>(GAssetBundleCoreVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetBundleCoreVars> {
-    return structSerializer<GAssetBundleCoreVars>(GAssetBundleCoreVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetBundleCoreVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetBundleCoreVars | null {
-    return serializers.deserializeWith(GAssetBundleCoreVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetBundleCoreVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GAssetBundleCoreVarsBuilder extends Builder<GAssetBundleCoreVars> {

@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GAssetQuantityCoreVars extends BuiltValue<GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder> {
+export class GAssetQuantityCoreVars extends StructValue<GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityCoreVars',
     emptyHash: 130637268,
     fields: [],
     cls: () => GAssetQuantityCoreVars,
     builder: () => new GAssetQuantityCoreVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityCoreVarsBuilder) => void): GAssetQuantityCoreVars {
-    return createValue<GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder>(GAssetQuantityCoreVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityCoreVars> {
-    return structSerializer<GAssetQuantityCoreVars>(GAssetQuantityCoreVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityCoreVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityCoreVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityCoreVars | null {
-    return serializers.deserializeWith(GAssetQuantityCoreVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityCoreVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GAssetQuantityCoreVarsBuilder extends Builder<GAssetQuantityCoreVars> {

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
@@ -167,7 +167,12 @@ export interface GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity
   toJson(): JsonObject;
 }
 
-export class GAssetQuantityFullData extends BuiltValue<GAssetQuantityFullData, GAssetQuantityFullDataBuilder> implements GAssetQuantityFull, GAssetQuantityCore {
+export interface GAssetQuantityFullData {
+  readonly G__typename: string;
+  readonly asset: GAssetQuantityFullData_asset;
+  readonly quantity: string;
+}
+export class GAssetQuantityFullData extends StructValue<GAssetQuantityFullData, GAssetQuantityFullDataBuilder> implements GAssetQuantityFull, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData',
     typename: 'AssetQuantityType',
@@ -179,57 +184,50 @@ export class GAssetQuantityFullData extends BuiltValue<GAssetQuantityFullData, G
     ],
     cls: () => GAssetQuantityFullData,
     builder: () => new GAssetQuantityFullDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullDataBuilder) => void): GAssetQuantityFullData {
-    return createValue<GAssetQuantityFullData, GAssetQuantityFullDataBuilder>(GAssetQuantityFullData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData> {
-    return structSerializer<GAssetQuantityFullData>(GAssetQuantityFullData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData | null {
-    return serializers.deserializeWith(GAssetQuantityFullData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQuantityFullData_asset {
-    return this.$v[1] as GAssetQuantityFullData_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQuantityFullData_assetBuilder;
+  set asset(v: GAssetQuantityFullData_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQuantityFullDataBuilder extends Builder<GAssetQuantityFullData> {
   constructor() {
     super(GAssetQuantityFullData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQuantityFullData_assetBuilder {
-    return this.$nested(1) as GAssetQuantityFullData_assetBuilder;
-  }
-  set asset(v: GAssetQuantityFullData_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset extends BuiltValue<GAssetQuantityFullData_asset, GAssetQuantityFullData_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
+export interface GAssetQuantityFullData_asset {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly relayId: GRelayID;
+  readonly tokenId: string;
+  readonly name: string | null;
+  readonly animationUrl: string | null;
+  readonly imageUrl: string | null;
+  readonly description: string | null;
+  readonly numVisitors: number;
+  readonly isFavorite: boolean;
+  readonly favoritesCount: number;
+  readonly isFrozen: boolean;
+  readonly hasUnlockableContent: boolean;
+  readonly assetContract: GAssetQuantityFullData_asset_assetContract;
+  readonly collection: GAssetQuantityFullData_asset_collection;
+  readonly creator: GAssetQuantityFullData_asset_creator | null;
+  readonly orderData: GAssetQuantityFullData_asset_orderData;
+  readonly decimals: number | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQuantityFullData_asset extends StructValue<GAssetQuantityFullData_asset, GAssetQuantityFullData_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset',
     typename: 'AssetType',
@@ -258,210 +256,71 @@ export class GAssetQuantityFullData_asset extends BuiltValue<GAssetQuantityFullD
     ],
     cls: () => GAssetQuantityFullData_asset,
     builder: () => new GAssetQuantityFullData_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_assetBuilder) => void): GAssetQuantityFullData_asset {
-    return createValue<GAssetQuantityFullData_asset, GAssetQuantityFullData_assetBuilder>(GAssetQuantityFullData_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset> {
-    return structSerializer<GAssetQuantityFullData_asset>(GAssetQuantityFullData_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[2] as GRelayID;
-  }
-  get tokenId(): string {
-    return this.$v[3] as string;
-  }
-  get name(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get animationUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get description(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get numVisitors(): number {
-    return this.$v[8] as number;
-  }
-  get isFavorite(): boolean {
-    return this.$v[9] as boolean;
-  }
-  get favoritesCount(): number {
-    return this.$v[10] as number;
-  }
-  get isFrozen(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get hasUnlockableContent(): boolean {
-    return this.$v[12] as boolean;
-  }
-  get assetContract(): GAssetQuantityFullData_asset_assetContract {
-    return this.$v[13] as GAssetQuantityFullData_asset_assetContract;
-  }
-  get collection(): GAssetQuantityFullData_asset_collection {
-    return this.$v[14] as GAssetQuantityFullData_asset_collection;
-  }
-  get creator(): GAssetQuantityFullData_asset_creator | null {
-    return this.$v[15] as GAssetQuantityFullData_asset_creator | null;
-  }
-  get orderData(): GAssetQuantityFullData_asset_orderData {
-    return this.$v[16] as GAssetQuantityFullData_asset_orderData;
-  }
-  get decimals(): number | null {
-    return this.$v[17] as number | null;
-  }
-  get symbol(): string | null {
-    return this.$v[18] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[19] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get tokenId(): string | null;
+  set tokenId(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get animationUrl(): string | null;
+  set animationUrl(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get numVisitors(): number | null;
+  set numVisitors(v: number | null | undefined);
+  get isFavorite(): boolean | null;
+  set isFavorite(v: boolean | null | undefined);
+  get favoritesCount(): number | null;
+  set favoritesCount(v: number | null | undefined);
+  get isFrozen(): boolean | null;
+  set isFrozen(v: boolean | null | undefined);
+  get hasUnlockableContent(): boolean | null;
+  set hasUnlockableContent(v: boolean | null | undefined);
+  get assetContract(): GAssetQuantityFullData_asset_assetContractBuilder;
+  set assetContract(v: GAssetQuantityFullData_asset_assetContractBuilder | null | undefined);
+  get collection(): GAssetQuantityFullData_asset_collectionBuilder;
+  set collection(v: GAssetQuantityFullData_asset_collectionBuilder | null | undefined);
+  get creator(): GAssetQuantityFullData_asset_creatorBuilder;
+  set creator(v: GAssetQuantityFullData_asset_creatorBuilder | null | undefined);
+  get orderData(): GAssetQuantityFullData_asset_orderDataBuilder;
+  set orderData(v: GAssetQuantityFullData_asset_orderDataBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQuantityFullData_assetBuilder extends Builder<GAssetQuantityFullData_asset> {
   constructor() {
     super(GAssetQuantityFullData_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(2) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(2, v);
-  }
-  get tokenId(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set tokenId(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get name(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get animationUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set animationUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get description(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get numVisitors(): number | null {
-    return this.$get(8) as number | null;
-  }
-  set numVisitors(v: number | null | undefined) {
-    this.$set(8, v);
-  }
-  get isFavorite(): boolean | null {
-    return this.$get(9) as boolean | null;
-  }
-  set isFavorite(v: boolean | null | undefined) {
-    this.$set(9, v);
-  }
-  get favoritesCount(): number | null {
-    return this.$get(10) as number | null;
-  }
-  set favoritesCount(v: number | null | undefined) {
-    this.$set(10, v);
-  }
-  get isFrozen(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isFrozen(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get hasUnlockableContent(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set hasUnlockableContent(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
-  get assetContract(): GAssetQuantityFullData_asset_assetContractBuilder {
-    return this.$nested(13) as GAssetQuantityFullData_asset_assetContractBuilder;
-  }
-  set assetContract(v: GAssetQuantityFullData_asset_assetContractBuilder | null | undefined) {
-    this.$set(13, v);
-  }
-  get collection(): GAssetQuantityFullData_asset_collectionBuilder {
-    return this.$nested(14) as GAssetQuantityFullData_asset_collectionBuilder;
-  }
-  set collection(v: GAssetQuantityFullData_asset_collectionBuilder | null | undefined) {
-    this.$set(14, v);
-  }
-  get creator(): GAssetQuantityFullData_asset_creatorBuilder {
-    return this.$nested(15) as GAssetQuantityFullData_asset_creatorBuilder;
-  }
-  set creator(v: GAssetQuantityFullData_asset_creatorBuilder | null | undefined) {
-    this.$set(15, v);
-  }
-  get orderData(): GAssetQuantityFullData_asset_orderDataBuilder {
-    return this.$nested(16) as GAssetQuantityFullData_asset_orderDataBuilder;
-  }
-  set orderData(v: GAssetQuantityFullData_asset_orderDataBuilder | null | undefined) {
-    this.$set(16, v);
-  }
-  get decimals(): number | null {
-    return this.$get(17) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(17, v);
-  }
-  get symbol(): string | null {
-    return this.$get(18) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(18, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(19) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(19, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_assetContract extends BuiltValue<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder> implements GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
+export interface GAssetQuantityFullData_asset_assetContract {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly chain: GChainIdentifier;
+  readonly tokenStandard: GAssetContractTokenStandard | null;
+  readonly blockExplorerLink: string;
+  readonly varnockVersion: string | null;
+}
+export class GAssetQuantityFullData_asset_assetContract extends StructValue<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder> implements GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_assetContract',
     typename: 'AssetContractType',
@@ -477,93 +336,51 @@ export class GAssetQuantityFullData_asset_assetContract extends BuiltValue<GAsse
     ],
     cls: () => GAssetQuantityFullData_asset_assetContract,
     builder: () => new GAssetQuantityFullData_asset_assetContractBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_assetContractBuilder) => void): GAssetQuantityFullData_asset_assetContract {
-    return createValue<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder>(GAssetQuantityFullData_asset_assetContract.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_assetContract> {
-    return structSerializer<GAssetQuantityFullData_asset_assetContract>(GAssetQuantityFullData_asset_assetContract.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_assetContract;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_assetContract | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_assetContract | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_assetContract.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_assetContract.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get chain(): GChainIdentifier {
-    return this.$v[3] as GChainIdentifier;
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$v[4] as GAssetContractTokenStandard | null;
-  }
-  get blockExplorerLink(): string {
-    return this.$v[5] as string;
-  }
-  get varnockVersion(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_assetContractBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get chain(): GChainIdentifier | null;
+  set chain(v: GChainIdentifier | null | undefined);
+  get tokenStandard(): GAssetContractTokenStandard | null;
+  set tokenStandard(v: GAssetContractTokenStandard | null | undefined);
+  get blockExplorerLink(): string | null;
+  set blockExplorerLink(v: string | null | undefined);
+  get varnockVersion(): string | null;
+  set varnockVersion(v: string | null | undefined);
+}
 export class GAssetQuantityFullData_asset_assetContractBuilder extends Builder<GAssetQuantityFullData_asset_assetContract> {
   constructor() {
     super(GAssetQuantityFullData_asset_assetContract.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get chain(): GChainIdentifier | null {
-    return this.$get(3) as GChainIdentifier | null;
-  }
-  set chain(v: GChainIdentifier | null | undefined) {
-    this.$set(3, v);
-  }
-  get tokenStandard(): GAssetContractTokenStandard | null {
-    return this.$get(4) as GAssetContractTokenStandard | null;
-  }
-  set tokenStandard(v: GAssetContractTokenStandard | null | undefined) {
-    this.$set(4, v);
-  }
-  get blockExplorerLink(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set blockExplorerLink(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get varnockVersion(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set varnockVersion(v: string | null | undefined) {
-    this.$set(6, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_collection extends BuiltValue<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder> implements GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
+export interface GAssetQuantityFullData_asset_collection {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+}
+export class GAssetQuantityFullData_asset_collection extends StructValue<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder> implements GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_collection',
     typename: 'CollectionType',
@@ -585,147 +402,58 @@ export class GAssetQuantityFullData_asset_collection extends BuiltValue<GAssetQu
     ],
     cls: () => GAssetQuantityFullData_asset_collection,
     builder: () => new GAssetQuantityFullData_asset_collectionBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_collectionBuilder) => void): GAssetQuantityFullData_asset_collection {
-    return createValue<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder>(GAssetQuantityFullData_asset_collection.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_collection> {
-    return structSerializer<GAssetQuantityFullData_asset_collection>(GAssetQuantityFullData_asset_collection.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_collection;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_collection | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_collection | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_collection.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_collection.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get name(): string {
-    return this.$v[2] as string;
-  }
-  get slug(): string {
-    return this.$v[3] as string;
-  }
-  get description(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get shortDescription(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get banner(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get logo(): string | null {
-    return this.$v[8] as string | null;
-  }
-  get createdDate(): GDateTime {
-    return this.$v[9] as GDateTime;
-  }
-  get isMintable(): boolean {
-    return this.$v[10] as boolean;
-  }
-  get isSafelisted(): boolean {
-    return this.$v[11] as boolean;
-  }
-  get isVerified(): boolean {
-    return this.$v[12] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_collectionBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+}
 export class GAssetQuantityFullData_asset_collectionBuilder extends Builder<GAssetQuantityFullData_asset_collection> {
   constructor() {
     super(GAssetQuantityFullData_asset_collection.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get name(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set name(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get slug(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set slug(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get description(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set description(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get shortDescription(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set shortDescription(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get banner(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set banner(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get logo(): string | null {
-    return this.$get(8) as string | null;
-  }
-  set logo(v: string | null | undefined) {
-    this.$set(8, v);
-  }
-  get createdDate(): GDateTimeBuilder {
-    return this.$nested(9) as GDateTimeBuilder;
-  }
-  set createdDate(v: GDateTimeBuilder | null | undefined) {
-    this.$set(9, v);
-  }
-  get isMintable(): boolean | null {
-    return this.$get(10) as boolean | null;
-  }
-  set isMintable(v: boolean | null | undefined) {
-    this.$set(10, v);
-  }
-  get isSafelisted(): boolean | null {
-    return this.$get(11) as boolean | null;
-  }
-  set isSafelisted(v: boolean | null | undefined) {
-    this.$set(11, v);
-  }
-  get isVerified(): boolean | null {
-    return this.$get(12) as boolean | null;
-  }
-  set isVerified(v: boolean | null | undefined) {
-    this.$set(12, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_creator extends BuiltValue<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder> implements GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
+export interface GAssetQuantityFullData_asset_creator {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly address: string;
+  readonly imageUrl: string;
+  readonly bannerImageUrl: string | null;
+  readonly config: GConfig | null;
+  readonly bio: string | null;
+  readonly user: GAssetQuantityFullData_asset_creator_user | null;
+}
+export class GAssetQuantityFullData_asset_creator extends StructValue<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder> implements GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_creator',
     typename: 'AccountType',
@@ -742,102 +470,44 @@ export class GAssetQuantityFullData_asset_creator extends BuiltValue<GAssetQuant
     ],
     cls: () => GAssetQuantityFullData_asset_creator,
     builder: () => new GAssetQuantityFullData_asset_creatorBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_creatorBuilder) => void): GAssetQuantityFullData_asset_creator {
-    return createValue<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder>(GAssetQuantityFullData_asset_creator.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_creator> {
-    return structSerializer<GAssetQuantityFullData_asset_creator>(GAssetQuantityFullData_asset_creator.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_creator;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_creator | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_creator | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_creator.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_creator.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get address(): string {
-    return this.$v[2] as string;
-  }
-  get imageUrl(): string {
-    return this.$v[3] as string;
-  }
-  get bannerImageUrl(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get config(): GConfig | null {
-    return this.$v[5] as GConfig | null;
-  }
-  get bio(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get user(): GAssetQuantityFullData_asset_creator_user | null {
-    return this.$v[7] as GAssetQuantityFullData_asset_creator_user | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_creatorBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get address(): string | null;
+  set address(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get config(): GConfig | null;
+  set config(v: GConfig | null | undefined);
+  get bio(): string | null;
+  set bio(v: string | null | undefined);
+  get user(): GAssetQuantityFullData_asset_creator_userBuilder;
+  set user(v: GAssetQuantityFullData_asset_creator_userBuilder | null | undefined);
+}
 export class GAssetQuantityFullData_asset_creatorBuilder extends Builder<GAssetQuantityFullData_asset_creator> {
   constructor() {
     super(GAssetQuantityFullData_asset_creator.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get address(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set address(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get bannerImageUrl(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set bannerImageUrl(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get config(): GConfig | null {
-    return this.$get(5) as GConfig | null;
-  }
-  set config(v: GConfig | null | undefined) {
-    this.$set(5, v);
-  }
-  get bio(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set bio(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get user(): GAssetQuantityFullData_asset_creator_userBuilder {
-    return this.$nested(7) as GAssetQuantityFullData_asset_creator_userBuilder;
-  }
-  set user(v: GAssetQuantityFullData_asset_creator_userBuilder | null | undefined) {
-    this.$set(7, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_creator_user extends BuiltValue<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder> implements GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
+export interface GAssetQuantityFullData_asset_creator_user {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly username: string;
+  readonly publicUsername: string | null;
+}
+export class GAssetQuantityFullData_asset_creator_user extends StructValue<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder> implements GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_creator_user',
     typename: 'UserType',
@@ -850,66 +520,35 @@ export class GAssetQuantityFullData_asset_creator_user extends BuiltValue<GAsset
     ],
     cls: () => GAssetQuantityFullData_asset_creator_user,
     builder: () => new GAssetQuantityFullData_asset_creator_userBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_creator_userBuilder) => void): GAssetQuantityFullData_asset_creator_user {
-    return createValue<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder>(GAssetQuantityFullData_asset_creator_user.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_creator_user> {
-    return structSerializer<GAssetQuantityFullData_asset_creator_user>(GAssetQuantityFullData_asset_creator_user.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_creator_user;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_creator_user | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_creator_user | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_creator_user.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_creator_user.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get id(): string {
-    return this.$v[1] as string;
-  }
-  get username(): string {
-    return this.$v[2] as string;
-  }
-  get publicUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_creator_userBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get username(): string | null;
+  set username(v: string | null | undefined);
+  get publicUsername(): string | null;
+  set publicUsername(v: string | null | undefined);
+}
 export class GAssetQuantityFullData_asset_creator_userBuilder extends Builder<GAssetQuantityFullData_asset_creator_user> {
   constructor() {
     super(GAssetQuantityFullData_asset_creator_user.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get id(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set id(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get username(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set username(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get publicUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set publicUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_orderData extends BuiltValue<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder> implements GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
+export interface GAssetQuantityFullData_asset_orderData {
+  readonly G__typename: string;
+  readonly bestAsk: GAssetQuantityFullData_asset_orderData_bestAsk | null;
+  readonly bestBid: GAssetQuantityFullData_asset_orderData_bestBid | null;
+}
+export class GAssetQuantityFullData_asset_orderData extends StructValue<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder> implements GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData',
     typename: 'ESOrderDataType',
@@ -921,57 +560,39 @@ export class GAssetQuantityFullData_asset_orderData extends BuiltValue<GAssetQua
     ],
     cls: () => GAssetQuantityFullData_asset_orderData,
     builder: () => new GAssetQuantityFullData_asset_orderDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_orderDataBuilder) => void): GAssetQuantityFullData_asset_orderData {
-    return createValue<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder>(GAssetQuantityFullData_asset_orderData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_orderData> {
-    return structSerializer<GAssetQuantityFullData_asset_orderData>(GAssetQuantityFullData_asset_orderData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_orderData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_orderData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_orderData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GAssetQuantityFullData_asset_orderData_bestAsk | null {
-    return this.$v[1] as GAssetQuantityFullData_asset_orderData_bestAsk | null;
-  }
-  get bestBid(): GAssetQuantityFullData_asset_orderData_bestBid | null {
-    return this.$v[2] as GAssetQuantityFullData_asset_orderData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_orderDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GAssetQuantityFullData_asset_orderData_bestAskBuilder;
+  set bestAsk(v: GAssetQuantityFullData_asset_orderData_bestAskBuilder | null | undefined);
+  get bestBid(): GAssetQuantityFullData_asset_orderData_bestBidBuilder;
+  set bestBid(v: GAssetQuantityFullData_asset_orderData_bestBidBuilder | null | undefined);
+}
 export class GAssetQuantityFullData_asset_orderDataBuilder extends Builder<GAssetQuantityFullData_asset_orderData> {
   constructor() {
     super(GAssetQuantityFullData_asset_orderData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GAssetQuantityFullData_asset_orderData_bestAskBuilder {
-    return this.$nested(1) as GAssetQuantityFullData_asset_orderData_bestAskBuilder;
-  }
-  set bestAsk(v: GAssetQuantityFullData_asset_orderData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GAssetQuantityFullData_asset_orderData_bestBidBuilder {
-    return this.$nested(2) as GAssetQuantityFullData_asset_orderData_bestBidBuilder;
-  }
-  set bestBid(v: GAssetQuantityFullData_asset_orderData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestAsk extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
+export interface GAssetQuantityFullData_asset_orderData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null;
+}
+export class GAssetQuantityFullData_asset_orderData_bestAsk extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk',
     typename: 'ESOrderType',
@@ -989,111 +610,45 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk extends BuiltValue<G
     ],
     cls: () => GAssetQuantityFullData_asset_orderData_bestAsk,
     builder: () => new GAssetQuantityFullData_asset_orderData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_orderData_bestAskBuilder) => void): GAssetQuantityFullData_asset_orderData_bestAsk {
-    return createValue<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder>(GAssetQuantityFullData_asset_orderData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk> {
-    return structSerializer<GAssetQuantityFullData_asset_orderData_bestAsk>(GAssetQuantityFullData_asset_orderData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_orderData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestAsk | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_orderData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_orderData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_orderData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQuantityFullData_asset_orderData_bestAskBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestAsk> {
   constructor() {
     super(GAssetQuantityFullData_asset_orderData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1105,57 +660,36 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity
     ],
     cls: () => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity,
     builder: () => new GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder) => void): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity {
-    return createValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder>(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity>(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1170,84 +704,45 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity
     ],
     cls: () => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset>(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestBid extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder> implements GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
+export interface GAssetQuantityFullData_asset_orderData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null;
+}
+export class GAssetQuantityFullData_asset_orderData_bestBid extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder> implements GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid',
     typename: 'ESOrderType',
@@ -1265,111 +760,45 @@ export class GAssetQuantityFullData_asset_orderData_bestBid extends BuiltValue<G
     ],
     cls: () => GAssetQuantityFullData_asset_orderData_bestBid,
     builder: () => new GAssetQuantityFullData_asset_orderData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_orderData_bestBidBuilder) => void): GAssetQuantityFullData_asset_orderData_bestBid {
-    return createValue<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder>(GAssetQuantityFullData_asset_orderData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid> {
-    return structSerializer<GAssetQuantityFullData_asset_orderData_bestBid>(GAssetQuantityFullData_asset_orderData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_orderData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestBid | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_orderData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_orderData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_orderData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GAssetQuantityFullData_asset_orderData_bestBidBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestBid> {
   constructor() {
     super(GAssetQuantityFullData_asset_orderData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -1381,57 +810,36 @@ export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity
     ],
     cls: () => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity,
     builder: () => new GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder) => void): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity {
-    return createValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder>(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity>(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -1446,79 +854,29 @@ export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity
     ],
     cls: () => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder) => void): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset>(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
   }
 }

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
 export interface GCollectionLinks {
@@ -23,7 +23,16 @@ export function isGCollectionLinksOrNull(v: unknown): v is GCollectionLinks | nu
   return v === null || v === undefined || satisfies(v, 'GCollectionLinks');
 }
 
-export class GCollectionLinksData extends BuiltValue<GCollectionLinksData, GCollectionLinksDataBuilder> implements GCollectionLinks {
+export interface GCollectionLinksData {
+  readonly G__typename: string;
+  readonly discordUrl: string | null;
+  readonly externalUrl: string | null;
+  readonly instagramUsername: string | null;
+  readonly mediumUsername: string | null;
+  readonly telegramUrl: string | null;
+  readonly twitterUsername: string | null;
+}
+export class GCollectionLinksData extends StructValue<GCollectionLinksData, GCollectionLinksDataBuilder> implements GCollectionLinks {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionLinksData',
     typename: 'CollectionType',
@@ -39,88 +48,31 @@ export class GCollectionLinksData extends BuiltValue<GCollectionLinksData, GColl
     ],
     cls: () => GCollectionLinksData,
     builder: () => new GCollectionLinksDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionLinksDataBuilder) => void): GCollectionLinksData {
-    return createValue<GCollectionLinksData, GCollectionLinksDataBuilder>(GCollectionLinksData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionLinksData> {
-    return structSerializer<GCollectionLinksData>(GCollectionLinksData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionLinksData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionLinksData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionLinksData | null {
-    return serializers.deserializeWith(GCollectionLinksData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionLinksData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get discordUrl(): string | null {
-    return this.$v[1] as string | null;
-  }
-  get externalUrl(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get instagramUsername(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get mediumUsername(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get telegramUrl(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get twitterUsername(): string | null {
-    return this.$v[6] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionLinksDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get discordUrl(): string | null;
+  set discordUrl(v: string | null | undefined);
+  get externalUrl(): string | null;
+  set externalUrl(v: string | null | undefined);
+  get instagramUsername(): string | null;
+  set instagramUsername(v: string | null | undefined);
+  get mediumUsername(): string | null;
+  set mediumUsername(v: string | null | undefined);
+  get telegramUrl(): string | null;
+  set telegramUrl(v: string | null | undefined);
+  get twitterUsername(): string | null;
+  set twitterUsername(v: string | null | undefined);
+}
 export class GCollectionLinksDataBuilder extends Builder<GCollectionLinksData> {
   constructor() {
     super(GCollectionLinksData.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get discordUrl(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set discordUrl(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get externalUrl(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set externalUrl(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get instagramUsername(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set instagramUsername(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get mediumUsername(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set mediumUsername(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get telegramUrl(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set telegramUrl(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get twitterUsername(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set twitterUsername(v: string | null | undefined) {
-    this.$set(6, v);
   }
 }

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
 export interface GCollectionPaymentAssetLogo {
@@ -25,7 +25,12 @@ export interface GCollectionPaymentAssetLogo_asset {
   toJson(): JsonObject;
 }
 
-export class GCollectionPaymentAssetLogoData extends BuiltValue<GCollectionPaymentAssetLogoData, GCollectionPaymentAssetLogoDataBuilder> implements GCollectionPaymentAssetLogo {
+export interface GCollectionPaymentAssetLogoData {
+  readonly G__typename: string;
+  readonly symbol: string;
+  readonly asset: GCollectionPaymentAssetLogoData_asset;
+}
+export class GCollectionPaymentAssetLogoData extends StructValue<GCollectionPaymentAssetLogoData, GCollectionPaymentAssetLogoDataBuilder> implements GCollectionPaymentAssetLogo {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionPaymentAssetLogoData',
     typename: 'PaymentAssetType',
@@ -37,57 +42,32 @@ export class GCollectionPaymentAssetLogoData extends BuiltValue<GCollectionPayme
     ],
     cls: () => GCollectionPaymentAssetLogoData,
     builder: () => new GCollectionPaymentAssetLogoDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionPaymentAssetLogoDataBuilder) => void): GCollectionPaymentAssetLogoData {
-    return createValue<GCollectionPaymentAssetLogoData, GCollectionPaymentAssetLogoDataBuilder>(GCollectionPaymentAssetLogoData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionPaymentAssetLogoData> {
-    return structSerializer<GCollectionPaymentAssetLogoData>(GCollectionPaymentAssetLogoData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionPaymentAssetLogoData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionPaymentAssetLogoData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionPaymentAssetLogoData | null {
-    return serializers.deserializeWith(GCollectionPaymentAssetLogoData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionPaymentAssetLogoData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get symbol(): string {
-    return this.$v[1] as string;
-  }
-  get asset(): GCollectionPaymentAssetLogoData_asset {
-    return this.$v[2] as GCollectionPaymentAssetLogoData_asset;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionPaymentAssetLogoDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get asset(): GCollectionPaymentAssetLogoData_assetBuilder;
+  set asset(v: GCollectionPaymentAssetLogoData_assetBuilder | null | undefined);
+}
 export class GCollectionPaymentAssetLogoDataBuilder extends Builder<GCollectionPaymentAssetLogoData> {
   constructor() {
     super(GCollectionPaymentAssetLogoData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get symbol(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get asset(): GCollectionPaymentAssetLogoData_assetBuilder {
-    return this.$nested(2) as GCollectionPaymentAssetLogoData_assetBuilder;
-  }
-  set asset(v: GCollectionPaymentAssetLogoData_assetBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GCollectionPaymentAssetLogoData_asset extends BuiltValue<GCollectionPaymentAssetLogoData_asset, GCollectionPaymentAssetLogoData_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
+export interface GCollectionPaymentAssetLogoData_asset {
+  readonly G__typename: string;
+  readonly imageUrl: string | null;
+}
+export class GCollectionPaymentAssetLogoData_asset extends StructValue<GCollectionPaymentAssetLogoData_asset, GCollectionPaymentAssetLogoData_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionPaymentAssetLogoData_asset',
     typename: 'AssetType',
@@ -98,43 +78,21 @@ export class GCollectionPaymentAssetLogoData_asset extends BuiltValue<GCollectio
     ],
     cls: () => GCollectionPaymentAssetLogoData_asset,
     builder: () => new GCollectionPaymentAssetLogoData_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionPaymentAssetLogoData_assetBuilder) => void): GCollectionPaymentAssetLogoData_asset {
-    return createValue<GCollectionPaymentAssetLogoData_asset, GCollectionPaymentAssetLogoData_assetBuilder>(GCollectionPaymentAssetLogoData_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionPaymentAssetLogoData_asset> {
-    return structSerializer<GCollectionPaymentAssetLogoData_asset>(GCollectionPaymentAssetLogoData_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionPaymentAssetLogoData_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionPaymentAssetLogoData_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionPaymentAssetLogoData_asset | null {
-    return serializers.deserializeWith(GCollectionPaymentAssetLogoData_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionPaymentAssetLogoData_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get imageUrl(): string | null {
-    return this.$v[1] as string | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionPaymentAssetLogoData_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+}
 export class GCollectionPaymentAssetLogoData_assetBuilder extends Builder<GCollectionPaymentAssetLogoData_asset> {
   constructor() {
     super(GCollectionPaymentAssetLogoData_asset.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(1, v);
   }
 }

@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GCollectionStatsVars extends BuiltValue<GCollectionStatsVars, GCollectionStatsVarsBuilder> {
+export class GCollectionStatsVars extends StructValue<GCollectionStatsVars, GCollectionStatsVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionStatsVars',
     emptyHash: 720342912,
     fields: [],
     cls: () => GCollectionStatsVars,
     builder: () => new GCollectionStatsVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionStatsVarsBuilder) => void): GCollectionStatsVars {
-    return createValue<GCollectionStatsVars, GCollectionStatsVarsBuilder>(GCollectionStatsVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionStatsVars> {
-    return structSerializer<GCollectionStatsVars>(GCollectionStatsVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionStatsVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionStatsVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionStatsVars | null {
-    return serializers.deserializeWith(GCollectionStatsVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionStatsVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GCollectionStatsVarsBuilder extends Builder<GCollectionStatsVars> {

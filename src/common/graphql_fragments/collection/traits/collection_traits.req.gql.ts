@@ -1,11 +1,17 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GCollectionTraitsVars, GCollectionTraitsVarsBuilder } from './collection_traits.var.gql';
 import { document } from './collection_traits.ast.gql';
 
-export class GCollectionTraitsReq extends BuiltValue<GCollectionTraitsReq, GCollectionTraitsReqBuilder> {
+export interface GCollectionTraitsReq {
+  readonly vars: GCollectionTraitsVars;
+  readonly document: string;
+  readonly fragmentName: string | null;
+  readonly idFields: Readonly<Record<string, unknown>>;
+}
+export class GCollectionTraitsReq extends StructValue<GCollectionTraitsReq, GCollectionTraitsReqBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GCollectionTraitsReq',
     init: (b) => {
@@ -20,61 +26,25 @@ export class GCollectionTraitsReq extends BuiltValue<GCollectionTraitsReq, GColl
     ],
     cls: () => GCollectionTraitsReq,
     builder: () => new GCollectionTraitsReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GCollectionTraitsReqBuilder) => void): GCollectionTraitsReq {
-    return createValue<GCollectionTraitsReq, GCollectionTraitsReqBuilder>(GCollectionTraitsReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GCollectionTraitsReq> {
-    return structSerializer<GCollectionTraitsReq>(GCollectionTraitsReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GCollectionTraitsReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionTraitsReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GCollectionTraitsReq | null {
-    return serializers.deserializeWith(GCollectionTraitsReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GCollectionTraitsReq.serializer, this) as JsonObject;
-  }
-  get vars(): GCollectionTraitsVars {
-    return this.$v[0] as GCollectionTraitsVars;
-  }
-  get document(): string {
-    return this.$v[1] as string;
-  }
-  get fragmentName(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get idFields(): Readonly<Record<string, unknown>> {
-    return this.$v[3] as Readonly<Record<string, unknown>>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GCollectionTraitsReqBuilder {
+  get vars(): GCollectionTraitsVarsBuilder;
+  set vars(v: GCollectionTraitsVarsBuilder | null | undefined);
+  get document(): string | null;
+  set document(v: string | null | undefined);
+  get fragmentName(): string | null;
+  set fragmentName(v: string | null | undefined);
+  get idFields(): Readonly<Record<string, unknown>> | null;
+  set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
+}
 export class GCollectionTraitsReqBuilder extends Builder<GCollectionTraitsReq> {
   constructor() {
     super(GCollectionTraitsReq.$spec);
-  }
-  get vars(): GCollectionTraitsVarsBuilder {
-    return this.$nested(0) as GCollectionTraitsVarsBuilder;
-  }
-  set vars(v: GCollectionTraitsVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get document(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set document(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get fragmentName(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set fragmentName(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get idFields(): Readonly<Record<string, unknown>> | null {
-    return this.$get(3) as Readonly<Record<string, unknown>> | null;
-  }
-  set idFields(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(3, v);
   }
 }

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../type/order_type.data.gql';
@@ -82,7 +82,12 @@ export interface GOrderData_bestBid_paymentAssetQuantity_asset extends GOrderTyp
   toJson(): JsonObject;
 }
 
-export class GOrderDataData extends BuiltValue<GOrderDataData, GOrderDataDataBuilder> implements GOrderData {
+export interface GOrderDataData {
+  readonly G__typename: string;
+  readonly bestAsk: GOrderDataData_bestAsk | null;
+  readonly bestBid: GOrderDataData_bestBid | null;
+}
+export class GOrderDataData extends StructValue<GOrderDataData, GOrderDataDataBuilder> implements GOrderData {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData',
     typename: 'ESOrderDataType',
@@ -94,57 +99,39 @@ export class GOrderDataData extends BuiltValue<GOrderDataData, GOrderDataDataBui
     ],
     cls: () => GOrderDataData,
     builder: () => new GOrderDataDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataDataBuilder) => void): GOrderDataData {
-    return createValue<GOrderDataData, GOrderDataDataBuilder>(GOrderDataData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataData> {
-    return structSerializer<GOrderDataData>(GOrderDataData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData | null {
-    return serializers.deserializeWith(GOrderDataData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get bestAsk(): GOrderDataData_bestAsk | null {
-    return this.$v[1] as GOrderDataData_bestAsk | null;
-  }
-  get bestBid(): GOrderDataData_bestBid | null {
-    return this.$v[2] as GOrderDataData_bestBid | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderDataDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get bestAsk(): GOrderDataData_bestAskBuilder;
+  set bestAsk(v: GOrderDataData_bestAskBuilder | null | undefined);
+  get bestBid(): GOrderDataData_bestBidBuilder;
+  set bestBid(v: GOrderDataData_bestBidBuilder | null | undefined);
+}
 export class GOrderDataDataBuilder extends Builder<GOrderDataData> {
   constructor() {
     super(GOrderDataData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get bestAsk(): GOrderDataData_bestAskBuilder {
-    return this.$nested(1) as GOrderDataData_bestAskBuilder;
-  }
-  set bestAsk(v: GOrderDataData_bestAskBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get bestBid(): GOrderDataData_bestBidBuilder {
-    return this.$nested(2) as GOrderDataData_bestBidBuilder;
-  }
-  set bestBid(v: GOrderDataData_bestBidBuilder | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GOrderDataData_bestAsk extends BuiltValue<GOrderDataData_bestAsk, GOrderDataData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
+export interface GOrderDataData_bestAsk {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GOrderDataData_bestAsk_paymentAssetQuantity | null;
+}
+export class GOrderDataData_bestAsk extends StructValue<GOrderDataData_bestAsk, GOrderDataData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestAsk',
     typename: 'ESOrderType',
@@ -162,111 +149,45 @@ export class GOrderDataData_bestAsk extends BuiltValue<GOrderDataData_bestAsk, G
     ],
     cls: () => GOrderDataData_bestAsk,
     builder: () => new GOrderDataData_bestAskBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataData_bestAskBuilder) => void): GOrderDataData_bestAsk {
-    return createValue<GOrderDataData_bestAsk, GOrderDataData_bestAskBuilder>(GOrderDataData_bestAsk.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataData_bestAsk> {
-    return structSerializer<GOrderDataData_bestAsk>(GOrderDataData_bestAsk.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataData_bestAsk;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestAsk | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestAsk | null {
-    return serializers.deserializeWith(GOrderDataData_bestAsk.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataData_bestAsk.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GOrderDataData_bestAsk_paymentAssetQuantity | null {
-    return this.$v[8] as GOrderDataData_bestAsk_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderDataData_bestAskBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GOrderDataData_bestAsk_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GOrderDataData_bestAsk_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GOrderDataData_bestAskBuilder extends Builder<GOrderDataData_bestAsk> {
   constructor() {
     super(GOrderDataData_bestAsk.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GOrderDataData_bestAsk_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GOrderDataData_bestAsk_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GOrderDataData_bestAsk_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GOrderDataData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder> implements GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GOrderDataData_bestAsk_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GOrderDataData_bestAsk_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GOrderDataData_bestAsk_paymentAssetQuantity extends StructValue<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder> implements GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -278,57 +199,36 @@ export class GOrderDataData_bestAsk_paymentAssetQuantity extends BuiltValue<GOrd
     ],
     cls: () => GOrderDataData_bestAsk_paymentAssetQuantity,
     builder: () => new GOrderDataData_bestAsk_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataData_bestAsk_paymentAssetQuantityBuilder) => void): GOrderDataData_bestAsk_paymentAssetQuantity {
-    return createValue<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder>(GOrderDataData_bestAsk_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataData_bestAsk_paymentAssetQuantity> {
-    return structSerializer<GOrderDataData_bestAsk_paymentAssetQuantity>(GOrderDataData_bestAsk_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataData_bestAsk_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestAsk_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestAsk_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GOrderDataData_bestAsk_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataData_bestAsk_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GOrderDataData_bestAsk_paymentAssetQuantity_asset {
-    return this.$v[1] as GOrderDataData_bestAsk_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderDataData_bestAsk_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder;
+  set asset(v: GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GOrderDataData_bestAsk_paymentAssetQuantityBuilder extends Builder<GOrderDataData_bestAsk_paymentAssetQuantity> {
   constructor() {
     super(GOrderDataData_bestAsk_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends BuiltValue<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GOrderDataData_bestAsk_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -343,84 +243,45 @@ export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends BuiltValu
     ],
     cls: () => GOrderDataData_bestAsk_paymentAssetQuantity_asset,
     builder: () => new GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder) => void): GOrderDataData_bestAsk_paymentAssetQuantity_asset {
-    return createValue<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder>(GOrderDataData_bestAsk_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataData_bestAsk_paymentAssetQuantity_asset> {
-    return structSerializer<GOrderDataData_bestAsk_paymentAssetQuantity_asset>(GOrderDataData_bestAsk_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataData_bestAsk_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestAsk_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestAsk_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GOrderDataData_bestAsk_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataData_bestAsk_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder extends Builder<GOrderDataData_bestAsk_paymentAssetQuantity_asset> {
   constructor() {
     super(GOrderDataData_bestAsk_paymentAssetQuantity_asset.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
-  }
 }
 
-export class GOrderDataData_bestBid extends BuiltValue<GOrderDataData_bestBid, GOrderDataData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
+export interface GOrderDataData_bestBid {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GOrderDataData_bestBid_paymentAssetQuantity | null;
+}
+export class GOrderDataData_bestBid extends StructValue<GOrderDataData_bestBid, GOrderDataData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestBid',
     typename: 'ESOrderType',
@@ -438,111 +299,45 @@ export class GOrderDataData_bestBid extends BuiltValue<GOrderDataData_bestBid, G
     ],
     cls: () => GOrderDataData_bestBid,
     builder: () => new GOrderDataData_bestBidBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataData_bestBidBuilder) => void): GOrderDataData_bestBid {
-    return createValue<GOrderDataData_bestBid, GOrderDataData_bestBidBuilder>(GOrderDataData_bestBid.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataData_bestBid> {
-    return structSerializer<GOrderDataData_bestBid>(GOrderDataData_bestBid.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataData_bestBid;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestBid | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestBid | null {
-    return serializers.deserializeWith(GOrderDataData_bestBid.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataData_bestBid.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GOrderDataData_bestBid_paymentAssetQuantity | null {
-    return this.$v[8] as GOrderDataData_bestBid_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderDataData_bestBidBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GOrderDataData_bestBid_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GOrderDataData_bestBid_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GOrderDataData_bestBidBuilder extends Builder<GOrderDataData_bestBid> {
   constructor() {
     super(GOrderDataData_bestBid.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GOrderDataData_bestBid_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GOrderDataData_bestBid_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GOrderDataData_bestBid_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GOrderDataData_bestBid_paymentAssetQuantity extends BuiltValue<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder> implements GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GOrderDataData_bestBid_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GOrderDataData_bestBid_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GOrderDataData_bestBid_paymentAssetQuantity extends StructValue<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder> implements GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -554,57 +349,36 @@ export class GOrderDataData_bestBid_paymentAssetQuantity extends BuiltValue<GOrd
     ],
     cls: () => GOrderDataData_bestBid_paymentAssetQuantity,
     builder: () => new GOrderDataData_bestBid_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataData_bestBid_paymentAssetQuantityBuilder) => void): GOrderDataData_bestBid_paymentAssetQuantity {
-    return createValue<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder>(GOrderDataData_bestBid_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataData_bestBid_paymentAssetQuantity> {
-    return structSerializer<GOrderDataData_bestBid_paymentAssetQuantity>(GOrderDataData_bestBid_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataData_bestBid_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestBid_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestBid_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GOrderDataData_bestBid_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataData_bestBid_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GOrderDataData_bestBid_paymentAssetQuantity_asset {
-    return this.$v[1] as GOrderDataData_bestBid_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderDataData_bestBid_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder;
+  set asset(v: GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GOrderDataData_bestBid_paymentAssetQuantityBuilder extends Builder<GOrderDataData_bestBid_paymentAssetQuantity> {
   constructor() {
     super(GOrderDataData_bestBid_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends BuiltValue<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GOrderDataData_bestBid_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -619,79 +393,29 @@ export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends BuiltValu
     ],
     cls: () => GOrderDataData_bestBid_paymentAssetQuantity_asset,
     builder: () => new GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder) => void): GOrderDataData_bestBid_paymentAssetQuantity_asset {
-    return createValue<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder>(GOrderDataData_bestBid_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataData_bestBid_paymentAssetQuantity_asset> {
-    return structSerializer<GOrderDataData_bestBid_paymentAssetQuantity_asset>(GOrderDataData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataData_bestBid_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestBid_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataData_bestBid_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GOrderDataData_bestBid_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataData_bestBid_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder extends Builder<GOrderDataData_bestBid_paymentAssetQuantity_asset> {
   constructor() {
     super(GOrderDataData_bestBid_paymentAssetQuantity_asset.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
   }
 }

@@ -1,30 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, StructSerializer, ValueSpec, createValue, defineValue, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
-export class GOrderDataVars extends BuiltValue<GOrderDataVars, GOrderDataVarsBuilder> {
+export class GOrderDataVars extends StructValue<GOrderDataVars, GOrderDataVarsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderDataVars',
     emptyHash: 614580508,
     fields: [],
     cls: () => GOrderDataVars,
     builder: () => new GOrderDataVarsBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderDataVarsBuilder) => void): GOrderDataVars {
-    return createValue<GOrderDataVars, GOrderDataVarsBuilder>(GOrderDataVars.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderDataVars> {
-    return structSerializer<GOrderDataVars>(GOrderDataVars.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderDataVars;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataVars | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderDataVars | null {
-    return serializers.deserializeWith(GOrderDataVars.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderDataVars.serializer, this) as JsonObject;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
 export class GOrderDataVarsBuilder extends Builder<GOrderDataVars> {

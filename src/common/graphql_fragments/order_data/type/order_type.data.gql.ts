@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, StructSerializer, T, ValueSpec, createValue, defineValue, satisfies, structSerializer, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
@@ -44,7 +44,18 @@ export interface GOrderType_paymentAssetQuantity_asset extends GAssetQuantityCor
   toJson(): JsonObject;
 }
 
-export class GOrderTypeData extends BuiltValue<GOrderTypeData, GOrderTypeDataBuilder> implements GOrderType {
+export interface GOrderTypeData {
+  readonly G__typename: string;
+  readonly closedAt: GDateTime | null;
+  readonly orderType: GOrderType$;
+  readonly dutchAuctionFinalPrice: string | null;
+  readonly openedAt: GDateTime;
+  readonly priceFnEndedAt: GDateTime | null;
+  readonly quantity: string | null;
+  readonly decimals: string | null;
+  readonly paymentAssetQuantity: GOrderTypeData_paymentAssetQuantity | null;
+}
+export class GOrderTypeData extends StructValue<GOrderTypeData, GOrderTypeDataBuilder> implements GOrderType {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderTypeData',
     typename: 'ESOrderType',
@@ -62,111 +73,45 @@ export class GOrderTypeData extends BuiltValue<GOrderTypeData, GOrderTypeDataBui
     ],
     cls: () => GOrderTypeData,
     builder: () => new GOrderTypeDataBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderTypeDataBuilder) => void): GOrderTypeData {
-    return createValue<GOrderTypeData, GOrderTypeDataBuilder>(GOrderTypeData.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderTypeData> {
-    return structSerializer<GOrderTypeData>(GOrderTypeData.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderTypeData;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderTypeData | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderTypeData | null {
-    return serializers.deserializeWith(GOrderTypeData.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderTypeData.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get closedAt(): GDateTime | null {
-    return this.$v[1] as GDateTime | null;
-  }
-  get orderType(): GOrderType$ {
-    return this.$v[2] as GOrderType$;
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get openedAt(): GDateTime {
-    return this.$v[4] as GDateTime;
-  }
-  get priceFnEndedAt(): GDateTime | null {
-    return this.$v[5] as GDateTime | null;
-  }
-  get quantity(): string | null {
-    return this.$v[6] as string | null;
-  }
-  get decimals(): string | null {
-    return this.$v[7] as string | null;
-  }
-  get paymentAssetQuantity(): GOrderTypeData_paymentAssetQuantity | null {
-    return this.$v[8] as GOrderTypeData_paymentAssetQuantity | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderTypeDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get closedAt(): GDateTimeBuilder;
+  set closedAt(v: GDateTimeBuilder | null | undefined);
+  get orderType(): GOrderType$ | null;
+  set orderType(v: GOrderType$ | null | undefined);
+  get dutchAuctionFinalPrice(): string | null;
+  set dutchAuctionFinalPrice(v: string | null | undefined);
+  get openedAt(): GDateTimeBuilder;
+  set openedAt(v: GDateTimeBuilder | null | undefined);
+  get priceFnEndedAt(): GDateTimeBuilder;
+  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+  get decimals(): string | null;
+  set decimals(v: string | null | undefined);
+  get paymentAssetQuantity(): GOrderTypeData_paymentAssetQuantityBuilder;
+  set paymentAssetQuantity(v: GOrderTypeData_paymentAssetQuantityBuilder | null | undefined);
+}
 export class GOrderTypeDataBuilder extends Builder<GOrderTypeData> {
   constructor() {
     super(GOrderTypeData.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get closedAt(): GDateTimeBuilder {
-    return this.$nested(1) as GDateTimeBuilder;
-  }
-  set closedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get orderType(): GOrderType$ | null {
-    return this.$get(2) as GOrderType$ | null;
-  }
-  set orderType(v: GOrderType$ | null | undefined) {
-    this.$set(2, v);
-  }
-  get dutchAuctionFinalPrice(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set dutchAuctionFinalPrice(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get openedAt(): GDateTimeBuilder {
-    return this.$nested(4) as GDateTimeBuilder;
-  }
-  set openedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get priceFnEndedAt(): GDateTimeBuilder {
-    return this.$nested(5) as GDateTimeBuilder;
-  }
-  set priceFnEndedAt(v: GDateTimeBuilder | null | undefined) {
-    this.$set(5, v);
-  }
-  get quantity(): string | null {
-    return this.$get(6) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(6, v);
-  }
-  get decimals(): string | null {
-    return this.$get(7) as string | null;
-  }
-  set decimals(v: string | null | undefined) {
-    this.$set(7, v);
-  }
-  get paymentAssetQuantity(): GOrderTypeData_paymentAssetQuantityBuilder {
-    return this.$nested(8) as GOrderTypeData_paymentAssetQuantityBuilder;
-  }
-  set paymentAssetQuantity(v: GOrderTypeData_paymentAssetQuantityBuilder | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GOrderTypeData_paymentAssetQuantity extends BuiltValue<GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
+export interface GOrderTypeData_paymentAssetQuantity {
+  readonly G__typename: string;
+  readonly asset: GOrderTypeData_paymentAssetQuantity_asset;
+  readonly quantity: string;
+}
+export class GOrderTypeData_paymentAssetQuantity extends StructValue<GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderTypeData_paymentAssetQuantity',
     typename: 'AssetQuantityType',
@@ -178,57 +123,36 @@ export class GOrderTypeData_paymentAssetQuantity extends BuiltValue<GOrderTypeDa
     ],
     cls: () => GOrderTypeData_paymentAssetQuantity,
     builder: () => new GOrderTypeData_paymentAssetQuantityBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderTypeData_paymentAssetQuantityBuilder) => void): GOrderTypeData_paymentAssetQuantity {
-    return createValue<GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantityBuilder>(GOrderTypeData_paymentAssetQuantity.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderTypeData_paymentAssetQuantity> {
-    return structSerializer<GOrderTypeData_paymentAssetQuantity>(GOrderTypeData_paymentAssetQuantity.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderTypeData_paymentAssetQuantity;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderTypeData_paymentAssetQuantity | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderTypeData_paymentAssetQuantity | null {
-    return serializers.deserializeWith(GOrderTypeData_paymentAssetQuantity.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderTypeData_paymentAssetQuantity.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get asset(): GOrderTypeData_paymentAssetQuantity_asset {
-    return this.$v[1] as GOrderTypeData_paymentAssetQuantity_asset;
-  }
-  get quantity(): string {
-    return this.$v[2] as string;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderTypeData_paymentAssetQuantityBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get asset(): GOrderTypeData_paymentAssetQuantity_assetBuilder;
+  set asset(v: GOrderTypeData_paymentAssetQuantity_assetBuilder | null | undefined);
+  get quantity(): string | null;
+  set quantity(v: string | null | undefined);
+}
 export class GOrderTypeData_paymentAssetQuantityBuilder extends Builder<GOrderTypeData_paymentAssetQuantity> {
   constructor() {
     super(GOrderTypeData_paymentAssetQuantity.$spec);
   }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get asset(): GOrderTypeData_paymentAssetQuantity_assetBuilder {
-    return this.$nested(1) as GOrderTypeData_paymentAssetQuantity_assetBuilder;
-  }
-  set asset(v: GOrderTypeData_paymentAssetQuantity_assetBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get quantity(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set quantity(v: string | null | undefined) {
-    this.$set(2, v);
-  }
 }
 
-export class GOrderTypeData_paymentAssetQuantity_asset extends BuiltValue<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder> implements GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
+export interface GOrderTypeData_paymentAssetQuantity_asset {
+  readonly G__typename: string;
+  readonly relayId: GRelayID;
+  readonly decimals: number | null;
+  readonly imageUrl: string | null;
+  readonly symbol: string | null;
+  readonly usdSpotPrice: number | null;
+}
+export class GOrderTypeData_paymentAssetQuantity_asset extends StructValue<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder> implements GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderTypeData_paymentAssetQuantity_asset',
     typename: 'AssetType',
@@ -243,79 +167,29 @@ export class GOrderTypeData_paymentAssetQuantity_asset extends BuiltValue<GOrder
     ],
     cls: () => GOrderTypeData_paymentAssetQuantity_asset,
     builder: () => new GOrderTypeData_paymentAssetQuantity_assetBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderTypeData_paymentAssetQuantity_assetBuilder) => void): GOrderTypeData_paymentAssetQuantity_asset {
-    return createValue<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder>(GOrderTypeData_paymentAssetQuantity_asset.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderTypeData_paymentAssetQuantity_asset> {
-    return structSerializer<GOrderTypeData_paymentAssetQuantity_asset>(GOrderTypeData_paymentAssetQuantity_asset.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderTypeData_paymentAssetQuantity_asset;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderTypeData_paymentAssetQuantity_asset | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderTypeData_paymentAssetQuantity_asset | null {
-    return serializers.deserializeWith(GOrderTypeData_paymentAssetQuantity_asset.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderTypeData_paymentAssetQuantity_asset.serializer, this) as JsonObject;
-  }
-  get G__typename(): string {
-    return this.$v[0] as string;
-  }
-  get relayId(): GRelayID {
-    return this.$v[1] as GRelayID;
-  }
-  get decimals(): number | null {
-    return this.$v[2] as number | null;
-  }
-  get imageUrl(): string | null {
-    return this.$v[3] as string | null;
-  }
-  get symbol(): string | null {
-    return this.$v[4] as string | null;
-  }
-  get usdSpotPrice(): number | null {
-    return this.$v[5] as number | null;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderTypeData_paymentAssetQuantity_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get relayId(): GRelayIDBuilder;
+  set relayId(v: GRelayIDBuilder | null | undefined);
+  get decimals(): number | null;
+  set decimals(v: number | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get usdSpotPrice(): number | null;
+  set usdSpotPrice(v: number | null | undefined);
+}
 export class GOrderTypeData_paymentAssetQuantity_assetBuilder extends Builder<GOrderTypeData_paymentAssetQuantity_asset> {
   constructor() {
     super(GOrderTypeData_paymentAssetQuantity_asset.$spec);
-  }
-  get G__typename(): string | null {
-    return this.$get(0) as string | null;
-  }
-  set G__typename(v: string | null | undefined) {
-    this.$set(0, v);
-  }
-  get relayId(): GRelayIDBuilder {
-    return this.$nested(1) as GRelayIDBuilder;
-  }
-  set relayId(v: GRelayIDBuilder | null | undefined) {
-    this.$set(1, v);
-  }
-  get decimals(): number | null {
-    return this.$get(2) as number | null;
-  }
-  set decimals(v: number | null | undefined) {
-    this.$set(2, v);
-  }
-  get imageUrl(): string | null {
-    return this.$get(3) as string | null;
-  }
-  set imageUrl(v: string | null | undefined) {
-    this.$set(3, v);
-  }
-  get symbol(): string | null {
-    return this.$get(4) as string | null;
-  }
-  set symbol(v: string | null | undefined) {
-    this.$set(4, v);
-  }
-  get usdSpotPrice(): number | null {
-    return this.$get(5) as number | null;
-  }
-  set usdSpotPrice(v: number | null | undefined) {
-    this.$set(5, v);
   }
 }

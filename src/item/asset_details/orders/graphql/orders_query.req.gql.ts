@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, Operation, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type ExecRequest, type FetchPolicy, type JsonObject, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GOrdersQueryData, GOrdersQueryDataBuilder } from './orders_query.data.gql';
 import { GOrderV2ItemFloorVars, GOrderV2ItemFloorVarsBuilder, GOrdersQueryVars, GOrdersQueryVarsBuilder } from './orders_query.var.gql';
@@ -8,7 +8,18 @@ import { document } from './orders_query.ast.gql';
 
 const operation = new Operation(document, 'OrdersQuery');
 
-export class GOrdersQueryReq extends BuiltValue<GOrdersQueryReq, GOrdersQueryReqBuilder> implements OperationRequest<GOrdersQueryData, GOrdersQueryVars> {
+export interface GOrdersQueryReq {
+  readonly vars: GOrdersQueryVars;
+  readonly operation: Operation;
+  readonly requestId: string | null;
+  readonly updateResult: UpdateResult<GOrdersQueryData> | null;
+  readonly optimisticResponse: GOrdersQueryData | null;
+  readonly updateCacheHandlerKey: string | null;
+  readonly updateCacheHandlerContext: Readonly<Record<string, unknown>> | null;
+  readonly fetchPolicy: FetchPolicy | null;
+  readonly executeOnListen: boolean;
+}
+export class GOrdersQueryReq extends StructValue<GOrdersQueryReq, GOrdersQueryReqBuilder> implements OperationRequest<GOrdersQueryData, GOrdersQueryVars> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrdersQueryReq',
     init: (b) => {
@@ -28,48 +39,11 @@ export class GOrdersQueryReq extends BuiltValue<GOrdersQueryReq, GOrdersQueryReq
     ],
     cls: () => GOrdersQueryReq,
     builder: () => new GOrdersQueryReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrdersQueryReqBuilder) => void): GOrdersQueryReq {
-    return createValue<GOrdersQueryReq, GOrdersQueryReqBuilder>(GOrdersQueryReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrdersQueryReq> {
-    return structSerializer<GOrdersQueryReq>(GOrdersQueryReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrdersQueryReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrdersQueryReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrdersQueryReq | null {
-    return serializers.deserializeWith(GOrdersQueryReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrdersQueryReq.serializer, this) as JsonObject;
-  }
-  get vars(): GOrdersQueryVars {
-    return this.$v[0] as GOrdersQueryVars;
-  }
-  get operation(): Operation {
-    return this.$v[1] as Operation;
-  }
-  get requestId(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get updateResult(): UpdateResult<GOrdersQueryData> | null {
-    return this.$v[3] as UpdateResult<GOrdersQueryData> | null;
-  }
-  get optimisticResponse(): GOrdersQueryData | null {
-    return this.$v[4] as GOrdersQueryData | null;
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$v[6] as Readonly<Record<string, unknown>> | null;
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$v[7] as FetchPolicy | null;
-  }
-  get executeOnListen(): boolean {
-    return this.$v[8] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -79,67 +53,39 @@ export class GOrdersQueryReq extends BuiltValue<GOrdersQueryReq, GOrdersQueryReq
   }
 }
 
+export interface GOrdersQueryReqBuilder {
+  get vars(): GOrdersQueryVarsBuilder;
+  set vars(v: GOrdersQueryVarsBuilder | null | undefined);
+  get operation(): Operation | null;
+  set operation(v: Operation | null | undefined);
+  get requestId(): string | null;
+  set requestId(v: string | null | undefined);
+  get updateResult(): UpdateResult<GOrdersQueryData> | null;
+  set updateResult(v: UpdateResult<GOrdersQueryData> | null | undefined);
+  get optimisticResponse(): GOrdersQueryDataBuilder;
+  set optimisticResponse(v: GOrdersQueryDataBuilder | null | undefined);
+  get updateCacheHandlerKey(): string | null;
+  set updateCacheHandlerKey(v: string | null | undefined);
+  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null;
+  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined);
+  get fetchPolicy(): FetchPolicy | null;
+  set fetchPolicy(v: FetchPolicy | null | undefined);
+  get executeOnListen(): boolean | null;
+  set executeOnListen(v: boolean | null | undefined);
+}
 export class GOrdersQueryReqBuilder extends Builder<GOrdersQueryReq> {
   constructor() {
     super(GOrdersQueryReq.$spec);
   }
-  get vars(): GOrdersQueryVarsBuilder {
-    return this.$nested(0) as GOrdersQueryVarsBuilder;
-  }
-  set vars(v: GOrdersQueryVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get operation(): Operation | null {
-    return this.$get(1) as Operation | null;
-  }
-  set operation(v: Operation | null | undefined) {
-    this.$set(1, v);
-  }
-  get requestId(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set requestId(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get updateResult(): UpdateResult<GOrdersQueryData> | null {
-    return this.$get(3) as UpdateResult<GOrdersQueryData> | null;
-  }
-  set updateResult(v: UpdateResult<GOrdersQueryData> | null | undefined) {
-    this.$set(3, v);
-  }
-  get optimisticResponse(): GOrdersQueryDataBuilder {
-    return this.$nested(4) as GOrdersQueryDataBuilder;
-  }
-  set optimisticResponse(v: GOrdersQueryDataBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set updateCacheHandlerKey(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$get(6) as Readonly<Record<string, unknown>> | null;
-  }
-  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(6, v);
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$get(7) as FetchPolicy | null;
-  }
-  set fetchPolicy(v: FetchPolicy | null | undefined) {
-    this.$set(7, v);
-  }
-  get executeOnListen(): boolean | null {
-    return this.$get(8) as boolean | null;
-  }
-  set executeOnListen(v: boolean | null | undefined) {
-    this.$set(8, v);
-  }
 }
 
-export class GOrderV2ItemFloorReq extends BuiltValue<GOrderV2ItemFloorReq, GOrderV2ItemFloorReqBuilder> {
+export interface GOrderV2ItemFloorReq {
+  readonly vars: GOrderV2ItemFloorVars;
+  readonly document: string;
+  readonly fragmentName: string | null;
+  readonly idFields: Readonly<Record<string, unknown>>;
+}
+export class GOrderV2ItemFloorReq extends StructValue<GOrderV2ItemFloorReq, GOrderV2ItemFloorReqBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GOrderV2ItemFloorReq',
     init: (b) => {
@@ -154,61 +100,25 @@ export class GOrderV2ItemFloorReq extends BuiltValue<GOrderV2ItemFloorReq, GOrde
     ],
     cls: () => GOrderV2ItemFloorReq,
     builder: () => new GOrderV2ItemFloorReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GOrderV2ItemFloorReqBuilder) => void): GOrderV2ItemFloorReq {
-    return createValue<GOrderV2ItemFloorReq, GOrderV2ItemFloorReqBuilder>(GOrderV2ItemFloorReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GOrderV2ItemFloorReq> {
-    return structSerializer<GOrderV2ItemFloorReq>(GOrderV2ItemFloorReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GOrderV2ItemFloorReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderV2ItemFloorReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GOrderV2ItemFloorReq | null {
-    return serializers.deserializeWith(GOrderV2ItemFloorReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GOrderV2ItemFloorReq.serializer, this) as JsonObject;
-  }
-  get vars(): GOrderV2ItemFloorVars {
-    return this.$v[0] as GOrderV2ItemFloorVars;
-  }
-  get document(): string {
-    return this.$v[1] as string;
-  }
-  get fragmentName(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get idFields(): Readonly<Record<string, unknown>> {
-    return this.$v[3] as Readonly<Record<string, unknown>>;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
 }
 
+export interface GOrderV2ItemFloorReqBuilder {
+  get vars(): GOrderV2ItemFloorVarsBuilder;
+  set vars(v: GOrderV2ItemFloorVarsBuilder | null | undefined);
+  get document(): string | null;
+  set document(v: string | null | undefined);
+  get fragmentName(): string | null;
+  set fragmentName(v: string | null | undefined);
+  get idFields(): Readonly<Record<string, unknown>> | null;
+  set idFields(v: Readonly<Record<string, unknown>> | null | undefined);
+}
 export class GOrderV2ItemFloorReqBuilder extends Builder<GOrderV2ItemFloorReq> {
   constructor() {
     super(GOrderV2ItemFloorReq.$spec);
-  }
-  get vars(): GOrderV2ItemFloorVarsBuilder {
-    return this.$nested(0) as GOrderV2ItemFloorVarsBuilder;
-  }
-  set vars(v: GOrderV2ItemFloorVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get document(): string | null {
-    return this.$get(1) as string | null;
-  }
-  set document(v: string | null | undefined) {
-    this.$set(1, v);
-  }
-  get fragmentName(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set fragmentName(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get idFields(): Readonly<Record<string, unknown>> | null {
-    return this.$get(3) as Readonly<Record<string, unknown>> | null;
-  }
-  set idFields(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(3, v);
   }
 }

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltValue, F, Operation, StructSerializer, T, ValueSpec, createValue, defineValue, structSerializer, type ExecRequest, type FetchPolicy, type JsonObject, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GTrendingCollectionsData, GTrendingCollectionsDataBuilder } from './trending_collections.data.gql';
 import { GTrendingCollectionsVars, GTrendingCollectionsVarsBuilder } from './trending_collections.var.gql';
@@ -8,7 +8,18 @@ import { document } from './trending_collections.ast.gql';
 
 const operation = new Operation(document, 'TrendingCollections');
 
-export class GTrendingCollectionsReq extends BuiltValue<GTrendingCollectionsReq, GTrendingCollectionsReqBuilder> implements OperationRequest<GTrendingCollectionsData, GTrendingCollectionsVars> {
+export interface GTrendingCollectionsReq {
+  readonly vars: GTrendingCollectionsVars;
+  readonly operation: Operation;
+  readonly requestId: string | null;
+  readonly updateResult: UpdateResult<GTrendingCollectionsData> | null;
+  readonly optimisticResponse: GTrendingCollectionsData | null;
+  readonly updateCacheHandlerKey: string | null;
+  readonly updateCacheHandlerContext: Readonly<Record<string, unknown>> | null;
+  readonly fetchPolicy: FetchPolicy | null;
+  readonly executeOnListen: boolean;
+}
+export class GTrendingCollectionsReq extends StructValue<GTrendingCollectionsReq, GTrendingCollectionsReqBuilder> implements OperationRequest<GTrendingCollectionsData, GTrendingCollectionsVars> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GTrendingCollectionsReq',
     init: (b) => {
@@ -28,48 +39,11 @@ export class GTrendingCollectionsReq extends BuiltValue<GTrendingCollectionsReq,
     ],
     cls: () => GTrendingCollectionsReq,
     builder: () => new GTrendingCollectionsReqBuilder(),
+    registry: () => serializers,
   });
-  static create(updates?: (b: GTrendingCollectionsReqBuilder) => void): GTrendingCollectionsReq {
-    return createValue<GTrendingCollectionsReq, GTrendingCollectionsReqBuilder>(GTrendingCollectionsReq.$spec, updates);
-  }
-  static get serializer(): StructSerializer<GTrendingCollectionsReq> {
-    return structSerializer<GTrendingCollectionsReq>(GTrendingCollectionsReq.$spec);
-  }
-  static fromJson(json: Readonly<Record<string, unknown>>): GTrendingCollectionsReq;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTrendingCollectionsReq | null;
-  static fromJson(json: Readonly<Record<string, unknown>> | null | undefined): GTrendingCollectionsReq | null {
-    return serializers.deserializeWith(GTrendingCollectionsReq.serializer, json);
-  }
-  toJson(): JsonObject {
-    return serializers.serializeWith(GTrendingCollectionsReq.serializer, this) as JsonObject;
-  }
-  get vars(): GTrendingCollectionsVars {
-    return this.$v[0] as GTrendingCollectionsVars;
-  }
-  get operation(): Operation {
-    return this.$v[1] as Operation;
-  }
-  get requestId(): string | null {
-    return this.$v[2] as string | null;
-  }
-  get updateResult(): UpdateResult<GTrendingCollectionsData> | null {
-    return this.$v[3] as UpdateResult<GTrendingCollectionsData> | null;
-  }
-  get optimisticResponse(): GTrendingCollectionsData | null {
-    return this.$v[4] as GTrendingCollectionsData | null;
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$v[5] as string | null;
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$v[6] as Readonly<Record<string, unknown>> | null;
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$v[7] as FetchPolicy | null;
-  }
-  get executeOnListen(): boolean {
-    return this.$v[8] as boolean;
-  }
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -79,62 +53,28 @@ export class GTrendingCollectionsReq extends BuiltValue<GTrendingCollectionsReq,
   }
 }
 
+export interface GTrendingCollectionsReqBuilder {
+  get vars(): GTrendingCollectionsVarsBuilder;
+  set vars(v: GTrendingCollectionsVarsBuilder | null | undefined);
+  get operation(): Operation | null;
+  set operation(v: Operation | null | undefined);
+  get requestId(): string | null;
+  set requestId(v: string | null | undefined);
+  get updateResult(): UpdateResult<GTrendingCollectionsData> | null;
+  set updateResult(v: UpdateResult<GTrendingCollectionsData> | null | undefined);
+  get optimisticResponse(): GTrendingCollectionsDataBuilder;
+  set optimisticResponse(v: GTrendingCollectionsDataBuilder | null | undefined);
+  get updateCacheHandlerKey(): string | null;
+  set updateCacheHandlerKey(v: string | null | undefined);
+  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null;
+  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined);
+  get fetchPolicy(): FetchPolicy | null;
+  set fetchPolicy(v: FetchPolicy | null | undefined);
+  get executeOnListen(): boolean | null;
+  set executeOnListen(v: boolean | null | undefined);
+}
 export class GTrendingCollectionsReqBuilder extends Builder<GTrendingCollectionsReq> {
   constructor() {
     super(GTrendingCollectionsReq.$spec);
-  }
-  get vars(): GTrendingCollectionsVarsBuilder {
-    return this.$nested(0) as GTrendingCollectionsVarsBuilder;
-  }
-  set vars(v: GTrendingCollectionsVarsBuilder | null | undefined) {
-    this.$set(0, v);
-  }
-  get operation(): Operation | null {
-    return this.$get(1) as Operation | null;
-  }
-  set operation(v: Operation | null | undefined) {
-    this.$set(1, v);
-  }
-  get requestId(): string | null {
-    return this.$get(2) as string | null;
-  }
-  set requestId(v: string | null | undefined) {
-    this.$set(2, v);
-  }
-  get updateResult(): UpdateResult<GTrendingCollectionsData> | null {
-    return this.$get(3) as UpdateResult<GTrendingCollectionsData> | null;
-  }
-  set updateResult(v: UpdateResult<GTrendingCollectionsData> | null | undefined) {
-    this.$set(3, v);
-  }
-  get optimisticResponse(): GTrendingCollectionsDataBuilder {
-    return this.$nested(4) as GTrendingCollectionsDataBuilder;
-  }
-  set optimisticResponse(v: GTrendingCollectionsDataBuilder | null | undefined) {
-    this.$set(4, v);
-  }
-  get updateCacheHandlerKey(): string | null {
-    return this.$get(5) as string | null;
-  }
-  set updateCacheHandlerKey(v: string | null | undefined) {
-    this.$set(5, v);
-  }
-  get updateCacheHandlerContext(): Readonly<Record<string, unknown>> | null {
-    return this.$get(6) as Readonly<Record<string, unknown>> | null;
-  }
-  set updateCacheHandlerContext(v: Readonly<Record<string, unknown>> | null | undefined) {
-    this.$set(6, v);
-  }
-  get fetchPolicy(): FetchPolicy | null {
-    return this.$get(7) as FetchPolicy | null;
-  }
-  set fetchPolicy(v: FetchPolicy | null | undefined) {
-    this.$set(7, v);
-  }
-  get executeOnListen(): boolean | null {
-    return this.$get(8) as boolean | null;
-  }
-  set executeOnListen(v: boolean | null | undefined) {
-    this.$set(8, v);
   }
 }
