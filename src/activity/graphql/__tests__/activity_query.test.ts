@@ -6,7 +6,7 @@ import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset
 import { isGAssetQuantityCore } from '../../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import { GAssetEventEventType, GChainScalarBuilder, GCollectionSlugBuilder, GEventType } from '../../../graphql_schema/schema.schema.gql';
 import { account, asset, collection, edit, payment, withoutNulls, type Json } from '../../../explore/graphql/__tests__/answers';
-import { buildErrors, failureOf } from '../../../explore/graphql/__tests__/failure_chain';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 
 function request(fill?: (b: GEventHistoryQueryReqBuilder) => void): GEventHistoryQueryReq {
   return GEventHistoryQueryReq.create(fill);

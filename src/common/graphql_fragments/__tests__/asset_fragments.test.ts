@@ -13,7 +13,7 @@ import { GAssetTraitsReq, GTraitCoreReq } from '../asset/traits/core/trait_core.
 import { GAssetTraitsVars } from '../asset/traits/core/trait_core.var.gql';
 import { GAssetQuantityCoreData, isGAssetQuantityCore, isGAssetQuantityCoreOrNull } from '../asset_quantity/core/asset_quantity_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GEventType, GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
-import { buildChain, failureOf } from './chain';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 
 const contract = {
   __typename: 'AssetContractType',
@@ -55,11 +55,11 @@ describe('AssetContract', () => {
   });
 
   it.each(['id', 'address', 'chain', 'blockExplorerLink'])('fails without "%s"', (key) => {
-    expect(buildChain(failureOf(() => GAssetContractData.fromJson({ ...contract, [key]: null })))).toEqual([['null', 'GAssetContractData', key]]);
+    expect(buildErrors(failureOf(() => GAssetContractData.fromJson({ ...contract, [key]: null })))).toEqual([['null', 'GAssetContractData', key]]);
   });
 
   it('its fragment request needs idFields', () => {
-    expect(buildChain(failureOf(() => GAssetContractReq.create()))).toEqual([['null', 'GAssetContractReq', 'idFields']]);
+    expect(buildErrors(failureOf(() => GAssetContractReq.create()))).toEqual([['null', 'GAssetContractReq', 'idFields']]);
     const r = GAssetContractReq.create((b) => (b.idFields = {}));
     expect(r.fragmentName).toBe('AssetContract');
   });
@@ -85,7 +85,7 @@ describe('AssetQuantityCore', () => {
     ['no asset and no quantity', {}, [['nested', 'GAssetQuantityCoreData', 'asset'], ['nested', 'GAssetQuantityCoreData_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
     ['no quantity', { asset: { relayId: 'r' } }, [['null', 'GAssetQuantityCoreData', 'quantity']]],
   ])('fails on %s', (_n, json, chain) => {
-    expect(buildChain(failureOf(() => GAssetQuantityCoreData.fromJson(json)))).toEqual(chain);
+    expect(buildErrors(failureOf(() => GAssetQuantityCoreData.fromJson(json)))).toEqual(chain);
   });
 
   it('rejects fractional decimals and compares by every field', () => {
@@ -125,7 +125,7 @@ describe('AssetEvent', () => {
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GAssetEventData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GAssetEventData']);
-    expect(buildChain(links)).toEqual(chain);
+    expect(buildErrors(links)).toEqual(chain);
   });
 });
 
@@ -195,7 +195,7 @@ describe('AssetTraits and TraitCore', () => {
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GAssetTraitsData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GAssetTraitsData']);
-    expect(buildChain(links)).toEqual(chain);
+    expect(buildErrors(links)).toEqual(chain);
   });
 
   it.each([

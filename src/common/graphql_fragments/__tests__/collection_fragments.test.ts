@@ -11,7 +11,7 @@ import {
 } from '../collection/stats/collection_stats.data.gql';
 import { GCollectionTraitsData, isGCollectionTraits } from '../collection/traits/collection_traits.data.gql';
 import { GDateTime } from '../../../graphql_schema/schema.schema.gql';
-import { buildChain, failureOf } from './chain';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 
 /** A collection as the server sends it for a richer selection than the fragment's. */
 const serverCollection = {
@@ -60,7 +60,7 @@ describe('CollectionCore', () => {
   ])('fails naming the right field: %s', (_n, patch, chain) => {
     const links = failureOf(() => GCollectionCoreData.fromJson({ ...serverCollection, ...patch }));
     expect(links[0]).toEqual(['decode', 'GCollectionCoreData']);
-    expect(buildChain(links)).toEqual(chain);
+    expect(buildErrors(links)).toEqual(chain);
   });
 
   it('a builder without a date reports the date', () => {
@@ -105,7 +105,7 @@ describe('CollectionPaymentAssetLogo', () => {
     const p = GCollectionPaymentAssetLogoData.fromJson(json);
     expect(p.toJson()).toEqual(json);
     expect(p.equals(p.rebuild((b) => (b.asset.imageUrl = null)))).toBe(false);
-    expect(buildChain(failureOf(() => GCollectionPaymentAssetLogoData.fromJson({ asset: json.asset })))).toEqual([['null', 'GCollectionPaymentAssetLogoData', 'symbol']]);
+    expect(buildErrors(failureOf(() => GCollectionPaymentAssetLogoData.fromJson({ asset: json.asset })))).toEqual([['null', 'GCollectionPaymentAssetLogoData', 'symbol']]);
   });
 });
 
@@ -136,7 +136,7 @@ describe('CollectionStats', () => {
     const s = GCollectionStatsData.fromJson({ statsV2: { ...stats.statsV2, floorPrice: null } });
     expect(s.statsV2.floorPrice).toBeNull();
     expect('floorPrice' in (s.toJson().statsV2 as object)).toBe(false);
-    expect(buildChain(failureOf(() => GCollectionStatsData.fromJson({ statsV2: { ...stats.statsV2, floorPrice: {} } })))).toEqual([
+    expect(buildErrors(failureOf(() => GCollectionStatsData.fromJson({ statsV2: { ...stats.statsV2, floorPrice: {} } })))).toEqual([
       ['nested', 'GCollectionStatsData_statsV2_floorPrice', 'unit'],
       ['null', 'GBigNumberScalar', 'value'],
     ]);
@@ -147,7 +147,7 @@ describe('CollectionStats', () => {
     ['total volume and owners missing', { statsV2: { ...stats.statsV2, totalVolume: null, numOwners: null } }, [['nested', 'GCollectionStatsData_statsV2', 'totalVolume'], ['nested', 'GCollectionStatsData_statsV2_totalVolume', 'unit'], ['null', 'GBigNumberScalar', 'value']]],
     ['owners missing', { statsV2: { ...stats.statsV2, numOwners: null } }, [['null', 'GCollectionStatsData_statsV2', 'numOwners']]],
   ])('fails naming the chain: %s', (_n, json, chain) => {
-    expect(buildChain(failureOf(() => GCollectionStatsData.fromJson(json)))).toEqual(chain);
+    expect(buildErrors(failureOf(() => GCollectionStatsData.fromJson(json)))).toEqual(chain);
   });
 
   it('reads the non-finite texts, rejects a fractional owner count and never equals a NaN copy', () => {
@@ -212,7 +212,7 @@ describe('CollectionTraits', () => {
     ['a range without min', { numericTraits: [{ key: 'Level', value: { max: 3 } }] }, [['null', 'GCollectionTraitsData_numericTraits_value', 'min']]],
     ['a count without value', { stringTraits: [{ key: 'Hat', counts: [{ count: 2 }] }] }, [['null', 'GCollectionTraitsData_stringTraits_counts', 'value']]],
   ])('fails on %s', (_n, json, chain) => {
-    expect(buildChain(failureOf(() => GCollectionTraitsData.fromJson(json)))).toEqual(chain);
+    expect(buildErrors(failureOf(() => GCollectionTraitsData.fromJson(json)))).toEqual(chain);
   });
 
   it.each([

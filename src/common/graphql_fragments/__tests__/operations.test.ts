@@ -14,7 +14,7 @@ import {
   GCollectionSlugBuilder,
   GDateTimeBuilder,
 } from '../../../graphql_schema/schema.schema.gql';
-import { buildChain, failureOf } from './chain';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 
 function favoriteRequest(relayId: string | null, isFavorite: boolean | null): GMarkAssetFavoriteMutationReq {
   return GMarkAssetFavoriteMutationReq.create((b) => {
@@ -63,11 +63,11 @@ describe('MarkAssetFavoriteMutation', () => {
     ['no asset', null, true, [['nested', 'GMarkAssetFavoriteMutationReq', 'vars'], ['nested', 'GMarkAssetFavoriteMutationVars', 'asset'], ['null', 'GAssetRelayID', 'value']]],
     ['no flag', R, null, [['nested', 'GMarkAssetFavoriteMutationReq', 'vars'], ['null', 'GMarkAssetFavoriteMutationVars', 'isFavorite']]],
   ])('fails to build with %s', (_n, relayId, flag, chain) => {
-    expect(buildChain(failureOf(() => favoriteRequest(relayId, flag)))).toEqual(chain);
+    expect(buildErrors(failureOf(() => favoriteRequest(relayId, flag)))).toEqual(chain);
   });
 
   it.each(['operation', 'executeOnListen'] as const)('fails when an update clears %s', (field) => {
-    expect(buildChain(failureOf(() => favoriteRequest(R, true).rebuild((b) => (b[field] = null))))).toEqual([['null', 'GMarkAssetFavoriteMutationReq', field]]);
+    expect(buildErrors(failureOf(() => favoriteRequest(R, true).rebuild((b) => (b[field] = null))))).toEqual([['null', 'GMarkAssetFavoriteMutationReq', field]]);
   });
 
   it('decodes the server answer and writes both type names back', () => {
@@ -115,7 +115,7 @@ describe('TradeHistoryDataPoint', () => {
     ['no bucket end', { ...bucket, bucketEnd: null }, [['nested', 'GTradeHistoryDataPointData', 'bucketEnd'], ['null', 'GDateTime', 'value']]],
     ['no volume', { ...bucket, volume: null }, [['nested', 'GTradeHistoryDataPointData', 'volume'], ['nested', 'GTradeHistoryDataPointData_volume', 'asset'], ['nested', 'GTradeHistoryDataPointData_volume_asset', 'relayId'], ['null', 'GRelayID', 'value']]],
   ])('fails with %s', (_n, json, chain) => {
-    expect(buildChain(failureOf(() => GTradeHistoryDataPointData.fromJson(json)))).toEqual(chain);
+    expect(buildErrors(failureOf(() => GTradeHistoryDataPointData.fromJson(json)))).toEqual(chain);
   });
 
   it.each([
@@ -210,7 +210,7 @@ describe('TradeHistory', () => {
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GTradeHistoryData.fromJson({ tradeHistory: { results: [json] } }));
     expect(links[0]).toEqual(['decode', 'GTradeHistoryData']);
-    expect(buildChain(links)).toEqual(chain);
+    expect(buildErrors(links)).toEqual(chain);
     expect(() => GTradeHistoryData_tradeHistory_results.fromJson(json)).toThrow();
   });
 });

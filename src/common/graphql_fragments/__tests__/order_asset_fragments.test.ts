@@ -13,7 +13,7 @@ import { isGUserCore } from '../user/core/user_core.data.gql';
 import { isGAssetQuantityCore } from '../asset_quantity/core/asset_quantity_core.data.gql';
 import { GConfig, GOrderType as OrderKind } from '../../../graphql_schema/schema.schema.gql';
 import { asset, assetKeyOrder, bestAsk, bestBid, orderData, orderKeyOrder, paymentQuantity, withoutNulls } from './asset_order_fixtures';
-import { buildChain, failureOf, type Link } from './chain';
+import { buildErrors, failureOf, type Link } from '../../../graphql_schema/testing/failure_chain';
 
 const relayIdMissing = (cls: string): Link[] => [['nested', cls, 'relayId'], ['null', 'GRelayID', 'value']];
 
@@ -39,7 +39,7 @@ describe('OrderType', () => {
     ['neither', {}, [['nested', 'GOrderTypeData', 'openedAt'], ['null', 'GDateTime', 'value']]],
     ['a payment quantity without asset', { ...bestAsk, paymentAssetQuantity: { quantity: '1' } }, [['nested', 'GOrderTypeData_paymentAssetQuantity', 'asset'], ...relayIdMissing('GOrderTypeData_paymentAssetQuantity_asset')]],
   ])('fails with %s', (_n, json, chain) => {
-    expect(buildChain(failureOf(() => GOrderTypeData.fromJson(json)))).toEqual(chain);
+    expect(buildErrors(failureOf(() => GOrderTypeData.fromJson(json)))).toEqual(chain);
   });
 
   it.each([
@@ -54,13 +54,13 @@ describe('OrderType', () => {
     b.orderType = OrderKind.BASIC;
     b.openedAt.value = 'x';
     b.paymentAssetQuantity.quantity = '1';
-    expect(buildChain(failureOf(() => b.build()))).toEqual([
+    expect(buildErrors(failureOf(() => b.build()))).toEqual([
       ['nested', 'GOrderTypeData', 'paymentAssetQuantity'],
       ['nested', 'GOrderTypeData_paymentAssetQuantity', 'asset'],
       ...relayIdMissing('GOrderTypeData_paymentAssetQuantity_asset'),
     ]);
     const fine = GOrderTypeData.fromJson({ orderType: 'BASIC', openedAt: 'x' });
-    expect(buildChain(failureOf(() => fine.rebuild((x) => void x.closedAt)))).toEqual([['nested', 'GOrderTypeData', 'closedAt'], ['null', 'GDateTime', 'value']]);
+    expect(buildErrors(failureOf(() => fine.rebuild((x) => void x.closedAt)))).toEqual([['nested', 'GOrderTypeData', 'closedAt'], ['null', 'GDateTime', 'value']]);
   });
 
   it('keeps NaN spot prices unequal and its request needs idFields', () => {
@@ -69,7 +69,7 @@ describe('OrderType', () => {
     const o = GOrderTypeData.fromJson(nan);
     expect((o.toJson().paymentAssetQuantity as { asset: { usdSpotPrice: unknown } }).asset.usdSpotPrice).toBe('NaN');
     expect(o.equals(GOrderTypeData.fromJson(nan))).toBe(false);
-    expect(buildChain(failureOf(() => GOrderTypeReq.create()))).toEqual([['null', 'GOrderTypeReq', 'idFields']]);
+    expect(buildErrors(failureOf(() => GOrderTypeReq.create()))).toEqual([['null', 'GOrderTypeReq', 'idFields']]);
   });
 });
 
@@ -87,7 +87,7 @@ describe('OrderData', () => {
   ])('fails on %s', (_n, json, chain) => {
     const links = failureOf(() => GOrderDataData.fromJson(json));
     expect(links[0]).toEqual(['decode', 'GOrderDataData']);
-    expect(buildChain(links)).toEqual(chain);
+    expect(buildErrors(links)).toEqual(chain);
   });
 
   it('keeps ask, bid and the order-type class apart', () => {
@@ -138,7 +138,7 @@ describe('AssetCore', () => {
     ['a collection without createdDate', { collection: { ...asset.collection, createdDate: null } }, [['nested', 'GAssetCoreData_collection', 'createdDate'], ['null', 'GDateTime', 'value']]],
     ['a bid without openedAt', { orderData: { bestBid: { orderType: 'BASIC' } } }, [['nested', 'GAssetCoreData_orderData_bestBid', 'openedAt'], ['null', 'GDateTime', 'value']]],
   ])('fails with %s', (_n, patch, chain) => {
-    expect(buildChain(failureOf(() => GAssetCoreData.fromJson({ ...asset, ...patch })))).toEqual(chain);
+    expect(buildErrors(failureOf(() => GAssetCoreData.fromJson({ ...asset, ...patch })))).toEqual(chain);
   });
 
   it('fails at a present nested object before its own checks, wrapped once per level', () => {
@@ -180,7 +180,7 @@ describe('AssetQuantityFull', () => {
     ['an asset without contract', { ...full, asset: { ...full.asset, assetContract: null } }, [['nested', 'GAssetQuantityFullData_asset', 'assetContract'], ['null', 'GAssetQuantityFullData_asset_assetContract', 'id']]],
     ['a payment quantity without asset', { ...full, asset: { ...full.asset, orderData: { bestAsk: { ...bestAsk, paymentAssetQuantity: { quantity: '1' } } } } }, [['nested', 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity', 'asset'], ...relayIdMissing('GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset')]],
   ])('fails with %s', (_n, json, chain) => {
-    expect(buildChain(failureOf(() => GAssetQuantityFullData.fromJson(json)))).toEqual(chain);
+    expect(buildErrors(failureOf(() => GAssetQuantityFullData.fromJson(json)))).toEqual(chain);
   });
 
   it('never equals the order data of another fragment', () => {
@@ -248,7 +248,7 @@ describe('AssetBundleCore', () => {
   ])('fails with %s', (_n, patch, chain) => {
     const links = failureOf(() => GAssetBundleCoreData.fromJson({ ...bundle, ...patch }));
     expect(links[0]).toEqual(['decode', 'GAssetBundleCoreData']);
-    expect(buildChain(links)).toEqual(chain);
+    expect(buildErrors(links)).toEqual(chain);
   });
 
   it('refuses a null item edge', () => {
@@ -260,7 +260,7 @@ describe('AssetBundleCore', () => {
     const r = GAssetBundleCoreReq.create((b) => (b.idFields = {}));
     expect(r.fragmentName).toBe('AssetBundleCore');
     expect(r.document.match(/^fragment /gm)).toHaveLength(10);
-    expect(buildChain(failureOf(() => GAssetBundleCoreReq.create()))).toEqual([['null', 'GAssetBundleCoreReq', 'idFields']]);
+    expect(buildErrors(failureOf(() => GAssetBundleCoreReq.create()))).toEqual([['null', 'GAssetBundleCoreReq', 'idFields']]);
   });
 });
 

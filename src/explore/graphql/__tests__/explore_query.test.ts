@@ -14,7 +14,7 @@ import { GExploreAssetEdgeVars, GExploreQueryVars, GPromotionVars } from '../exp
 import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGCollectionStats } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
 import { account, asset, collection, edit, withoutNulls, type Json } from './answers';
-import { buildErrors, failureOf } from './failure_chain';
+import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
 
 function assetList(first: number): Json {
   return {

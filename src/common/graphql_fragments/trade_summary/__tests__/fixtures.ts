@@ -2,7 +2,6 @@
  * Orders as the server sends them inside a trade summary, each written with its keys in the
  * order the models write them back (required keys first, then the optional keys that are set).
  */
-import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '../../../../graphql_schema/runtime/index';
 
 type Json = Record<string, unknown>;
 
@@ -217,35 +216,4 @@ export function patched(json: unknown, path: (string | number)[], ...value: unkn
   return copy;
 }
 
-/** One link of a failure chain: a decoding level, a nested-field error or a null-field error. */
-export type Link = ['decode', string] | ['nested', string, string] | ['null', string, string];
-
-const NESTED = /^Tried to build class "([^"]+)" but nested builder for field "([^"]+)" threw: ([\s\S]*)$/;
-const NULL_FIELD = /^Tried to construct class "([^"]+)" with null field "([^"]+)"/;
-
-function textChain(text: string): Link[] {
-  const nested = NESTED.exec(text);
-  if (nested) return [['nested', nested[1], nested[2]], ...textChain(nested[3])];
-  const nul = NULL_FIELD.exec(text);
-  return nul ? [['null', nul[1], nul[2]]] : [];
-}
-
-function chainOf(error: unknown): Link[] {
-  if (error instanceof DeserializationError) return [['decode', error.type], ...chainOf(error.error)];
-  if (error instanceof BuiltValueNestedFieldError) return [['nested', error.type, error.field], ...textChain(error.inner)];
-  if (error instanceof BuiltValueNullFieldError) return [['null', error.type, error.field]];
-  return [];
-}
-
-/** The failure chain of `run`, outermost first (fails the test when `run` does not throw). */
-export function failureOf(run: () => unknown): Link[] {
-  try {
-    run();
-  } catch (error) {
-    return chainOf(error);
-  }
-  throw new Error('expected a failure');
-}
-
-/** Only the build errors of a chain, without its decoding levels. */
-export const buildErrors = (links: Link[]): Link[] => links.filter((l) => l[0] !== 'decode');
+export { buildErrors, failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';

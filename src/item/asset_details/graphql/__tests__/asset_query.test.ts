@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '../../../../graphql_schema/runtime/index';
+import { failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
 import { GChainIdentifier, GConfig } from '../../../../graphql_schema/schema.schema.gql';
 import { isGAccountCore } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
@@ -24,35 +24,6 @@ import { GAssetOwnerVars, GAssetQueryVars } from '../asset_query.var.gql';
 import { ALICE, CONTRACT, assetQueryAnswer, orderV2, paymentItem, fullQuantity } from './item_query_fixtures';
 
 type Json = Record<string, any>;
-
-/** One link of a failure: a decoding level, a nested-field error or a null-field error. */
-type Link = ['decode', string] | ['nested', string, string] | ['null', string, string];
-
-const NESTED = /^Tried to build class "([^"]+)" but nested builder for field "([^"]+)" threw: ([\s\S]*)$/;
-const NULL_FIELD = /^Tried to construct class "([^"]+)" with null field "([^"]+)"/;
-
-function textChain(text: string): Link[] {
-  const nested = NESTED.exec(text);
-  if (nested) return [['nested', nested[1], nested[2]], ...textChain(nested[3])];
-  const nul = NULL_FIELD.exec(text);
-  return nul ? [['null', nul[1], nul[2]]] : [];
-}
-
-function chainOf(error: unknown): Link[] {
-  if (error instanceof DeserializationError) return [['decode', error.type], ...chainOf(error.error)];
-  if (error instanceof BuiltValueNestedFieldError) return [['nested', error.type, error.field], ...textChain(error.inner)];
-  if (error instanceof BuiltValueNullFieldError) return [['null', error.type, error.field]];
-  return [];
-}
-
-function failureOf(run: () => unknown): Link[] {
-  try {
-    run();
-  } catch (error) {
-    return chainOf(error);
-  }
-  throw new Error('expected a failure');
-}
 
 const buildLinks = (links: Link[]): Link[] => links.filter((l) => l[0] !== 'decode');
 const clone = (): Json => JSON.parse(JSON.stringify(assetQueryAnswer())) as Json;

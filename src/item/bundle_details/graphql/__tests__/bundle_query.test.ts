@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Kind, parse } from 'graphql';
 
-import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '../../../../graphql_schema/runtime/index';
+import { failureOf, type Link } from '../../../../graphql_schema/testing/failure_chain';
 import { isGAssetBundleCore } from '../../../../common/graphql_fragments/asset_bundle/core/asset_bundle_core.data.gql';
 import { isGCollectionLinks } from '../../../../common/graphql_fragments/collection/links/collection_links.data.gql';
 import { isGOrderV2Type } from '../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
@@ -23,33 +23,6 @@ import {
 } from '../../../asset_details/graphql/__tests__/item_query_fixtures';
 
 type Json = Record<string, any>;
-type Link = ['decode', string] | ['nested', string, string] | ['null', string, string];
-
-const NESTED = /^Tried to build class "([^"]+)" but nested builder for field "([^"]+)" threw: ([\s\S]*)$/;
-const NULL_FIELD = /^Tried to construct class "([^"]+)" with null field "([^"]+)"/;
-
-function textChain(text: string): Link[] {
-  const nested = NESTED.exec(text);
-  if (nested) return [['nested', nested[1], nested[2]], ...textChain(nested[3])];
-  const nul = NULL_FIELD.exec(text);
-  return nul ? [['null', nul[1], nul[2]]] : [];
-}
-
-function chainOf(error: unknown): Link[] {
-  if (error instanceof DeserializationError) return [['decode', error.type], ...chainOf(error.error)];
-  if (error instanceof BuiltValueNestedFieldError) return [['nested', error.type, error.field], ...textChain(error.inner)];
-  if (error instanceof BuiltValueNullFieldError) return [['null', error.type, error.field]];
-  return [];
-}
-
-function failureOf(run: () => unknown): Link[] {
-  try {
-    run();
-  } catch (error) {
-    return chainOf(error);
-  }
-  throw new Error('expected a failure');
-}
 
 /** A whole answer of the bundle query: two items, the maker, a listing and no offer. */
 function bundleAnswer(): Json {

@@ -14,7 +14,7 @@ import {
   GTraitRangeType,
 } from '../../../../graphql_schema/schema.schema.gql';
 import { asset, collection, edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
-import { buildErrors, failureOf } from '../../../../explore/graphql/__tests__/failure_chain';
+import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 
 function slug(value: string): GCollectionSlug {
   const b = new GCollectionSlugBuilder();

@@ -3,7 +3,7 @@ import { GSearchHintsData } from '../hints/search_hints.data.gql';
 import { GSearchHintsReq } from '../hints/search_hints.req.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { account, asset, collection, edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
-import { buildErrors, failureOf } from '../../../../explore/graphql/__tests__/failure_chain';
+import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 
 function request(query: string | null, loadAssets: boolean | null): GSearchHintsReq {
   return GSearchHintsReq.create((b) => {

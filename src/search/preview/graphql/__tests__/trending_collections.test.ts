@@ -3,7 +3,7 @@ import { GTrendingCollectionsData } from '../trending/trending_collections.data.
 import { GTrendingCollectionsReq } from '../trending/trending_collections.req.gql';
 import { GTrendingCollectionsVars } from '../trending/trending_collections.var.gql';
 import { account, collection, edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
-import { buildErrors, failureOf } from '../../../../explore/graphql/__tests__/failure_chain';
+import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
 
 const SENT_QUERY = `query TrendingCollections {
   __typename

@@ -1,5 +1,8 @@
-/** Helpers for the fragment model tests: what a failed decode or build carried, innermost last. */
-import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '../../../graphql_schema/runtime/index';
+/**
+ * Test support for the generated models: what a failed decode or build carried, outermost first —
+ * decoding levels, nested-field errors and null-field errors.
+ */
+import { BuiltValueNestedFieldError, BuiltValueNullFieldError, DeserializationError } from '../runtime/index';
 
 /** One link of a failure chain: a decoding level, a nested-field error or a null-field error. */
 export type Link = ['decode', string] | ['nested', string, string] | ['null', string, string];
@@ -12,8 +15,7 @@ function textChain(text: string): Link[] {
   const nested = NESTED.exec(text);
   if (nested) return [['nested', nested[1], nested[2]], ...textChain(nested[3])];
   const nul = NULL_FIELD.exec(text);
-  if (nul) return [['null', nul[1], nul[2]]];
-  return [];
+  return nul ? [['null', nul[1], nul[2]]] : [];
 }
 
 export function chainOf(error: unknown): Link[] {
@@ -23,7 +25,7 @@ export function chainOf(error: unknown): Link[] {
   return [];
 }
 
-/** The chain of the failure that `run` throws (fails the test when it does not throw). */
+/** The chain of the failure that `run` throws; fails the test when it does not throw. */
 export function failureOf(run: () => unknown): Link[] {
   try {
     run();
@@ -34,6 +36,6 @@ export function failureOf(run: () => unknown): Link[] {
 }
 
 /** The chain without its decoding levels: the build errors, outermost first. */
-export function buildChain(links: Link[]): Link[] {
+export function buildErrors(links: Link[]): Link[] {
   return links.filter((l) => l[0] !== 'decode');
 }
