@@ -1,3 +1,4 @@
+import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -49,6 +50,7 @@ class ZoomState {
 function ZoomablePhoto({ url, width, height, active }: { url: string; width: number; height: number; active: boolean }) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const scale = useState(() => new Animated.Value(1))[0];
   const [zoom] = useState(() => new ZoomState());
   const steps = size ? zoomSteps(size, { width, height }) : { initial: 1, covered: 1, natural: 1, max: 1.3 };
@@ -83,7 +85,12 @@ function ZoomablePhoto({ url, width, height, active }: { url: string; width: num
   return (
     <GestureDetector gesture={Gesture.Simultaneous(doubleTap, pinch)}>
       <View style={{ width, height, overflow: 'hidden' }}>
-        {!loaded ? <ShimmerImageLoader /> : null}
+        {!loaded && !failed ? <ShimmerImageLoader /> : null}
+        {failed ? (
+          <View testID="photo-error" style={[StyleSheet.absoluteFill, styles.centre]}>
+            <MaterialIcons name="broken-image" size={48} color={withOpacity('#FFFFFF', 38)} />
+          </View>
+        ) : null}
         <Animated.Image
           testID="photo"
           source={{ uri: url, width: getDefaultCacheWidth(width, PixelRatio.get()) }}
@@ -94,6 +101,7 @@ function ZoomablePhoto({ url, width, height, active }: { url: string; width: num
             else Image.getSize(url, (w, h) => setSize({ width: w, height: h }), () => undefined);
             setLoaded(true);
           }}
+          onError={() => setFailed(true)}
           style={{ width, height, transform: [{ scale }] }}
         />
       </View>
@@ -110,6 +118,15 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
   const [showControls, setShowControls] = useState(true);
   const [page, setPage] = useState(params.initialIndex);
   const scroll = useRef<ScrollView>(null);
+  const indicatorOpacity = useState(() => new Animated.Value(1))[0];
+
+  useEffect(() => {
+    Animated.timing(indicatorOpacity, {
+      toValue: showControls ? 1 : 0,
+      duration: 100,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [showControls, indicatorOpacity]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(e.nativeEvent.contentOffset.x / Math.max(width, 1));
@@ -142,7 +159,7 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <FadingBackButton visible={showControls} onPress={() => navigation.goBack()} />
         {params.imageUrls.length > 1 ? (
-          <View testID="photos-indicator" style={[styles.dots, { opacity: showControls ? 1 : 0 }]} pointerEvents="none">
+          <Animated.View testID="photos-indicator" style={[styles.dots, { opacity: indicatorOpacity }]} pointerEvents="none">
             {params.imageUrls.map((url, i) => (
               <View
                 key={`${url}${i}`}
@@ -150,7 +167,7 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
                 style={[styles.dot, { backgroundColor: i === page ? theme.colors.primary : withOpacity('#FFFFFF', 38) }]}
               />
             ))}
-          </View>
+          </Animated.View>
         ) : null}
       </SafeAreaView>
     </DismissiblePage>
@@ -162,6 +179,7 @@ PhotosPage.open = (params: PhotosPageParams) => pushOnRoot(photosPage(params));
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   dots: { position: 'absolute', bottom: 16, alignSelf: 'center', flexDirection: 'row', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },
 });

@@ -45,7 +45,7 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
     const fail = (error: unknown) => {
       if (failed.current) return;
       failed.current = true;
-      shellLogger().debug(`Error load video ${url ?? 'null'}`, error);
+      shellLogger().debug(`Error load video ${url ?? 'null'}`, error, error instanceof Error ? error.stack : undefined);
       // A video that fails after its page was closed is dropped without effect.
       if (!shown.current) return;
       navigation.goBack();
@@ -57,7 +57,7 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
       fail(new Error('not a web address'));
       return undefined;
     }
-    const subscription = player.addListener('statusChange', ({ status, error }) => {
+    const onStatus = (status: string, error?: unknown) => {
       if (status === 'readyToPlay' && shown.current && !failed.current) {
         const size = player.videoTrack?.size;
         if (size && size.width > 0 && size.height > 0) setAspectRatio(size.width / size.height);
@@ -66,7 +66,12 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
       } else if (status === 'error') {
         fail(error);
       }
-    });
+    };
+    const subscription = player.addListener('statusChange', ({ status, error }) => onStatus(status, error));
+    // The player starts loading when it is created: it may have settled before this listener.
+    if (player.status === 'readyToPlay' || player.status === 'error') {
+      onStatus(player.status, new Error(`Video could not be loaded: ${url ?? 'null'}`));
+    }
     return () => subscription.remove();
   }, [player, playable, url, asset, navigation]);
 

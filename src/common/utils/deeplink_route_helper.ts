@@ -40,10 +40,16 @@ export class DeeplinkRouteHelper {
     );
   }
 
-  /** The link without its query; a fragment stays. Throws when the link is not a URI. */
+  /**
+   * The link without its query; a fragment stays. An empty query ("…?") is a query too, and a
+   * "?" inside the fragment is not. Throws when the link is not a URI.
+   */
   private removeQueries(link: string): string {
-    const url = new URL(link);
-    return url.search !== '' ? link.substring(0, link.indexOf('?')) : link;
+    new URL(link);
+    const query = link.indexOf('?');
+    const fragment = link.indexOf('#');
+    const hasQuery = query >= 0 && (fragment < 0 || query < fragment);
+    return hasQuery ? link.substring(0, query) : link;
   }
 
   /** Matches the whole link against `pattern` (":name" parts match one or more non-"/"). */

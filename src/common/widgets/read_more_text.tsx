@@ -51,7 +51,9 @@ export function ReadMoreText({
   showLessStyle,
 }: ReadMoreTextProps) {
   const [collapsed, setCollapsed] = useState(true);
-  const [lines, setLines] = useState<string[] | null>(null);
+  // The laid-out lines belong to the text they were measured for; a new text is measured again.
+  const [layout, setLayout] = useState<{ text: string; lines: string[] } | null>(null);
+  const lines = layout !== null && layout.text === fullText ? layout.lines : null;
   if (collapseMode !== TrimMode.byCharacters && collapseMode !== TrimMode.byLines) {
     throw new Error(`TrimMode type: TrimMode.${String(collapseMode)} is not supported`);
   }
@@ -93,7 +95,9 @@ export function ReadMoreText({
     return (
       <Text
         style={[style, { opacity: 0 }]}
-        onTextLayout={(e: NativeSyntheticEvent<TextLayoutEventData>) => setLines(e.nativeEvent.lines.map((l) => l.text))}
+        onTextLayout={(e: NativeSyntheticEvent<TextLayoutEventData>) =>
+          setLayout({ text: fullText, lines: e.nativeEvent.lines.map((l) => l.text) })
+        }
       >
         {fullText}
       </Text>

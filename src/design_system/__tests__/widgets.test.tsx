@@ -9,7 +9,7 @@ import { StubWidget } from '../../common/widgets/stub_widget';
 import { HorizontalAccountWidget, accountDisplayName } from '../account/horizontal_account_widget';
 import { ExpandCell } from '../cell/expand_cell';
 import { ExpandShadowCell } from '../cell/expand_shadow_cell';
-import { verifiedBadgeGeometry } from '../collection/collection_logo_with_verified';
+import { CollectionLogoWithVerified, verifiedBadgeGeometry } from '../collection/collection_logo_with_verified';
 import { shouldTintTokenIcon } from '../icons/cryptocurrency_icon';
 import { CustomImage, getDefaultCacheWidth } from '../image/custom_image';
 import { isTabletSize } from '../layout/screen_size';
@@ -38,8 +38,39 @@ describe('CustomImage', () => {
     expect(screen.getAllByTestId('custom-image')).toHaveLength(1);
   });
 
+  it('shows an image already in memory at once: no placeholder, no thumbnail, no fade', async () => {
+    const url = 'https://img.example/remembered.png';
+    const first = await inTheme(<CustomImage url={url} width={10} height={10} />);
+    await fireEvent(screen.getByTestId('custom-image'), 'load', { nativeEvent: { source: { width: 1, height: 1 } } });
+    await first.unmount();
+    await inTheme(<CustomImage thumbnailUrl="https://img.example/remembered-t.png" url={url} width={10} height={10} />);
+    expect(screen.queryByTestId('shimmer-placeholder')).toBeNull();
+    expect(screen.getAllByTestId('custom-image')).toHaveLength(1);
+    expect(screen.getByTestId('custom-image')).toHaveStyle({ opacity: 1 });
+  });
+
   it('decodes at the screen’s physical width', () => {
     expect(getDefaultCacheWidth(392.7, 2.75)).toBe(1079);
+  });
+});
+
+describe('CollectionLogoWithVerified', () => {
+  it('shows the collection’s logo, else its banner, and the badge only when verified', async () => {
+    const { rerender } = await inTheme(
+      <CollectionLogoWithVerified size={30} collection={{ logo: 'https://img.example/logo.png', isVerified: true }} />,
+    );
+    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: 'https://img.example/logo.png' });
+    expect(screen.getByTestId('verified-badge')).toBeTruthy();
+    await rerender(
+      <FixedThemeProvider>
+        <CollectionLogoWithVerified
+          size={30}
+          collection={{ logo: 'https://img.example/logo.svg', bannerImageUrl: 'https://img.example/banner.png', isVerified: false }}
+        />
+      </FixedThemeProvider>,
+    );
+    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: 'https://img.example/banner.png' });
+    expect(screen.queryByTestId('verified-badge')).toBeNull();
   });
 });
 

@@ -3,6 +3,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { CollectionImageUrlProviders } from '../../common/utils/images/collection_image_url_providers';
+import type { ImageCollection } from '../../common/utils/images/image_sources';
 import { CustomImage } from '../image/custom_image';
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(Math.max(v, lo), hi);
@@ -19,15 +21,15 @@ export function CollectionLogoWithVerified({
   collection,
 }: {
   size: number;
-  /** `logoUrl` is the logo address sized for this place. */
-  collection: { logoUrl?: string | null; isVerified: boolean };
+  /** The collection's logo sources (the logo, else its banner) and its verified flag. */
+  collection: ImageCollection & { readonly isVerified: boolean };
 }) {
   const theme = useAppTheme();
   const badge = verifiedBadgeGeometry(size);
   return (
     <View style={{ width: size, height: size }}>
       <View style={{ width: size, height: size, borderRadius: size / 2, overflow: 'hidden', backgroundColor: theme.colors.background }}>
-        <CustomImage url={collection.logoUrl} width={size} height={size} fit="cover" />
+        <CustomImage url={CollectionImageUrlProviders.logoImageUrl(collection)} width={size} height={size} fit="cover" />
       </View>
       {collection.isVerified ? (
         <View

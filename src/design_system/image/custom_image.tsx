@@ -40,6 +40,21 @@ export function getDefaultCacheWidth(screenWidth: number, pixelRatio = PixelRati
 
 const FADE_MS = 400;
 
+/** Addresses of the images that have arrived in this run, most recent last (a bounded set). */
+const IN_MEMORY_LIMIT = 300;
+const inMemory = new Set<string>();
+
+function rememberLoaded(url: string): void {
+  inMemory.delete(url);
+  inMemory.add(url);
+  if (inMemory.size > IN_MEMORY_LIMIT) inMemory.delete(inMemory.values().next().value as string);
+}
+
+/** True when `url` has already arrived once: it is then shown at once, without placeholder or fade. */
+export function isImageInMemory(url: string): boolean {
+  return inMemory.has(url);
+}
+
 function clipStyle(isCircle: boolean, radius: number | CornerRadii | undefined, width?: number, height?: number): ViewStyle {
   if (isCircle) return { borderRadius: Math.max(width ?? 0, height ?? 0, 9999), overflow: 'hidden' };
   if (radius === undefined) return {};
@@ -79,15 +94,16 @@ function NetworkImage({
   onFailed?: () => void;
   showPlaceholder: boolean;
 }) {
-  const [loaded, setLoaded] = useState(false);
-  const opacity = useState(() => new Animated.Value(0))[0];
+  const [atOnce] = useState(() => isImageInMemory(url));
+  const [loaded, setLoaded] = useState(atOnce);
+  const opacity = useState(() => new Animated.Value(atOnce ? 1 : 0))[0];
   const { width, height, fit } = props;
   const sized: ViewStyle = { width: width ?? '100%', height: height ?? '100%' };
 
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || atOnce) return;
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [loaded, opacity]);
+  }, [loaded, atOnce, opacity]);
 
   return (
     <View style={[sized, clip]}>
@@ -102,10 +118,14 @@ function NetworkImage({
         resizeMode={fit}
         style={[StyleSheet.absoluteFill, { opacity }]}
         onLoad={() => {
+          rememberLoaded(url);
           setLoaded(true);
           onLoaded?.();
         }}
-        onError={() => onFailed?.()}
+        onError={() => {
+          inMemory.delete(url);
+          onFailed?.();
+        }}
       />
     </View>
   );
@@ -123,7 +143,8 @@ export function CustomImage(props: CustomImageProps) {
 function CustomImageBody(props: CustomImageProps) {
   const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID } = props;
   const [failed, setFailed] = useState(false);
-  const [mainLoaded, setMainLoaded] = useState(false);
+  // A main image already in memory needs no thumbnail in front of it.
+  const [mainLoaded, setMainLoaded] = useState(() => !!url && isImageInMemory(url));
 
   if (!url || failed) {
     return (

@@ -182,6 +182,12 @@ describe('requests', () => {
     expect(visitRequest('R').rebuild((b) => (b.requestId = 'x')).equals(visitRequest('R'))).toBe(false);
   });
 
+  it('leaves the result-update function out of equality and hash alike', () => {
+    const merged = visitRequest('R').rebuild((b) => (b.updateResult = (_previous, result) => result));
+    expect(merged.equals(visitRequest('R'))).toBe(true);
+    expect(merged.hashCode).toBe(visitRequest('R').hashCode);
+  });
+
   it('fails without its required variable, naming the chain', () => {
     expect(() => GAssetsVisitorMutationReq.create()).toThrow(
       'Tried to build class "GAssetsVisitorMutationReq" but nested builder for field "vars" threw: ' +

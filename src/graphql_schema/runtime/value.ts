@@ -231,7 +231,10 @@ export abstract class BuiltValue<V extends BuiltValue = any, B extends Builder =
     return true;
   }
 
-  /** Computed on each call, not cached. */
+  /**
+   * Computed on each call, not cached. A function field (a request's `updateResult`) takes no part
+   * in equality, so it always adds the hash of an absent value: equal values must hash alike.
+   */
   get hashCode(): number {
     const spec = specOf(this);
     if (spec.fields.length === 0) return spec.emptyHash;
@@ -240,7 +243,7 @@ export abstract class BuiltValue<V extends BuiltValue = any, B extends Builder =
     for (let i = 0; i < fields.length; i++) {
       const v = this.$v[i];
       const k = fields[i].type.k;
-      h = hashCombine(h, k === 'Json' && v !== null && v !== undefined ? identityHash(v as object) : valueHash(v));
+      h = hashCombine(h, k === 'Fn' ? NO_VALUE_HASH : k === 'Json' && v !== null && v !== undefined ? identityHash(v as object) : valueHash(v));
     }
     return hashFinish(h);
   }

@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -37,6 +37,14 @@ describe('PhotosPage', () => {
       'photos-dot',
       'photos-dot-active',
     ]);
+  });
+
+  it('shows an error view, not an endless placeholder, for an image that fails to load', async () => {
+    await renderGallery(['https://img.example/broken.png'], 0);
+    expect(screen.getByTestId('shimmer')).toBeTruthy();
+    await fireEvent(screen.getByTestId('photo'), 'error', { nativeEvent: { error: 'x' } });
+    expect(screen.queryByTestId('shimmer')).toBeNull();
+    expect(screen.getByTestId('photo-error')).toBeTruthy();
   });
 
   it('steps a double tap from contained to covering to the natural size', () => {

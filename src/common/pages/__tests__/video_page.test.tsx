@@ -17,6 +17,7 @@ jest.mock('expo-video', () => {
     listeners: [] as Function[],
     play: jest.fn(),
     loop: true,
+    status: 'loading',
     addListener(_name: string, l: Function) {
       mockPlayer.listeners.push(l);
       return { remove: () => (mockPlayer.listeners = mockPlayer.listeners.filter((x) => x !== l)) };
@@ -30,7 +31,7 @@ jest.mock('expo-video', () => {
 });
 
 const { mockPlayer } = jest.requireMock('expo-video') as {
-  mockPlayer: { listeners: ((e: { status: string; error?: unknown }) => void)[]; play: jest.Mock };
+  mockPlayer: { listeners: ((e: { status: string; error?: unknown }) => void)[]; play: jest.Mock; status: string };
 };
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
@@ -53,6 +54,7 @@ beforeEach(() => {
   openBrowser.mockClear();
   mockPlayer.play.mockClear();
   mockPlayer.listeners = [];
+  mockPlayer.status = 'loading';
   setShellServices({ logger: { debug: () => undefined, error: () => undefined } });
 });
 afterEach(() => resetShellServices());
@@ -62,6 +64,17 @@ describe('VideoPage', () => {
     await renderPage();
     await act(async () => mockPlayer.listeners.forEach((l) => l({ status: 'readyToPlay' })));
     expect(mockPlayer.play).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['was ready', 'readyToPlay', 1, 0],
+    ['had failed', 'error', 0, 1],
+  ])('handles a video that %s before the page listened', async (_name, status, plays, fallbacks) => {
+    mockPlayer.status = status;
+    const { navigation } = await renderPage();
+    expect(mockPlayer.play).toHaveBeenCalledTimes(plays);
+    expect(navigation.goBack).toHaveBeenCalledTimes(fallbacks);
+    expect(openBrowser).toHaveBeenCalledTimes(fallbacks);
   });
 
   it('closes itself and opens the fallback address when the video fails', async () => {

@@ -10,6 +10,8 @@ describe('DeeplinkRouteHelper.handle', () => {
     ['/collection/my-art/', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
     ['/collection/my-art?search=1', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
     ['/collection/abc#top', 'CollectionDetailsPage', { collection: { slug: 'abc#top', name: '', isVerified: false } }],
+    ['/collection/my-art?', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
+    ['/collection/abc#top?x=1', 'CollectionDetailsPage', { collection: { slug: 'abc#top?x=1', name: '', isVerified: false } }],
     ['/assets/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc' } } }],
     ['/assets/matic/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'MATIC' } } }],
     ['/assets/moon/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],

@@ -38,6 +38,23 @@ describe('read-more trimming', () => {
     expect(screen.getByText('Show less')).toBeTruthy();
   });
 
+  it('by lines: measures a new text again instead of cutting it by the old one’s lines', async () => {
+    const layout = (lines: string[]) => ({ nativeEvent: { lines: lines.map((text) => ({ text })) } });
+    const long = ['aaaaaaaaaa ', 'bbbbbbbbbb ', 'cccccccccc ', 'dddd'];
+    const view = (text: string) => (
+      <FixedThemeProvider>
+        <ReadMoreText fullText={text} collapseMode={TrimMode.byLines} />
+      </FixedThemeProvider>
+    );
+    const { rerender } = await render(view(long.join('')));
+    await fireEvent(screen.getByText(long.join('')), 'textLayout', layout(long));
+    expect(screen.getByText('Show more')).toBeTruthy();
+    await rerender(view('short'));
+    await fireEvent(screen.getByText('short'), 'textLayout', layout(['short']));
+    expect(screen.queryByText('Show more')).toBeNull();
+    expect(screen.getByText('short')).toBeTruthy();
+  });
+
   it('fails for an unsupported mode', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(
