@@ -16,6 +16,11 @@
  *
  *   # @varsHash 786289522
  *
+ * A fragment whose model has no fragment interface (no `G<Frag>` interface, no type test, and no
+ * class implementing it) is marked with a line just above its definition:
+ *
+ *   # @noInterface
+ *
  * Outputs, beside each document `name.graphql`:
  *   name.ast.gql.ts   `document`: the printed document (the file's own definitions, then each
  *                     import's document, depth-first in import order, without repeats)
@@ -92,6 +97,8 @@ interface DocFile {
   readonly imports: string[];
   /** Hash constants of field-less variables classes, by definition name. */
   readonly varsHashes: ReadonlyMap<string, number>;
+  /** Fragments whose model has no fragment interface. */
+  readonly noInterface: ReadonlySet<string>;
 }
 
 function findGraphqlFiles(dir: string, out: string[] = []): string[] {
@@ -114,27 +121,33 @@ function findGeneratedFiles(dir: string, out: string[] = []): string[] {
 
 const IMPORT_LINE = /^#\s*import\s+"([^"]+)"\s*$/;
 const VARS_HASH_LINE = /^#\s*@varsHash\s+(-?\d+)\s*$/;
+const NO_INTERFACE_LINE = /^#\s*@noInterface\s*$/;
 const DEFINITION_LINE = /^(?:fragment|query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/;
 
 function readDoc(path: string, text = readFileSync(path, 'utf8')): DocFile {
   const imports: string[] = [];
   const varsHashes = new Map<string, number>();
+  const noInterface = new Set<string>();
   let pendingHash: number | undefined;
+  let pendingNoInterface = false;
   for (const raw of text.split('\n')) {
     const line = raw.trim();
     const m = IMPORT_LINE.exec(line);
     if (m) imports.push(resolve(dirname(path), m[1]));
     const h = VARS_HASH_LINE.exec(line);
     if (h) pendingHash = Number(h[1]);
+    if (NO_INTERFACE_LINE.test(line)) pendingNoInterface = true;
     const d = DEFINITION_LINE.exec(line);
     if (d) {
       if (pendingHash !== undefined) varsHashes.set(d[1], pendingHash);
+      if (pendingNoInterface) noInterface.add(d[1]);
       pendingHash = undefined;
+      pendingNoInterface = false;
     }
   }
   const ast = parse(text, { noLocation: true });
   const base = path.slice(dirname(path).length + 1).replace(/\.graphql$/, '');
-  return { path, base, text, ast, imports, varsHashes };
+  return { path, base, text, ast, imports, varsHashes, noInterface };
 }
 
 /** Own definitions, then each import's document depth-first in import order, without repeats. */
@@ -296,7 +309,7 @@ export function generate(options: GenerateOptions = {}): Generated {
         const name = def.name.value;
         const data = modeler.fragmentData(def);
         out.data.push(...data);
-        out.ifaces.push(...fragmentInterfaces(name, data));
+        if (!doc.noInterface.has(name)) out.ifaces.push(...fragmentInterfaces(name, data));
         out.vars.push({ name: `G${name}Vars`, role: 'vars', fields: [], ifaces: [], emptyHash: doc.varsHashes.get(name) });
         out.reqs.push({ name: `G${name}Req`, role: 'fragReq', fields: fragmentRequestFields(`G${name}Vars`), ifaces: [], opName: name, varsClass: `G${name}Vars` });
       }
@@ -306,6 +319,13 @@ export function generate(options: GenerateOptions = {}): Generated {
     out.vars.forEach((c) => define(c, mod('var')));
     out.reqs.forEach((c) => define(c, mod('req')));
     outs.push(out);
+  }
+
+  // A fragment without an interface: no class lists it (or a nested interface of it).
+  const withoutInterface = [...docs.values()].flatMap((d) => [...d.noInterface]);
+  const suppressed = (iface: string): boolean => withoutInterface.some((f) => iface === `G${f}` || iface.startsWith(`G${f}_`));
+  for (const o of outs) {
+    for (const c of o.data) c.ifaces.splice(0, c.ifaces.length, ...c.ifaces.filter((i) => !suppressed(i)));
   }
 
   // Emit document files.

@@ -29,8 +29,9 @@ import { FadingBackButton } from './fading_back_button';
 export function zoomSteps(image: { width: number; height: number }, box: { width: number; height: number }) {
   const contain = Math.min(box.width / image.width, box.height / image.height);
   const cover = Math.max(box.width / image.width, box.height / image.height);
-  // Scales relative to the contained picture.
-  return { initial: 1, covered: cover / contain, natural: 1 / contain, max: (cover / contain) * 1.3 };
+  // Scales relative to the contained picture; every step stays within the zoom limits.
+  const max = (cover / contain) * 1.3;
+  return { initial: 1, covered: cover / contain, natural: Math.min(Math.max(1 / contain, 1), max), max };
 }
 
 /** Gesture bookkeeping outside React state: changes must not re-render mid-gesture. */

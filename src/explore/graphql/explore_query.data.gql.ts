@@ -177,26 +177,6 @@ export interface GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAss
   toJson(): JsonObject;
 }
 
-export interface GPromotion {
-  readonly G__typename: string;
-  readonly id: string;
-  readonly linkText: string | null;
-  readonly promoCardImg: string | null;
-  readonly promoCardLink: string | null;
-  readonly promoHeader: string | null;
-  readonly promoSubtitle: string | null;
-  toJson(): JsonObject;
-}
-
-/** Whether a value is of one of the classes that satisfy `GPromotion`. */
-export function isGPromotion(v: unknown): v is GPromotion {
-  return satisfies(v, 'GPromotion');
-}
-/** Like `isGPromotion`, also admitting an absent value. */
-export function isGPromotionOrNull(v: unknown): v is GPromotion | null | undefined {
-  return v === null || v === undefined || satisfies(v, 'GPromotion');
-}
-
 export interface GExploreQueryData {
   readonly G__typename: string;
   readonly promotions: BuiltList<GExploreQueryData_promotions>;
@@ -259,11 +239,10 @@ export interface GExploreQueryData_promotions {
   readonly promoHeader: string | null;
   readonly promoSubtitle: string | null;
 }
-export class GExploreQueryData_promotions extends StructValue<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder> implements GPromotion {
+export class GExploreQueryData_promotions extends StructValue<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GExploreQueryData_promotions',
     typename: 'PromotionType',
-    ifaces: ['GPromotion'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3953,11 +3932,10 @@ export interface GPromotionData {
   readonly promoHeader: string | null;
   readonly promoSubtitle: string | null;
 }
-export class GPromotionData extends StructValue<GPromotionData, GPromotionDataBuilder> implements GPromotion {
+export class GPromotionData extends StructValue<GPromotionData, GPromotionDataBuilder> {
   static readonly $spec: ValueSpec = defineValue({
     name: 'GPromotionData',
     typename: 'PromotionType',
-    ifaces: ['GPromotion'],
     fields: [
       F.typename(),
       F.req('id', T.String),

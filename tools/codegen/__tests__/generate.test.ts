@@ -31,6 +31,26 @@ describe('generate', () => {
     expect(block('export class GConfigDataBuilder ')).toBe('export class GConfigDataBuilder extends Builder<GConfigData> {\n  constructor() {\n    super(GConfigData.$spec);\n  }');
   });
 
+  it('gives each definition its own hash line and leaves out the interface of a marked fragment', () => {
+    const text = [
+      'query Probe { account(identity: {}) { ...Plain ...Bare } }',
+      '# @varsHash 11',
+      'fragment Plain on AccountType { id }',
+      '# @varsHash 22',
+      '# @noInterface',
+      'fragment Bare on AccountType { address user { id } }',
+    ].join('\n');
+    const { files } = generate({ extraDocuments: [{ path: join(dir, 'probe.graphql'), text }] });
+    const vars = files.get(join(dir, 'probe.var.gql.ts'))!;
+    expect(vars).toMatch(/name: 'GPlainVars',\n\s+emptyHash: 11,/);
+    expect(vars).toMatch(/name: 'GBareVars',\n\s+emptyHash: 22,/);
+    const data = files.get(join(dir, 'probe.data.gql.ts'))!;
+    expect(data).toContain('export interface GPlain {');
+    expect(data).not.toMatch(/interface GBare\b|isGBare|'GBare(_[^']*)?'/);
+    expect(data).toMatch(/export class GProbeData_account extends StructValue<[^>]+> implements GPlain \{/);
+    expect(data).toMatch(/export class GBareData extends StructValue<[^>]+> \{/);
+  });
+
   it('fails on a document that does not validate, naming the file', () => {
     expect(() => generate({ extraDocuments: [{ path: join(dir, 'bad.graphql'), text: 'fragment Bad on AccountType { nope }' }] })).toThrow(
       /src\/common\/graphql_fragments\/codegen_test\/bad\.graphql: Cannot query field "nope" on type "AccountType"/,

@@ -54,4 +54,11 @@ describe('PhotosPage', () => {
     expect(steps.natural).toBeCloseTo(5);
     expect(steps.max).toBeCloseTo(5.2);
   });
+
+  it.each([
+    ['a small picture is never shown below its contained size', { width: 200, height: 100 }, 1],
+    ['a huge picture is never zoomed past the limit', { width: 4000, height: 2000 }, 5.2],
+  ])('%s', (_name, image, natural) => {
+    expect(zoomSteps(image, { width: 400, height: 800 }).natural).toBeCloseTo(natural);
+  });
 });
