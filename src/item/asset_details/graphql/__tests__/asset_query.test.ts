@@ -102,7 +102,7 @@ describe('AssetQuery response', () => {
     expect(maker.equals(taker)).toBe(false);
   });
 
-  it('reads absent and null parts as the Parts of an empty answer', () => {
+  it('reads absent and null parts as an empty answer', () => {
     const empty = GAssetQueryData.fromJson({ tradeSummary: null });
     expect(empty.archetype).toBeNull();
     expect(empty.toJson()).toEqual({ __typename: 'Query', tradeSummary: { __typename: 'TradeSummaryType' } });
