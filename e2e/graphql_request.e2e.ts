@@ -5,26 +5,25 @@
  * The request is sent through the build's end-to-end hook: the suite's export is made with
  * EXPO_PUBLIC_E2E_HOOKS=1 (e2e/support/global_setup.ts).
  */
-import type { Browser, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { LOCAL_DEV_API_KEY } from '../src/local_backend';
-import { backendUrl, launchBrowser, openApp } from './support/browser';
+import { backendUrl, openApp, sharedBrowser } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-}, 60000);
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 /** Opens the app and waits until it has started (a first start shows onboarding). */
 async function openStarted() {
-  const opened = await openApp(browser);
+  const opened = await openApp(browser());
   await opened.page.getByText('Welcome to').waitFor();
   return opened;
+}
+
+/** Sends the build's probe request from the page and returns its answer. */
+function graphqlProbe(page: Page): Promise<unknown> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __varnockE2E: { graphqlProbe(): Promise<unknown> } }).__varnockE2E.graphqlProbe(),
+  );
 }
 
 describe('GraphQL request from the web build', () => {
@@ -35,9 +34,7 @@ describe('GraphQL request from the web build', () => {
       if (request.url() === backendUrl('/graphql/') && request.method() === 'POST') sent.push(request);
     });
 
-    const answer = await page.evaluate(() =>
-      (globalThis as unknown as { __varnockE2E: { graphqlProbe(): Promise<unknown> } }).__varnockE2E.graphqlProbe(),
-    );
+    const answer = await graphqlProbe(page);
 
     expect(answer).toEqual({ data: { __typename: 'Query' }, errors: null, linkException: null });
     expect(sent).toHaveLength(1);
@@ -65,9 +62,7 @@ describe('GraphQL request from the web build', () => {
     await page.reload();
     await page.getByText('Welcome to').waitFor();
     const sent = page.waitForRequest((request) => request.url() === backendUrl('/graphql/') && request.method() === 'POST');
-    await page.evaluate(() =>
-      (globalThis as unknown as { __varnockE2E: { graphqlProbe(): Promise<unknown> } }).__varnockE2E.graphqlProbe(),
-    );
+    await graphqlProbe(page);
     expect((await (await sent).allHeaders())['x-viewer-address']).toBe(address);
     await context.close();
   }, 180000);

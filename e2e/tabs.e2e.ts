@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openApp, saveScreenshot, type OpenAppOptions } from './support/browser';
+import { openApp, saveScreenshot, skipOnboarding, sharedBrowser, type OpenAppOptions } from './support/browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const TABS = ['Home', 'Stats', 'Search', 'Profile', 'More'] as const;
 
@@ -22,8 +14,8 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
  * (by default the Home tab's page).
  */
 async function openShell(options: OpenAppOptions = {}, readyTestId = 'page-ExplorePage') {
-  const opened = await openApp(browser, { ...options, path: '/' });
-  await opened.page.evaluate(() => window.localStorage.setItem('onboarding_completed', 'true'));
+  const opened = await openApp(browser(), { ...options, path: '/' });
+  await skipOnboarding(opened.page);
   await opened.page.goto(new URL(options.path ?? '/', opened.page.url()).toString());
   await visible(opened.page, readyTestId).first().waitFor();
   return opened;

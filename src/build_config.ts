@@ -8,7 +8,8 @@ import { LOCAL_BACKEND_ORIGIN, LOCAL_DEV_API_KEY, LOCAL_WEB_ORIGIN } from './loc
 
 export { LOCAL_BACKEND_ORIGIN, LOCAL_DEV_API_KEY, LOCAL_WEB_ORIGIN };
 
-function setting(value: string | undefined, fallback: string): string {
+/** A build setting's value; an unset or empty variable gives the fallback. */
+export function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
@@ -17,7 +18,7 @@ export interface BuildConfig {
   readonly graphqlBaseUrl: string;
   /** Value of the "x-api-key" header. */
   readonly apiKey: string;
-  /** The marketplace's web origin: deep links and shared page addresses live on it. */
+  /** The marketplace's web origin, without a trailing slash: deep links and shared page addresses live on it. */
   readonly webOrigin: string;
   /** The blog's address; its RSS feed is at "/feed". */
   readonly blogUrl: string;
@@ -32,7 +33,7 @@ export interface BuildConfig {
 export const buildConfig: BuildConfig = Object.freeze({
   graphqlBaseUrl: setting(process.env.EXPO_PUBLIC_GRAPHQL_BASE_URL, LOCAL_BACKEND_ORIGIN),
   apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, LOCAL_DEV_API_KEY),
-  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL_WEB_ORIGIN),
+  webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL_WEB_ORIGIN).replace(/\/+$/, ''),
   blogUrl: setting(process.env.EXPO_PUBLIC_BLOG_URL, LOCAL_BACKEND_ORIGIN),
   errorReportingDsn: setting(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
   analyticsApiKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),

@@ -1,6 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 
-import { logger } from './common/utils/logger';
+import { logger, stackOf } from './common/utils/logger';
 import { installE2eHooks } from './e2e_hooks';
 import { MyApp } from './my_app';
 import type { PlatformServices } from './platform/platform_services';
@@ -27,7 +27,7 @@ export function main(platform: PlatformServices, options: StartupOptions = {}): 
       setState({ status: 'ready', result });
     },
     (error: unknown) => {
-      logger.error('Main error handler', error, error instanceof Error ? error.stack : undefined);
+      logger.error('Main error handler', error, stackOf(error));
       setState({ status: 'failed' });
     },
   );

@@ -46,6 +46,29 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * Launches one browser for the tests of the calling file and closes it after them; call it at
+ * the file's top level and read the browser through the returned function inside the tests.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (browser === undefined) throw new Error('The browser is not running');
+    return browser;
+  };
+}
+
+/** Marks the first-run pages as seen; the app skips them from its next load on. */
+export function skipOnboarding(page: Page): Promise<void> {
+  return page.evaluate(() => window.localStorage.setItem('onboarding_completed', 'true'));
+}
+
 export interface OpenAppOptions {
   /** Path on the web origin to open, "/" by default. */
   readonly path?: string;

@@ -43,7 +43,6 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
   }, [showImage, opacity]);
 
   const white = { color: '#FFFFFF' };
-  const origin = buildConfig.webOrigin.replace(/\/+$/, '');
 
   return (
     <SafeAreaView style={[styles.root, { backgroundColor: theme.colors.primary }]} testID="onboarding-page">
@@ -62,11 +61,11 @@ export function OnboardingPage({ onContinue }: { onContinue: () => void }) {
         <View style={styles.spacer} />
         <Text style={[styles.consent, white]}>
           {"By continuing, you agree to Varnock's\n"}
-          <Text style={styles.link} onPress={() => void launchUrlInApp(`${origin}/privacy`)}>
+          <Text style={styles.link} onPress={() => void launchUrlInApp(`${buildConfig.webOrigin}/privacy`)}>
             Privacy Policy
           </Text>
           {' and '}
-          <Text style={styles.link} onPress={() => void launchUrlInApp(`${origin}/tos`)}>
+          <Text style={styles.link} onPress={() => void launchUrlInApp(`${buildConfig.webOrigin}/tos`)}>
             Terms of Service
           </Text>
         </Text>

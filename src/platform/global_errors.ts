@@ -1,3 +1,4 @@
+import { stackOf } from '../common/utils/logger';
 import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
 
 interface ErrorUtilsShape {
@@ -14,10 +15,6 @@ interface HermesShape {
 }
 
 const g = globalThis as unknown as { ErrorUtils?: ErrorUtilsShape; HermesInternal?: HermesShape };
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** React Native: the global error handler and the engine's promise-rejection tracker. */
 class NativeGlobalErrors extends GlobalErrors {

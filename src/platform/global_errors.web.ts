@@ -1,8 +1,5 @@
+import { stackOf } from '../common/utils/logger';
 import { GlobalErrors, type ToolkitErrorHandler } from './types/global_errors';
-
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
 
 /** The browser: window "error" and "unhandledrejection" events. */
 class WebGlobalErrors extends GlobalErrors {

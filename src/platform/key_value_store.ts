@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 /** The persistent side of the key-value store (AsyncStorage on every target). */
 export interface KeyValueBackend {
   getAllKeys(): Promise<readonly string[]>;
@@ -23,7 +21,7 @@ export class KeyValueStore {
   private pending: Promise<void> = Promise.resolve();
 
   constructor(
-    private readonly backend: KeyValueBackend = AsyncStorage as unknown as KeyValueBackend,
+    private readonly backend: KeyValueBackend,
     private readonly onPersistFailure: PersistFailureHandler = () => undefined,
   ) {}
 

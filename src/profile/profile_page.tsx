@@ -5,7 +5,7 @@ import { useAppTheme } from '../app_theme';
 import { AccountAddressUseCase } from '../di/minimal/account_services';
 import { getIt } from '../di/get_it';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
-import { useReportScreen } from '../common/widgets/use_report_screen';
+import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import { AccountDetailsContent, WalletConnectLoginPage } from '../tabs/placeholder_pages';
 
 /** What the Profile tab needs of the stored wallet address. */
@@ -45,7 +45,7 @@ export function ProfilePage({
   scrollToTopNotifier: ScrollToTopNotifier;
   addressSource?: AccountAddressSource;
 }) {
-  useReportScreen('ProfilePage');
+  useRouteAwareAnalytics('ProfilePage');
   const theme = useAppTheme();
   const [state, setState] = useState<{ hasAddressEvent: boolean; address: string | null }>({
     hasAddressEvent: false,

@@ -5,31 +5,14 @@
  * The marketplace records below are the few fields the shell itself sets; the full records
  * of the discovery and item screens extend them.
  */
+import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
 
-/** The server's chain identifiers, in the schema's order; unknown names map to the fallback. */
-export const CHAIN_IDENTIFIERS = [
-  'ETHEREUM',
-  'MATIC',
-  'KLAYTN',
-  'XDAI',
-  'BSC',
-  'FLOW',
-  'SOLANA',
-  'LOCAL',
-  'RINKEBY',
-  'MUMBAI',
-  'BAOBAB',
-  'BSC_TESTNET',
-  'GOERLI',
-  'SOLDEV',
-] as const;
-export const UNKNOWN_CHAIN = 'gUnknownEnumValue';
-export type ChainIdentifier = (typeof CHAIN_IDENTIFIERS)[number] | typeof UNKNOWN_CHAIN;
+/** A chain's wire name: the name of a `GChainIdentifier` member (the fallback included). */
+export type ChainIdentifier = GChainIdentifier['name'];
 
 /** The chain whose wire name is `name` in upper case, else the unknown value. */
 export function chainFromName(name: string): ChainIdentifier {
-  const upper = name.toUpperCase();
-  return (CHAIN_IDENTIFIERS as readonly string[]).includes(upper) ? (upper as ChainIdentifier) : UNKNOWN_CHAIN;
+  return GChainIdentifier.valueOf(name.toUpperCase()).name;
 }
 
 export interface CollectionRef {

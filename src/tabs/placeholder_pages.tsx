@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
 import { PageAppBar } from '../common/widgets/page_app_bar';
-import { useReportScreen } from '../common/widgets/use_report_screen';
+import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
 import type { Navigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { Typography, captionRegular } from '../design_system/theme/typography';
@@ -50,25 +50,25 @@ function PlaceholderBody({
 }
 
 export function ExplorePage({ scrollToTopNotifier }: { onSeeAllRockets: () => void; scrollToTopNotifier: ScrollToTopNotifier }) {
-  useReportScreen('ExplorePage');
+  useRouteAwareAnalytics('ExplorePage');
   return <PlaceholderBody testID="page-ExplorePage" title="Explore" lines={['Explore the marketplace']} scrollToTopNotifier={scrollToTopNotifier} />;
 }
 ExplorePage.provideScreenName = () => 'ExplorePage';
 
 export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
-  useReportScreen('StatsPage');
+  useRouteAwareAnalytics('StatsPage');
   return <PlaceholderBody testID="page-StatsPage" title="Stats" lines={['Rankings and activity']} scrollToTopNotifier={scrollToTopNotifier} />;
 }
 StatsPage.provideScreenName = () => 'StatsPage';
 
 export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
-  useReportScreen('SearchPage');
+  useRouteAwareAnalytics('SearchPage');
   return <PlaceholderBody testID="page-SearchPage" title="Search" lines={['Search items, collections and accounts']} scrollToTopNotifier={scrollToTopNotifier} />;
 }
 SearchPreviewPage.provideScreenName = () => 'SearchPage';
 
 export function WalletConnectLoginPage(_props: { showEnterAddress: boolean; showAppBar: boolean }) {
-  useReportScreen('WalletConnectPage');
+  useRouteAwareAnalytics('WalletConnectPage');
   return <PlaceholderBody testID="page-WalletConnectPage" title="Profile" lines={['Connect a wallet']} />;
 }
 
@@ -80,7 +80,7 @@ export function AccountDetailsContent({
   isOwnProfile: boolean;
   scrollToTopNotifier?: ScrollToTopNotifier;
 }) {
-  useReportScreen('AccountDetailsPage');
+  useRouteAwareAnalytics('AccountDetailsPage');
   const navigation = useNavigation();
   return (
     <PlaceholderBody
@@ -100,12 +100,12 @@ export function AccountDetailsPage({ route }: RouteProps<{ address: string; isOw
 }
 
 export function BlogFeedPage({ navigation }: RouteProps<undefined>) {
-  useReportScreen('BlogFeedPage');
+  useRouteAwareAnalytics('BlogFeedPage');
   return <PlaceholderBody testID="page-BlogFeedPage" title="Blog" lines={['Stories from the marketplace']} navigation={navigation} />;
 }
 
 export function CollectionDetailsPage({ route, navigation }: RouteProps<{ collection: CollectionRef }>) {
-  useReportScreen('CollectionDetailsPage');
+  useRouteAwareAnalytics('CollectionDetailsPage');
   const { collection } = route.params;
   return (
     <PlaceholderBody
@@ -118,7 +118,7 @@ export function CollectionDetailsPage({ route, navigation }: RouteProps<{ collec
 }
 
 export function AssetDetailsPage({ route, navigation }: RouteProps<{ asset: AssetRef }>) {
-  useReportScreen('AssetDetailsPage');
+  useRouteAwareAnalytics('AssetDetailsPage');
   const { asset } = route.params;
   const chain = asset.assetContract.chain ? ` on ${asset.assetContract.chain}` : '';
   return (
@@ -132,7 +132,7 @@ export function AssetDetailsPage({ route, navigation }: RouteProps<{ asset: Asse
 }
 
 export function BundleDetailsPage({ route, navigation }: RouteProps<{ bundle: BundleRef }>) {
-  useReportScreen('BundleDetailsPage');
+  useRouteAwareAnalytics('BundleDetailsPage');
   const { bundle } = route.params;
   return (
     <PlaceholderBody

@@ -16,8 +16,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { useAppTheme, type AppThemeData } from '../app_theme';
-import { getIt } from '../di/get_it';
-import { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { MorePage } from '../more/main/more_page';
@@ -123,10 +122,6 @@ function ShellTabBar({ state, navigation, tabs }: BottomTabBarProps & { tabs: re
   );
 }
 
-function deeplinkRouter(): DeeplinkRouteHelper {
-  return getIt.isRegistered(DeeplinkRouteHelper) ? getIt.get(DeeplinkRouteHelper) : new DeeplinkRouteHelper();
-}
-
 /** The five tabs under the app's own bottom bar; also routes incoming links. */
 function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const theme = useAppTheme();
@@ -141,7 +136,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
     () =>
       listenToIncomingLinks(
         incomingLinks,
-        deeplinkRouter(),
+        appDeeplinkRouter(),
         (page) => void pushNewScreen(navigation, page),
         shellLogger(),
       ),

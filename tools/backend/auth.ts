@@ -31,12 +31,11 @@ const ADDRESS = /^0x[0-9a-f]{40}$/;
 const HEADER = base64url(Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' }), 'utf8'));
 
 function base64url(data: Buffer): string {
-  return data.toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  return data.toString('base64url');
 }
 
 function fromBase64url(text: string): Buffer | null {
-  if (!/^[A-Za-z0-9_-]*$/.test(text)) return null;
-  return Buffer.from(text.replace(/-/g, '+').replace(/_/g, '/'), 'base64');
+  return /^[A-Za-z0-9_-]*$/.test(text) ? Buffer.from(text, 'base64url') : null;
 }
 
 /** The secret from the setting, or a random one for this process. */

@@ -44,10 +44,12 @@ import {
   buildSchema,
   parse,
   specifiedRules,
+  typeFromAST,
   validateSchema,
   type DefinitionNode,
   type DocumentNode,
   type FragmentDefinitionNode,
+  type GraphQLInputType,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -73,8 +75,6 @@ import {
   propName,
   schemaClasses,
   typeName,
-  typeNodeToInput,
-  typeRefs,
   type ClassModel,
   type TypeModel,
 } from './model';
@@ -101,20 +101,12 @@ interface DocFile {
   readonly noInterface: ReadonlySet<string>;
 }
 
-function findGraphqlFiles(dir: string, out: string[] = []): string[] {
+/** Every file under `dir` (in sorted order, depth-first) whose name ends with `suffix`. */
+function findFiles(dir: string, suffix: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir).sort()) {
     const path = join(dir, entry);
-    if (statSync(path).isDirectory()) findGraphqlFiles(path, out);
-    else if (entry.endsWith('.graphql') && path !== SCHEMA_FILE) out.push(path);
-  }
-  return out;
-}
-
-function findGeneratedFiles(dir: string, out: string[] = []): string[] {
-  for (const entry of readdirSync(dir).sort()) {
-    const path = join(dir, entry);
-    if (statSync(path).isDirectory()) findGeneratedFiles(path, out);
-    else if (entry.endsWith('.gql.ts')) out.push(path);
+    if (statSync(path).isDirectory()) findFiles(path, suffix, out);
+    else if (entry.endsWith(suffix)) out.push(path);
   }
   return out;
 }
@@ -245,7 +237,7 @@ export function generate(options: GenerateOptions = {}): Generated {
   schemaModels.forEach((c) => define(c, SCHEMA_OUT));
 
   // Documents.
-  const docs = new Map(findGraphqlFiles(SRC).map((p) => [p, readDoc(p)]));
+  const docs = new Map(findFiles(SRC, '.graphql').filter((p) => p !== SCHEMA_FILE).map((p) => [p, readDoc(p)]));
   for (const extra of options.extraDocuments ?? []) docs.set(resolve(extra.path), readDoc(resolve(extra.path), extra.text));
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const d of docs.values()) {
@@ -286,7 +278,8 @@ export function generate(options: GenerateOptions = {}): Generated {
         const name = op.name!.value;
         out.data.push(...modeler.operationData(op));
         const varFields = (op.variableDefinitions ?? []).map((v) => {
-          const { type, required } = inputType(typeNodeToInput(schema, v.type));
+          // The document has been validated, so every variable's type exists and is an input type.
+          const { type, required } = inputType(typeFromAST(schema, v.type) as GraphQLInputType);
           return { name: propName(v.variable.name.value), key: v.variable.name.value, required, type };
         });
         out.vars.push({
@@ -384,7 +377,6 @@ export function generate(options: GenerateOptions = {}): Generated {
   const byName = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
   const names = all.filter((c) => c.role !== 'union').map((c) => c.name).sort(byName);
   const unions = all.filter((c) => c.role === 'union').map((c) => c.name).sort(byName);
-  names.forEach((n) => re.ref(n, 'class'));
   unions.forEach((n) => re.ref(n, 'class'));
   const listTypes = new Set<string>();
   const addLists = (t: TypeModel): void => {
@@ -394,8 +386,6 @@ export function generate(options: GenerateOptions = {}): Generated {
     }
   };
   all.forEach((c) => c.fields.forEach((f) => addLists(f.type)));
-  const refs = new Set<string>();
-  all.forEach((c) => c.fields.forEach((f) => typeRefs(f.type, refs)));
   re.rtType('Serializer');
   re.parts.push(
     [
@@ -439,7 +429,7 @@ function ownNames(classes: readonly ClassModel[], extra: readonly string[] = [])
 function main(): void {
   const check = process.argv.includes('--check');
   const { files } = generate();
-  const stale = findGeneratedFiles(SRC).filter((p) => !files.has(p));
+  const stale = findFiles(SRC, '.gql.ts').filter((p) => !files.has(p));
   const differing: string[] = [];
   for (const [path, content] of files) {
     const current = existsSync(path) ? readFileSync(path, 'utf8') : null;

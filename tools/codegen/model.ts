@@ -22,7 +22,6 @@ import {
   type GraphQLSchema,
   type OperationDefinitionNode,
   type SelectionSetNode,
-  type TypeNode,
 } from 'graphql';
 
 export type TypeModel =
@@ -128,14 +127,6 @@ function inputTypeInner(t: GraphQLInputType): TypeModel {
   return leafType(t as GraphQLScalarType | GraphQLEnumType | GraphQLInputObjectType);
 }
 
-export function typeNodeToInput(schema: GraphQLSchema, node: TypeNode): GraphQLInputType {
-  if (node.kind === Kind.NON_NULL_TYPE) return new GraphQLNonNull(typeNodeToInput(schema, node.type) as never);
-  if (node.kind === Kind.LIST_TYPE) return new GraphQLList(typeNodeToInput(schema, node.type));
-  const t = schema.getType(node.name.value);
-  if (!t) throw new Error(`unknown type ${node.name.value}`);
-  return t as GraphQLInputType;
-}
-
 // ---------------------------------------------------------------------------------------------
 // Schema classes
 
@@ -213,21 +204,22 @@ export class SelectionModeler {
   classes(name: string, parent: GraphQLCompositeType, sources: readonly Source[]): ClassModel[] {
     const collected: Collected = { fields: new Map(), ifaces: new Set(), typed: new Set() };
     this.collect(sources, parent, collected);
-    if (collected.typed.size > 0) return this.unionClasses(name, parent, sources, [...collected.typed]);
+    if (collected.typed.size > 0) return this.unionClasses(name, parent, sources, collected);
     return this.plainClasses(name, parent, collected, parent.name);
   }
 
-  /** `U` with only `G__typename`, its `U__base` and one `U__as<Type>` per inline fragment type. */
-  private unionClasses(name: string, parent: GraphQLCompositeType, sources: readonly Source[], types: string[]): ClassModel[] {
+  /**
+   * `U` with only `G__typename`, its `U__base` (the selection's direct fields, `direct`) and one
+   * `U__as<Type>` per inline fragment type.
+   */
+  private unionClasses(name: string, parent: GraphQLCompositeType, sources: readonly Source[], direct: Collected): ClassModel[] {
     const base = `${name}__base`;
     const cases: Record<string, string> = {};
     const out: ClassModel[] = [
       { name, role: 'union', fields: [{ name: 'G__typename', key: '__typename', required: true, type: { k: 'String' } }], ifaces: [], unionBase: base, unionCases: cases },
     ];
-    const direct: Collected = { fields: new Map(), ifaces: new Set(), typed: new Set() };
-    this.collect(sources, parent, direct);
     out.push(...this.plainClasses(base, parent, direct, parent.name));
-    for (const t of types) {
+    for (const t of direct.typed) {
       const type = this.schema.getType(t);
       if (!type || !isCompositeType(type)) throw new Error(`inline fragment on unknown type ${t}`);
       const cls = `${name}__as${t}`;
@@ -316,12 +308,6 @@ export function fragmentInterfaces(fragName: string, dataClasses: readonly Class
       extends: c.ifaces.filter((i) => i !== name),
     };
   });
-}
-
-/** Whether a type refers to classes of this model at all (for import collection). */
-export function typeRefs(t: TypeModel, out: Set<string>): void {
-  if (t.k === 'Value' || t.k === 'Enum' || t.k === 'Union') out.add(t.cls);
-  else if (t.k === 'List') typeRefs(t.of, out);
 }
 
 /** The registry name of a list type, e.g. "BuiltList<GFoo>". */

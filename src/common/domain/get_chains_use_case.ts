@@ -1,3 +1,5 @@
+import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
+
 /** A blockchain the marketplace lists. */
 export class Chain {
   constructor(
@@ -10,25 +12,25 @@ export class Chain {
 
 export class EthereumChain extends Chain {
   constructor() {
-    super('Ethereum', 'ETHEREUM', 'assets/crypto/eth.svg');
+    super('Ethereum', GChainIdentifier.ETHEREUM.name, 'assets/crypto/eth.svg');
   }
 }
 
 export class MaticChain extends Chain {
   constructor() {
-    super('Polygon', 'MATIC', 'assets/crypto/polygon.svg');
+    super('Polygon', GChainIdentifier.MATIC.name, 'assets/crypto/polygon.svg');
   }
 }
 
 export class KlaytnChain extends Chain {
   constructor() {
-    super('Klaytn', 'KLAYTN', 'assets/crypto/klaytn.svg');
+    super('Klaytn', GChainIdentifier.KLAYTN.name, 'assets/crypto/klaytn.svg');
   }
 }
 
 export class SolanaChain extends Chain {
   constructor() {
-    super('Solana', 'SOLANA', 'assets/crypto/solana.svg');
+    super('Solana', GChainIdentifier.SOLANA.name, 'assets/crypto/solana.svg');
   }
 }
 

@@ -8,6 +8,6 @@ export class GraphQLHasErrorsException extends Error {
   }
 
   override toString(): string {
-    return `GraphQLErrorsException(errors: [${this.errors.map(graphQLErrorText).join(', ')}])`;
+    return `GraphQLErrorsException(errors: ${this.message})`;
   }
 }

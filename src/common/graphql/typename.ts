@@ -1,6 +1,6 @@
 import { Kind, parse, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 
-import { withTypenameText } from '../../graphql_schema/runtime/document';
+import { addTypename, printDocument } from '../../graphql_schema/runtime/document';
 
 export type OperationKind = 'query' | 'mutation' | 'subscription';
 
@@ -19,8 +19,8 @@ export function prepareDocument(document: string, operationName: string | null):
   const key = `${operationName ?? ''}\u0000${document}`;
   const cached = prepared.get(key);
   if (cached) return cached;
-  const text = withTypenameText(document);
-  const withTypename = parse(text);
+  const withTypename = addTypename(parse(document, { noLocation: true }));
+  const text = printDocument(withTypename);
   const operations = withTypename.definitions.filter(
     (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
   );

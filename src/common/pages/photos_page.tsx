@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../app_theme';
 import { ShimmerImageLoader } from '../widgets/shimmer_image_loader';
-import { useReportScreen } from '../widgets/use_report_screen';
+import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
 import { pushOnRoot, type Navigation } from '../utils/navigation';
 import { photosPage, type PhotosPageParams } from '../../tabs/page_routes';
 import { getDefaultCacheWidth } from '../../design_system/image/custom_image';
@@ -112,7 +112,7 @@ function ZoomablePhoto({ url, width, height, active }: { url: string; width: num
 
 /** A full-screen, swipeable and zoomable gallery, closed by dragging it or its back button. */
 export function PhotosPage({ route, navigation }: { route: { params: { params: PhotosPageParams } }; navigation: Navigation }) {
-  useReportScreen('PhotosPage');
+  useRouteAwareAnalytics('PhotosPage');
   const theme = useAppTheme();
   const { params } = route.params;
   const { width, height } = useWindowDimensions();

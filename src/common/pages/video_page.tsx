@@ -8,19 +8,19 @@ import { assetWebUrl, videoPage, type AssetRef } from '../../tabs/page_routes';
 import { shellLogger } from '../../tabs/shell_services';
 import { pushOnRoot, type Navigation } from '../utils/navigation';
 import { isWebLink, launchUrlInApp } from '../utils/url_launch';
-import { useReportScreen } from '../widgets/use_report_screen';
+import { useRouteAwareAnalytics } from '../domain/analytics/route_aware_analytics';
 import { DismissiblePage } from './dismissible_page';
 import { FadingBackButton } from './fading_back_button';
 
 /** Where to send a video that cannot be played: the item's web page, or on iOS the video itself. */
 export function videoFallbackUrl(asset: AssetRef, os: string = Platform.OS): string | null {
-  const url = os === 'ios' ? (asset.animationUrl ?? null) : assetWebUrl(asset, buildConfig.webOrigin.replace(/\/+$/, ''));
+  const url = os === 'ios' ? (asset.animationUrl ?? null) : assetWebUrl(asset, buildConfig.webOrigin);
   return isWebLink(url) ? url : null;
 }
 
 /** Plays an item's video full screen; a video that cannot be loaded opens in the browser instead. */
 export function VideoPage({ route, navigation }: { route: { params: { asset: AssetRef } }; navigation: Navigation }) {
-  useReportScreen('VideoPage');
+  useRouteAwareAnalytics('VideoPage');
   const { asset } = route.params;
   const url = asset.animationUrl ?? null;
   // Only web addresses from the item's data are ever loaded.

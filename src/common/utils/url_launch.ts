@@ -1,15 +1,10 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
-import { buildConfig } from '../../build_config';
-import { getIt } from '../../di/get_it';
+import { buildConfig, setting } from '../../build_config';
 import { shellLogger } from '../../tabs/shell_services';
-import { DeeplinkRouteHelper } from './deeplink_route_helper';
+import { appDeeplinkRouter } from './deeplink_route_helper';
 import { pushScreen, type Navigation } from './navigation';
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
 
 /** Addresses of the social services and of the product's own accounts (build settings). */
 export const socialLinks = Object.freeze({
@@ -34,10 +29,6 @@ export function isWebLink(link: string | null | undefined): link is string {
   }
 }
 
-function deeplinkRouter(): DeeplinkRouteHelper {
-  return getIt.isRegistered(DeeplinkRouteHelper) ? getIt.get(DeeplinkRouteHelper) : new DeeplinkRouteHelper();
-}
-
 /**
  * Opens a link found in the app's content (promotion cards, Markdown text): as an app screen
  * on the current tab when it is a deep link, else in the in-app browser. Content comes from
@@ -48,8 +39,8 @@ export function openDeeplinkOrInAppBrowser(navigation: Navigation, link: string 
     shellLogger().error('Link is empty');
     return;
   }
-  const absolute = link.startsWith('/') ? buildConfig.webOrigin.replace(/\/+$/, '') + link : link;
-  const page = deeplinkRouter().handle(absolute);
+  const absolute = link.startsWith('/') ? buildConfig.webOrigin + link : link;
+  const page = appDeeplinkRouter().handle(absolute);
   if (page) {
     void pushScreen(navigation, page);
     return;

@@ -68,29 +68,22 @@ export function ReadMoreText({
     </>
   );
 
-  if (collapseMode === TrimMode.byCharacters) {
-    const cut = trimByCharacters(fullText, maxCharacters);
-    if (cut === null) return <Text style={style}>{fullText}</Text>;
-    return (
+  // The text cut at `cut` with the link, or whole without a link when nothing is cut.
+  const trimmed = (cut: string | null) =>
+    cut === null ? (
+      <Text style={style}>{fullText}</Text>
+    ) : (
       <Text style={style}>
         {collapsed ? cut : fullText}
         {link}
       </Text>
     );
-  }
+
+  if (collapseMode === TrimMode.byCharacters) return trimmed(trimByCharacters(fullText, maxCharacters));
 
   // Lines: lay the whole text out once (invisibly) to learn where its lines break. The web
   // build gets no line layout, so there the cut is estimated from a typical line length.
-  if (Platform.OS === 'web' && lines === null) {
-    const cut = trimByCharacters(fullText, maxLines * WEB_CHARS_PER_LINE);
-    if (cut === null) return <Text style={style}>{fullText}</Text>;
-    return (
-      <Text style={style}>
-        {collapsed ? cut : fullText}
-        {link}
-      </Text>
-    );
-  }
+  if (Platform.OS === 'web' && lines === null) return trimmed(trimByCharacters(fullText, maxLines * WEB_CHARS_PER_LINE));
   if (lines === null) {
     return (
       <Text
@@ -104,11 +97,5 @@ export function ReadMoreText({
     );
   }
   const cutAt = trimByLinesIndex(lines, maxLines, separatorText.length + label.length + 2);
-  if (cutAt === null) return <Text style={style}>{fullText}</Text>;
-  return (
-    <Text style={style}>
-      {collapsed ? fullText.substring(0, cutAt) : fullText}
-      {link}
-    </Text>
-  );
+  return trimmed(cutAt === null ? null : fullText.substring(0, cutAt));
 }

@@ -34,9 +34,6 @@ export class EnumTable<E extends EnumClass> {
   readonly values: readonly E[];
   private readonly byName: ReadonlyMap<string, E>;
   readonly unknown: E;
-  /** Member name to wire text, for the members whose wire text is given explicitly. */
-  readonly toWire: ReadonlyMap<string, string> = new Map([[UNKNOWN_ENUM_VALUE, UNKNOWN_ENUM_VALUE]]);
-  readonly fromWire: ReadonlyMap<string, string> = new Map([[UNKNOWN_ENUM_VALUE, UNKNOWN_ENUM_VALUE]]);
   serializer: unknown;
 
   constructor(

@@ -4,11 +4,11 @@
  *
  * How the client uses a request:
  * - It reads `operation.document` (the printed GraphQL text of the operation's source file: the
- *   operation and every fragment it spreads) and `operation.operationName`. Before sending it makes
- *   its own copy with `rebuild`, replacing `operation` by one whose document has `__typename`
- *   inserted (`withTypename` in `./document`).
- * - It sends `{ operationName, variables: vars.toJson(), query: operation.document }`
- *   (`execRequest` gives exactly that triple plus an empty context).
+ *   operation and every fragment it spreads) and `operation.operationName`. Before sending it
+ *   inserts `__typename` into the document (`addTypename` in `./document`, the same insertion as
+ *   `Operation.withTypename`).
+ * - It sends `{ operationName, variables: vars.toJson(), query }` with that document as `query`
+ *   (`execRequest` gives the operation, the variables and an empty context).
  * - It picks `fetchPolicy`, or its own default for the operation kind when the request has none
  *   (queries cache-first, mutations network-only).
  * - It starts the request when the caller first listens, as `executeOnListen` is true for every

@@ -57,10 +57,7 @@ export class StructSerializer<T extends BuiltValue> implements Serializer<T> {
   }
 
   serialize(registry: Serializers, value: T): unknown[] {
-    const obj = this.toJson(registry, value) as Record<string, unknown>;
-    const out: unknown[] = [];
-    for (const key of Object.keys(obj)) out.push(key, obj[key]);
-    return out;
+    return objectToPairs(this.toJson(registry, value));
   }
 
   deserialize(registry: Serializers, serialized: unknown): T {
@@ -114,7 +111,7 @@ export class StructSerializer<T extends BuiltValue> implements Serializer<T> {
       const f = spec.fields[i];
       if (raw === null || f.type.k === 'Fn') continue;
       const v = decode(registry, f.type, raw);
-      b.$set(i, f.type.k === 'Value' || f.type.k === 'List' ? (v as BuiltValue | BuiltList<unknown>).toBuilder() : v);
+      b.$set(i, spec.nested[i] ? (v as BuiltValue | BuiltList<unknown>).toBuilder() : v);
     }
     return b.build() as T;
   }
@@ -145,7 +142,7 @@ export class ScalarSerializer<T extends BuiltValue> implements Serializer<T> {
   }
 }
 
-/** An enum member travels as its wire text; reading never fails. */
+/** An enum member travels as its name; reading never fails. */
 export class EnumSerializer<E extends EnumClass> implements Serializer<E> {
   readonly structured = false;
   readonly types: readonly unknown[];
@@ -159,7 +156,7 @@ export class EnumSerializer<E extends EnumClass> implements Serializer<E> {
     this.wireName = table.name;
   }
   serialize(registry: Serializers, value: E): string {
-    return this.table.toWire.get(value.name) ?? value.name;
+    return value.name;
   }
   deserialize(registry: Serializers, serialized: unknown): E {
     return this.fromJson(registry, serialized);
@@ -168,8 +165,7 @@ export class EnumSerializer<E extends EnumClass> implements Serializer<E> {
     return this.serialize(registry, value);
   }
   fromJson(registry: Serializers, json: unknown): E {
-    const name = typeof json === 'string' ? (this.table.fromWire.get(json) ?? json) : '';
-    return this.table.valueOf(name);
+    return this.table.valueOf(json);
   }
 }
 
@@ -412,15 +408,6 @@ export class Serializers {
     return this.t.byName.get(name) ?? null;
   }
 
-  get serializerList(): readonly Serializer<any>[] {
-    return [...new Set(this.t.byType.values())];
-  }
-
-  /** Whether a builder factory is registered for an immutable-list type, e.g. "BuiltList<GFoo>". */
-  hasListType(name: string): boolean {
-    return this.t.listTypes.has(name);
-  }
-
   /** A new empty builder for a registered list type. */
   newListBuilder<T>(t: FieldType): ListBuilder<T> {
     this.checkListType(t);
@@ -429,10 +416,6 @@ export class Serializers {
 
   checkListType(t: FieldType): void {
     if (!this.t.listTypes.has(t.name)) throw new Error(`No builder factory for '${t.name}'.`);
-  }
-
-  get plugins(): readonly JsonPlugin[] {
-    return this.t.plugins;
   }
 
   /** The value's JSON form with the given serializer; null for an absent value. */

@@ -170,7 +170,7 @@ let indent = 0;
 
 export function valueText(x: unknown): string {
   if (x === null || x === undefined) return 'null';
-  if (typeof x === 'object' && !(x instanceof BuiltValue) && !(x instanceof BuiltList) && Object.getPrototypeOf(x) === Object.prototype) {
+  if (typeof x === 'object' && Object.getPrototypeOf(x) === Object.prototype) {
     return JSON.stringify(x);
   }
   return String(x);

@@ -10,7 +10,7 @@ import { getIt } from '../../di/get_it';
 import type { Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
-import { useReportScreen } from '../../common/widgets/use_report_screen';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { FilledButton } from '../../design_system/buttons/filled_button';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography, captionRegular } from '../../design_system/theme/typography';
@@ -47,9 +47,9 @@ function appVersion(): { version: string; build: string } {
 }
 
 export function AboutAppPage({ navigation }: { navigation: Navigation }) {
-  useReportScreen('AboutAppPage');
+  useRouteAwareAnalytics('AboutAppPage');
   const theme = useAppTheme();
-  const origin = buildConfig.webOrigin.replace(/\/+$/, '');
+  const origin = buildConfig.webOrigin;
   const { version, build } = appVersion();
   return (
     <View testID="page-AboutAppPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>

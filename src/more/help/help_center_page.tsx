@@ -2,18 +2,15 @@ import React from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { setting } from '../../build_config';
 import type { Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { PageAppBar } from '../../common/widgets/page_app_bar';
-import { useReportScreen } from '../../common/widgets/use_report_screen';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { useIsTablet } from '../../design_system/layout/screen_size';
 import { TileGrid } from '../../design_system/layout/tile_grid';
 import { HelpTopicWidget } from './widgets/help_topic_widget';
-
-function setting(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
 
 /** Help-centre and help-desk addresses (build settings). */
 export const helpSites = Object.freeze({
@@ -52,7 +49,7 @@ function hostOf(url: string): string {
 }
 
 export function HelpCenterPage({ navigation }: { navigation: Navigation }) {
-  useReportScreen('HelpCenterPage');
+  useRouteAwareAnalytics('HelpCenterPage');
   const theme = useAppTheme();
   const isTablet = useIsTablet();
   const topics = HELP_TOPICS.filter((t) => Platform.OS !== 'ios' || t.onIos);

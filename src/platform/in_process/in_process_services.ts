@@ -80,8 +80,36 @@ export class InProcessPerformance extends Performance {
   }
 }
 
+/**
+ * Typed reads over values held in memory, converted as the service's SDK converts them; the
+ * in-process form and the test form share them.
+ */
+export abstract class InMemoryRemoteConfig extends RemoteConfig {
+  /** The active value of `key`, if it has one. */
+  protected abstract activeValue(key: string): RemoteConfigValue | undefined;
+
+  override getString(key: string): string {
+    const value = this.activeValue(key);
+    return value === undefined ? '' : String(value);
+  }
+
+  override getInt(key: string): number {
+    const value = this.activeValue(key);
+    if (typeof value === 'number') return Math.trunc(value);
+    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
+    return 0;
+  }
+
+  override getBool(key: string): boolean {
+    const value = this.activeValue(key);
+    if (typeof value === 'boolean') return value;
+    if (typeof value === 'string') return ['true', '1', 'yes', 'on'].includes(value.trim().toLowerCase());
+    return typeof value === 'number' && value !== 0;
+  }
+}
+
 /** Holds the defaults; there is no remote service, so fetching activates nothing new. */
-export class InProcessRemoteConfig extends RemoteConfig {
+export class InProcessRemoteConfig extends InMemoryRemoteConfig {
   private readonly active = new Map<string, RemoteConfigValue>();
 
   override async setConfigSettings(_settings: RemoteConfigSettings): Promise<void> {}
@@ -94,23 +122,8 @@ export class InProcessRemoteConfig extends RemoteConfig {
     return false;
   }
 
-  override getString(key: string): string {
-    const value = this.active.get(key);
-    return value === undefined ? '' : String(value);
-  }
-
-  override getInt(key: string): number {
-    const value = this.active.get(key);
-    if (typeof value === 'number') return Math.trunc(value);
-    if (typeof value === 'string' && /^-?\d+$/.test(value.trim())) return Number.parseInt(value, 10);
-    return 0;
-  }
-
-  override getBool(key: string): boolean {
-    const value = this.active.get(key);
-    if (typeof value === 'boolean') return value;
-    if (typeof value === 'string') return ['true', '1', 'yes', 'on'].includes(value.trim().toLowerCase());
-    return typeof value === 'number' && value !== 0;
+  protected override activeValue(key: string): RemoteConfigValue | undefined {
+    return this.active.get(key);
   }
 }
 

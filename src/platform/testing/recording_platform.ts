@@ -4,8 +4,9 @@
  */
 import { MemorySecureStorage } from '../types/secure_storage';
 import type { HttpClient } from '../../common/http/http_client';
+import { InMemoryRemoteConfig } from '../in_process/in_process_services';
 import type { KeyValueBackend } from '../key_value_store';
-import type { AppearanceSource, Brightness, PlatformServices } from '../platform_services';
+import type { Brightness, PlatformServices } from '../platform_services';
 import { AmplitudeClient, type AmplitudeValue } from '../types/amplitude';
 import { Crashlytics, type ToolkitErrorDetails } from '../types/crashlytics';
 import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo } from '../types/device_info';
@@ -25,7 +26,7 @@ import {
 } from '../types/messaging';
 import { Performance, type HttpMethod, type HttpMetric, type Trace } from '../types/performance';
 import { RefreshRate } from '../types/refresh_rate';
-import { RemoteConfig, type RemoteConfigSettings, type RemoteConfigValue } from '../types/remote_config';
+import type { RemoteConfigSettings, RemoteConfigValue } from '../types/remote_config';
 import { SystemBars, type BarIconBrightness } from '../types/system_bars';
 
 export interface RecordedCall {
@@ -184,7 +185,7 @@ export class RecordingPerformance extends Performance {
 }
 
 /** Remote configuration whose "remote" values are given by the test; `fetchFails` makes fetching fail. */
-export class RecordingRemoteConfig extends RemoteConfig {
+export class RecordingRemoteConfig extends InMemoryRemoteConfig {
   private readonly defaults = new Map<string, RemoteConfigValue>();
   private readonly active = new Map<string, RemoteConfigValue>();
   readonly remote = new Map<string, RemoteConfigValue>();
@@ -206,20 +207,8 @@ export class RecordingRemoteConfig extends RemoteConfig {
     for (const [key, value] of this.remote) this.active.set(key, value);
     return this.remote.size > 0;
   }
-  private value(key: string): RemoteConfigValue | undefined {
+  protected override activeValue(key: string): RemoteConfigValue | undefined {
     return this.active.has(key) ? this.active.get(key) : this.defaults.get(key);
-  }
-  override getString(key: string): string {
-    const value = this.value(key);
-    return value === undefined ? '' : String(value);
-  }
-  override getInt(key: string): number {
-    const value = this.value(key);
-    return typeof value === 'number' ? Math.trunc(value) : Number.parseInt(String(value ?? '0'), 10) || 0;
-  }
-  override getBool(key: string): boolean {
-    const value = this.value(key);
-    return value === true || value === 'true';
   }
 }
 
@@ -418,18 +407,17 @@ export function createRecordingPlatform(options: RecordingPlatformOptions = {}):
     keyValueBackend: new MemoryKeyValueBackend(options.stored),
     deviceInfo: new FakeDeviceInfo(options.os ?? 'android', options.packageInfo),
     globalErrors: new RecordingGlobalErrors(log),
-    appearance: undefined as unknown as AppearanceSource,
+    appearance: {
+      getBrightness: () => platform.brightness,
+      addChangeListener: (listener) => {
+        log.record('appearance', 'addChangeListener');
+        brightnessListeners.push(listener);
+      },
+    },
     loadSignatureAsset: async () => options.signatures ?? '{}',
     createHttpClient: () => {
       if (!options.httpClient) throw new Error('No HTTP client given to the recording platform');
       return options.httpClient();
-    },
-  };
-  (platform as { appearance: AppearanceSource }).appearance = {
-    getBrightness: () => platform.brightness,
-    addChangeListener: (listener) => {
-      log.record('appearance', 'addChangeListener');
-      brightnessListeners.push(listener);
     },
   };
   return platform;

@@ -3,9 +3,9 @@
  * item lists), the search over items and bundles with its filters, sorts and paging, a
  * collection's traits, the search suggestions (accounts, collections) and the event history.
  */
-import { weiToEth } from '../fixtures';
+import { assetKey, weiToEth } from '../fixtures';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureEvent, FixtureOrder } from '../fixtures';
-import { accountWire, assetWire, bestOrders, bundleWire, collectionWire, eventWire, orderEth } from './discovery_wire';
+import { accountWire, assetWire, bestOrders, bundleWire, collectionWire, eventWire, firstSentence, orderEth } from './discovery_wire';
 import { connection, pageSize, textList } from './discovery_paging';
 import type { BackendContext, ResolverMap } from './types';
 
@@ -293,7 +293,7 @@ function promotions(_: unknown, _args: Args, ctx: BackendContext): unknown {
     promoCardImg: c.featuredImageUrl,
     promoCardLink: `/collection/${c.slug}`,
     promoHeader: c.name,
-    promoSubtitle: c.description.split(/(?<=\.)\s/)[0] ?? null,
+    promoSubtitle: firstSentence(c.description),
   }));
 }
 
@@ -347,7 +347,7 @@ function eventItems(ctx: BackendContext, args: Args): Set<string> | null {
   let ids: Set<string> | null = null;
   if (args.archetype !== null && typeof args.archetype === 'object') {
     const { assetContractAddress, tokenId, chain } = args.archetype as { assetContractAddress?: unknown; tokenId?: unknown; chain?: unknown };
-    const asset = ctx.index.assetsByKey.get(`${lower(assetContractAddress)}/${String(tokenId)}`);
+    const asset = ctx.index.assetsByKey.get(assetKey(lower(assetContractAddress), String(tokenId)));
     const chainOk = chain === null || chain === undefined || !asset || asset.chain === String(chain).toUpperCase();
     ids = new Set(asset && chainOk ? [asset.relayId] : []);
   }

@@ -123,16 +123,20 @@ function orderDataWire(ctx: BackendContext, orders: readonly FixtureOrder[]): Re
   return { bestAsk: orderWire(ctx, ask), bestBid: orderWire(ctx, bid) };
 }
 
+/** The first sentence of a text (the whole text when it has one sentence). */
+export function firstSentence(text: string): string {
+  return text.split(/(?<=\.)\s/)[0];
+}
+
 export function collectionWire(ctx: BackendContext, c: FixtureCollection): Record<string, unknown> {
   const s = c.stats;
-  const firstSentence = c.description.split(/(?<=\.)\s/)[0] ?? c.description;
   return {
     ...c,
     id: c.relayId,
     name: c.name,
     slug: c.slug,
     description: c.description,
-    shortDescription: firstSentence,
+    shortDescription: firstSentence(c.description),
     banner: c.featuredImageUrl,
     bannerImageUrl: c.bannerImageUrl,
     logo: c.imageUrl,

@@ -11,9 +11,9 @@
  */
 import { GraphQLError } from 'graphql';
 
-import { FIXTURE_EPOCH_MS, assetKey, relayIdOf, weiToEth } from '../fixtures';
+import { FIXTURE_EPOCH_MS, assetKey, relayIdOf } from '../fixtures';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureOrder, FixturePaymentAsset } from '../fixtures';
-import { accountWire, assetWire, bestOrders, bigNumber, bundleWire, collectionWire } from './discovery_wire';
+import { accountWire, assetWire, bestOrders, bigNumber, bundleWire, collectionWire, orderEth } from './discovery_wire';
 import type { BackendContext, ResolverMap } from './types';
 
 type Wire = Record<string, unknown>;
@@ -146,20 +146,15 @@ function quantitiesWire(entries: readonly (() => { asset: Wire; quantity: string
   return ({ first }) => ({ edges: entries.slice(0, Math.max(0, first ?? entries.length)).map((entry) => ({ node: entry() })) });
 }
 
-/** The amount of an order in its payment asset's whole units. */
-function paymentAmount(order: FixtureOrder): number {
-  return weiToEth(order.price);
-}
-
 /** The USD value of an order's price. */
 export function orderUsd(ctx: BackendContext, order: FixtureOrder): number {
   const payment = ctx.index.paymentAssetsBySymbol.get(order.paymentAssetSymbol);
-  return paymentAmount(order) * (payment?.usdSpotPrice ?? 0);
+  return orderEth(order) * (payment?.usdSpotPrice ?? 0);
 }
 
 function orderEthValue(ctx: BackendContext, order: FixtureOrder): number {
   const payment = ctx.index.paymentAssetsBySymbol.get(order.paymentAssetSymbol);
-  return paymentAmount(order) * (payment?.ethPrice ?? 1);
+  return orderEth(order) * (payment?.ethPrice ?? 1);
 }
 
 /** The bundle of an order's item side: the one item, or the items of the bundle. */

@@ -6,6 +6,7 @@
 import { GraphQLError } from 'graphql';
 
 import { assetKey, type FixtureEvent } from '../fixtures';
+import { paymentAssetWire } from './discovery_wire';
 import type { BackendContext, ResolverMap } from './types';
 
 export type BucketSize = 'HOUR' | 'DAY' | 'WEEK' | 'MONTH';
@@ -75,13 +76,7 @@ function tradeHistory(_source: unknown, args: TradeHistoryArgs, context: Backend
     buckets.set(start, bucket);
   }
   const eth = context.index.paymentAssetsBySymbol.get('ETH');
-  const volumeAsset = eth && {
-    relayId: eth.relayId,
-    decimals: eth.decimals,
-    imageUrl: eth.imageUrl,
-    symbol: eth.symbol,
-    usdSpotPrice: eth.usdSpotPrice,
-  };
+  const volumeAsset = eth && paymentAssetWire(eth);
   const results = [...buckets.entries()]
     .sort(([a], [b]) => a - b)
     .map(([start, b]) => ({
