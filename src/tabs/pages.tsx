@@ -6,13 +6,13 @@ import type React from 'react';
 
 import { PhotosPage } from '../common/pages/photos_page';
 import { withPageResult } from '../common/utils/navigation';
+import { BlogFeedPage } from '../blog_feed/blog_feed_page';
 import { AboutAppPage } from '../more/about/about_app_page';
 import { HelpCenterPage } from '../more/help/help_center_page';
 import type { PageName } from './page_routes';
 import {
   AccountDetailsPage,
   AssetDetailsPage,
-  BlogFeedPage,
   BundleDetailsPage,
   CollectionDetailsPage,
 } from './placeholder_pages';

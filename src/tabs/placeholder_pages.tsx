@@ -15,7 +15,7 @@ import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier
 import { Typography, captionRegular } from '../design_system/theme/typography';
 import type { AssetRef, BundleRef, CollectionRef } from './page_routes';
 
-function PlaceholderBody({
+export function PlaceholderBody({
   title,
   lines,
   testID,
@@ -49,24 +49,6 @@ function PlaceholderBody({
   );
 }
 
-export function ExplorePage({ scrollToTopNotifier }: { onSeeAllRockets: () => void; scrollToTopNotifier: ScrollToTopNotifier }) {
-  useRouteAwareAnalytics('ExplorePage');
-  return <PlaceholderBody testID="page-ExplorePage" title="Explore" lines={['Explore the marketplace']} scrollToTopNotifier={scrollToTopNotifier} />;
-}
-ExplorePage.provideScreenName = () => 'ExplorePage';
-
-export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
-  useRouteAwareAnalytics('StatsPage');
-  return <PlaceholderBody testID="page-StatsPage" title="Stats" lines={['Rankings and activity']} scrollToTopNotifier={scrollToTopNotifier} />;
-}
-StatsPage.provideScreenName = () => 'StatsPage';
-
-export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
-  useRouteAwareAnalytics('SearchPage');
-  return <PlaceholderBody testID="page-SearchPage" title="Search" lines={['Search items, collections and accounts']} scrollToTopNotifier={scrollToTopNotifier} />;
-}
-SearchPreviewPage.provideScreenName = () => 'SearchPage';
-
 export function WalletConnectLoginPage(_props: { showEnterAddress: boolean; showAppBar: boolean }) {
   useRouteAwareAnalytics('WalletConnectPage');
   return <PlaceholderBody testID="page-WalletConnectPage" title="Profile" lines={['Connect a wallet']} />;
@@ -97,11 +79,6 @@ type RouteProps<P> = { route: RouteProp<ParamListBase> & { params: P }; navigati
 
 export function AccountDetailsPage({ route }: RouteProps<{ address: string; isOwnProfile: boolean }>) {
   return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} />;
-}
-
-export function BlogFeedPage({ navigation }: RouteProps<undefined>) {
-  useRouteAwareAnalytics('BlogFeedPage');
-  return <PlaceholderBody testID="page-BlogFeedPage" title="Blog" lines={['Stories from the marketplace']} navigation={navigation} />;
 }
 
 export function CollectionDetailsPage({ route, navigation }: RouteProps<{ collection: CollectionRef }>) {

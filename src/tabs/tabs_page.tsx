@@ -28,7 +28,9 @@ import { decideTabTap } from './bottom_navigation/tab_rules';
 import { listenToIncomingLinks } from './deeplinks';
 import { incomingLinks } from './incoming_links';
 import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
-import { ExplorePage, SearchPreviewPage, StatsPage } from './placeholder_pages';
+import { ExplorePage } from '../explore/explore_page';
+import { SearchPreviewPage } from '../search/preview/search_preview_page';
+import { StatsPage } from '../stats/stats_page';
 import { shellAnalytics, shellLogger } from './shell_services';
 
 /** Used only where the platform gives no start metrics: the provider then draws at once. */

@@ -1,0 +1,112 @@
+import { render, screen, fireEvent } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Bloc } from '../bloc';
+import { BlocProvider, useProvidedBlocState } from '../bloc_provider';
+
+interface CounterState {
+  readonly count: number;
+  readonly log: string[];
+}
+
+class Step {
+  constructor(
+    readonly name: string,
+    readonly wait = 0,
+  ) {}
+}
+class Same {}
+class Fail {}
+
+const tick = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+class CounterBloc extends Bloc<Step | Same | Fail, CounterState> {
+  readonly errors: unknown[] = [];
+
+  constructor() {
+    super({ count: 0, log: [] });
+    this.on(Step, async (event, emit) => {
+      this.state.log.push(`start ${event.name}`);
+      await tick(event.wait);
+      this.state.log.push(`end ${event.name}`);
+      emit({ ...this.state, count: this.state.count + 1 });
+    });
+    this.on(Same, (_event, emit) => emit(this.state));
+    this.on(Fail, () => {
+      throw new Error('boom');
+    });
+  }
+
+  protected override onError(error: unknown): void {
+    this.errors.push(error);
+  }
+}
+
+describe('Bloc', () => {
+  it('handles events one at a time, in order, awaiting each handler', async () => {
+    const bloc = new CounterBloc();
+    const slow = bloc.add(new Step('a', 20));
+    const fast = bloc.add(new Step('b', 0));
+    await Promise.all([slow, fast]);
+    expect(bloc.state.log).toEqual(['start a', 'end a', 'start b', 'end b']);
+    expect(bloc.state.count).toBe(2);
+  });
+
+  it('delivers an unchanged state only while nothing was delivered yet', async () => {
+    const bloc = new CounterBloc();
+    const seen: CounterState[] = [];
+    bloc.subscribe((state) => seen.push(state));
+    await bloc.add(new Same());
+    await bloc.add(new Same());
+    expect(seen).toHaveLength(1);
+    await bloc.add(new Step('a'));
+    await bloc.add(new Same());
+    expect(seen).toHaveLength(2);
+  });
+
+  it('settles add on a failing handler and keeps handling later events', async () => {
+    const bloc = new CounterBloc();
+    await expect(bloc.add(new Fail())).resolves.toBeUndefined();
+    const next = bloc.nextState();
+    await bloc.add(new Step('a'));
+    await expect(next).resolves.toMatchObject({ count: 1 });
+    expect(bloc.errors).toHaveLength(1);
+  });
+
+  it('ignores events and emits after close', async () => {
+    const bloc = new CounterBloc();
+    const pending = bloc.add(new Step('a', 10));
+    await bloc.close();
+    await pending;
+    await bloc.add(new Step('b'));
+    expect(bloc.state.count).toBe(0);
+  });
+});
+
+describe('BlocProvider', () => {
+  function Counter() {
+    const [state, bloc] = useProvidedBlocState(CounterBloc);
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Add" onPress={() => void bloc.add(new Step('tap'))}>
+        <Text>{`Count ${state.count}`}</Text>
+      </Pressable>
+    );
+  }
+
+  it('creates the holder on first look-up, re-renders on states and closes on unmount', async () => {
+    let created: CounterBloc | null = null;
+    const create = jest.fn(() => (created = new CounterBloc()));
+    const view = await render(
+      <BlocProvider type={CounterBloc} create={create}>
+        <Counter />
+      </BlocProvider>,
+    );
+    expect(create).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Add' }));
+    expect(await screen.findByText('Count 1')).toBeTruthy();
+    await view.unmount();
+    expect(created!.isClosed).toBe(true);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,115 @@
+/**
+ * Event-driven state holders: events go in, states come out.
+ *
+ * - Events are handled one at a time, in the order they were added; the next event waits until
+ *   the handler of the previous one (every call it awaits included) has finished.
+ * - A state that is the very object already delivered is not delivered again; states have no
+ *   value equality, so every new object is delivered. Before anything has been delivered, the
+ *   current (initial) state is delivered when a handler emits it.
+ * - `add` returns a promise that settles when the handling of that event has ended, whatever
+ *   the handler did, so a caller (a pull-to-refresh, a test) can wait on it; `nextState` waits
+ *   for the next delivered state.
+ */
+import { logger, stackOf } from '../utils/logger';
+
+export type StateListener<S> = (state: S) => void;
+
+/** The emitter handed to a handler; emitting after the holder was closed does nothing. */
+export interface Emitter<S> {
+  (state: S): void;
+  readonly isDone: boolean;
+}
+
+type EventClass<T> = abstract new (...args: never[]) => T;
+type Handler<S, T> = (event: T, emit: Emitter<S>) => Promise<void> | void;
+
+export abstract class Bloc<E extends object, S> {
+  private current: S;
+  private delivered = false;
+  private closed = false;
+  private queue: Promise<void> = Promise.resolve();
+  private readonly listeners = new Set<StateListener<S>>();
+  private readonly waiters: ((state: S) => void)[] = [];
+  private readonly handlers: { type: EventClass<E>; handler: Handler<S, E> }[] = [];
+
+  protected constructor(initialState: S) {
+    this.current = initialState;
+  }
+
+  /** The latest state (the initial one until something was delivered). */
+  get state(): S {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  /** Registers the handler of one event class (call it from the subclass constructor). */
+  protected on<T extends E>(type: EventClass<T>, handler: Handler<S, T>): void {
+    this.handlers.push({ type, handler: handler as Handler<S, E> });
+  }
+
+  /** Queues an event; the promise settles when its handling has ended (it never rejects). */
+  add(event: E): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    const run = this.queue.then(() => this.handle(event));
+    this.queue = run;
+    return run;
+  }
+
+  /** Resolves with the next state delivered after this call. */
+  nextState(): Promise<S> {
+    return new Promise((resolve) => this.waiters.push(resolve));
+  }
+
+  /** Listens to delivered states; returns the unsubscribe function. */
+  subscribe(listener: StateListener<S>): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Stops handling: queued events are dropped and later emits do nothing. */
+  async close(): Promise<void> {
+    this.closed = true;
+    this.listeners.clear();
+    this.waiters.length = 0;
+  }
+
+  /** Called with a failure a handler did not catch; logs it by default. */
+  protected onError(error: unknown): void {
+    logger.error(`${this.constructor.name} error`, error, stackOf(error));
+  }
+
+  private async handle(event: E): Promise<void> {
+    if (this.closed) return;
+    const entry = this.handlers.find(({ type }) => event instanceof type);
+    if (!entry) {
+      this.onError(new Error(`No handler for ${event.constructor.name}`));
+      return;
+    }
+    let done = false;
+    const emit = ((state: S) => {
+      if (done || this.closed) return;
+      this.deliver(state);
+    }) as Emitter<S>;
+    Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
+    try {
+      await entry.handler(event, emit);
+    } catch (error) {
+      this.onError(error);
+    } finally {
+      done = true;
+    }
+  }
+
+  private deliver(state: S): void {
+    if (state === this.current && this.delivered) return;
+    this.current = state;
+    this.delivered = true;
+    for (const listener of [...this.listeners]) listener(state);
+    for (const resolve of this.waiters.splice(0)) resolve(state);
+  }
+}
