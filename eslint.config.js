@@ -12,4 +12,36 @@ module.exports = defineConfig([
     files: ['**/*.gql.ts'],
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
+  {
+    // start-up weight of the web build: these entry points pull in far more than the app uses
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the one icon set (@expo/vector-icons/MaterialIcons): the index brings every set and font.',
+            },
+            {
+              name: '@expo-google-fonts/poppins',
+              message: 'Import each face from its own module (@expo-google-fonts/poppins/400Regular).',
+            },
+            {
+              name: '@sentry/react-native',
+              allowTypeImports: true,
+              message: 'The SDK is fetched on demand by src/platform/error_reporting.ts.',
+            },
+            {
+              name: '@amplitude/analytics-react-native',
+              allowTypeImports: true,
+              message: 'The SDK is fetched on demand by src/platform/amplitude.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,8 +1,8 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { useColorScheme, type TextStyle } from 'react-native';
-import { useFonts } from 'expo-font';
 
-import { poppinsFonts, poppins } from './design_system/theme/fonts';
+import { useAppFonts } from './app_fonts';
+import { poppins } from './design_system/theme/fonts';
 import { Palette, withOpacity } from './design_system/theme/palette';
 import { Typography, type TypographyContext } from './design_system/theme/typography';
 
@@ -151,14 +151,12 @@ export function themeForScheme(scheme: string | null | undefined): AppThemeData 
   return scheme === 'dark' ? darkTheme : lightTheme;
 }
 
-/** Provides the light or dark theme, following the system setting; loads the bundled fonts. */
+/** Provides the light or dark theme, following the system setting; registers the bundled fonts. */
 export function AppThemeProvider({ children }: { children: React.ReactNode }): React.ReactNode {
   const scheme = useColorScheme();
-  const [fontsLoaded, fontError] = useFonts(poppinsFonts);
+  const fontsReady = useAppFonts();
   const theme = useMemo(() => themeForScheme(scheme), [scheme]);
-  // Until the fonts are ready nothing is drawn, so no text appears in a fallback face first;
-  // a font that fails to load leaves the platform font in its place.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady) return null;
   return React.createElement(AppThemeContext.Provider, { value: theme }, children);
 }
 

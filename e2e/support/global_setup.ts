@@ -20,7 +20,8 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_E2E_HOOKS: '1',
     });
   }
-  const backend = await startBackend({ port: e2eBackendPort, fixtureSize: 'small' });
+  // testControls: the failure switches of support/backend_failures.ts
+  const backend = await startBackend({ port: e2eBackendPort, fixtureSize: 'small', testControls: true });
   const web = await serveStatic({ root: e2eDist, port: e2eWebPort });
   (globalThis as { __varnockServers?: Closer[] }).__varnockServers = [web, backend];
 }

@@ -1,5 +1,7 @@
 import { InMemoryCache } from '@apollo/client/cache';
 
+import { IdentityBuilderUseCase } from '../account_details/main/domain/identity_builder_use_case';
+import { AccountGraphqlMapper } from '../account_details/main/mappers/account_graphql_mapper';
 import { buildConfig, graphqlEndpoint } from '../build_config';
 import { Analytics } from '../common/domain/analytics/analytics';
 import { AppInfo } from '../common/domain/app_info';
@@ -12,6 +14,14 @@ import { HttpLink } from '../common/graphql/http_link';
 import { HttpClient } from '../common/http/http_client';
 import { MetricHttpClient } from '../common/http/metric_http_client';
 import { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+import { LoadExploreUseCase } from '../explore/domain/load_explore_use_case';
+import { ExploreGraphqlMapper } from '../explore/mappers/explore_graphql_mapper';
+import { PromotionGraphqlMapper } from '../explore/mappers/promotion_graphql_mapper';
+import { CollectionGraphqlMapper } from '../collection_details/mappers/collection_graphql_mapper';
+import { AssetGraphqlMapper } from '../item/asset_details/mappers/asset_graphql_mapper';
+import { TraitsGraphqlMapper } from '../item/asset_details/mappers/traits_graphql_mapper';
+import { BundleGraphqlMapper } from '../item/bundle_details/mappers/bundle_graphql_mapper';
+import { MarkAssetFavoriteUseCase } from '../item/common/domain/mark_asset_favorite_use_case';
 import { logger } from '../common/utils/logger';
 import { LoadNotificationsSettingsUseCase } from '../notifications/load_notifications_settings_use_case';
 import { LoadNotificationsUseCase } from '../notifications/load_notifications_use_case';
@@ -20,6 +30,9 @@ import { KeyValueStore } from '../platform/key_value_store';
 import type { PlatformServices } from '../platform/platform_services';
 import { AmplitudeClient } from '../platform/types/amplitude';
 import { FirebaseAnalyticsClient } from '../platform/types/firebase_analytics';
+import { AssetContractGraphqlMapper } from '../search/detailed/mappers/asset_contract_graphql_mapper';
+import { AssetQuantityGraphqlMapper } from '../search/detailed/mappers/asset_quantity_graphql_mapper';
+import { OrderDataGraphqlMapper } from '../search/detailed/order_data_graphql_mapper';
 import { getIt, type ServiceType } from './get_it';
 import {
   AccountAddressUseCase,
@@ -36,29 +49,17 @@ import {
   WalletUseCase,
 } from './minimal/account_services';
 import {
-  AccountGraphqlMapper,
   ActivityGraphqlMapper,
-  AssetContractGraphqlMapper,
-  AssetGraphqlMapper,
-  AssetQuantityGraphqlMapper,
   BlogImageExtractionUseCase,
-  BundleGraphqlMapper,
-  CollectionGraphqlMapper,
-  ExploreGraphqlMapper,
-  IdentityBuilderUseCase,
   LoadActivityUseCase,
   LoadBlogFeedUseCase,
-  LoadExploreUseCase,
   LoadRankingsUseCase,
   LoadSuggestsUseCase,
   LoadTrendingUseCase,
-  OrderDataGraphqlMapper,
-  PromotionGraphqlMapper,
   RankingsGraphqlMapper,
   SearchGraphqlMapper,
   SearchSuggestsGraphqlMapper,
   SearchUseCase,
-  TraitsGraphqlMapper,
   TrendingGraphqlMapper,
 } from './minimal/discovery_services';
 import {
@@ -70,7 +71,6 @@ import {
   LoadCollectionDetailsUseCase,
   LoadOrdersUseCase,
   LoadPriceHistoryUseCase,
-  MarkAssetFavoriteUseCase,
   OrdersGraphqlMapper,
   OrderV2GraphqlMapper,
   SendAssetReportUseCase,

@@ -1,7 +1,9 @@
-import * as Sentry from '@sentry/react-native';
-
 import { scrubDeep } from '../common/utils/secret_scrubber';
+import { logger } from '../common/utils/logger';
+import { DeferredSdk } from './deferred_sdk';
 import { ErrorReporting, type ErrorReportingOptions } from './types/error_reporting';
+
+type SentrySdk = typeof import('@sentry/react-native');
 
 /**
  * The SDK's own global error handlers. The app has one top-level guard (it logs every uncaught
@@ -10,35 +12,59 @@ import { ErrorReporting, type ErrorReportingOptions } from './types/error_report
  */
 const SDK_GLOBAL_HANDLERS: readonly string[] = ['ReactNativeErrorHandlers', 'GlobalHandlers'];
 
-/** Error reporting through its SDK; off while no address is set. */
+/**
+ * Error reporting through its SDK; off while no address is set. The SDK is fetched only once an
+ * address is given: `init` starts fetching it and returns, and what is reported until it has
+ * arrived is handed to it then.
+ */
 class SentryErrorReporting extends ErrorReporting {
-  private enabled = false;
+  private readonly sdk: DeferredSdk<SentrySdk>;
+  /** Every tag set so far, applied as soon as the SDK has arrived. */
+  private tags: Record<string, string> = {};
+
+  constructor(private readonly loadSdk: () => Promise<SentrySdk>) {
+    super();
+    this.sdk = new DeferredSdk<SentrySdk>();
+  }
 
   override async init(options: ErrorReportingOptions): Promise<void> {
-    if (options.dsn === '') return;
-    Sentry.init({
-      dsn: options.dsn,
-      environment: options.environment,
-      sendDefaultPii: false,
-      integrations: (defaults) => defaults.filter((integration) => !SDK_GLOBAL_HANDLERS.includes(integration.name)),
-      // No report may carry the sign-in token, the authorization header or a signature.
-      beforeSend: (event) => scrubDeep(event),
-      beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
+    if (options.dsn === '') {
+      this.sdk.off();
+      return;
+    }
+    void this.sdk.load(
+      async () => {
+        const Sentry = await this.loadSdk();
+        Sentry.init({
+          dsn: options.dsn,
+          environment: options.environment,
+          sendDefaultPii: false,
+          integrations: (defaults) => defaults.filter((integration) => !SDK_GLOBAL_HANDLERS.includes(integration.name)),
+          // No report may carry the sign-in token, the authorization header or a signature.
+          beforeSend: (event) => scrubDeep(event),
+          beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
+        });
+        if (Object.keys(this.tags).length > 0) Sentry.getGlobalScope().setTags({ ...this.tags });
+        return Sentry;
+      },
+      (error) => logger.error('Error set up error reporting', error),
+    );
+  }
+
+  override setTags(tags: Readonly<Record<string, string>>): Promise<void> {
+    this.tags = { ...this.tags, ...tags };
+    return this.sdk.run((Sentry) => Sentry.getGlobalScope().setTags({ ...tags }));
+  }
+
+  override captureException(error: unknown, stack?: string): Promise<void> {
+    return this.sdk.run((Sentry) => {
+      Sentry.captureException(error, stack ? { extra: { stack } } : undefined);
     });
-    this.enabled = true;
-  }
-
-  override async setTags(tags: Readonly<Record<string, string>>): Promise<void> {
-    if (!this.enabled) return;
-    Sentry.getGlobalScope().setTags({ ...tags });
-  }
-
-  override async captureException(error: unknown, stack?: string): Promise<void> {
-    if (!this.enabled) return;
-    Sentry.captureException(error, stack ? { extra: { stack } } : undefined);
   }
 }
 
-export function createErrorReporting(): ErrorReporting {
-  return new SentryErrorReporting();
+export function createErrorReporting(
+  loadSdk: () => Promise<SentrySdk> = () => import('@sentry/react-native'),
+): ErrorReporting {
+  return new SentryErrorReporting(loadSdk);
 }

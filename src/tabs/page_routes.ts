@@ -10,9 +10,12 @@ import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
 /** A chain's wire name: the name of a `GChainIdentifier` member (the fallback included). */
 export type ChainIdentifier = GChainIdentifier['name'];
 
-/** The chain whose wire name is `name` in upper case, else the unknown value. */
+/**
+ * The chain whose wire name is `name` in upper case, else the unknown value. Only ASCII letters
+ * change case: "ﬂow" or "matıc" are not FLOW or MATIC.
+ */
 export function chainFromName(name: string): ChainIdentifier {
-  return GChainIdentifier.valueOf(name.toUpperCase()).name;
+  return GChainIdentifier.valueOf(name.replace(/[a-z]+/g, (letters) => letters.toUpperCase())).name;
 }
 
 export interface CollectionRef {
@@ -22,14 +25,22 @@ export interface CollectionRef {
   readonly logoUrl?: string | null;
 }
 
+/** A chain as a deep link names it (its wire name) or as a full record holds it. */
+export type ChainRef = ChainIdentifier | GChainIdentifier;
+
+/** The wire name of a chain in either form. */
+export function chainName(chain: ChainRef): string {
+  return typeof chain === 'string' ? chain : chain.name;
+}
+
 export interface AssetContractRef {
   readonly address: string;
-  readonly chain?: ChainIdentifier | null;
+  readonly chain?: ChainRef | null;
 }
 
 export interface AssetRef {
-  readonly tokenId: string;
-  readonly assetContract: AssetContractRef;
+  readonly tokenId?: string | null;
+  readonly assetContract?: AssetContractRef | null;
   readonly name?: string | null;
   readonly imageUrl?: string | null;
   readonly animationUrl?: string | null;
@@ -37,7 +48,7 @@ export interface AssetRef {
 }
 
 export interface BundleRef {
-  readonly slug: string;
+  readonly slug?: string | null;
   readonly assetQuantities: readonly unknown[];
   readonly name?: string | null;
 }
@@ -91,6 +102,6 @@ export const videoPage = (asset: AssetRef): PageRoute<'VideoPage'> => route('Vid
 /** The asset's public web page on `webOrigin`, or null without a token id or contract. */
 export function assetWebUrl(asset: AssetRef, webOrigin: string): string | null {
   if (!asset.tokenId || !asset.assetContract) return null;
-  const chain = asset.assetContract.chain ? `${asset.assetContract.chain.toLowerCase()}/` : '';
+  const chain = asset.assetContract.chain ? `${chainName(asset.assetContract.chain).toLowerCase()}/` : '';
   return `${webOrigin}/assets/${chain}${asset.assetContract.address}/${asset.tokenId}`;
 }

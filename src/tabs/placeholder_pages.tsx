@@ -13,7 +13,7 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import type { Navigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { Typography, captionRegular } from '../design_system/theme/typography';
-import type { AssetRef, BundleRef, CollectionRef } from './page_routes';
+import { chainName, type AssetRef, type BundleRef, type CollectionRef } from './page_routes';
 
 export function PlaceholderBody({
   title,
@@ -97,12 +97,12 @@ export function CollectionDetailsPage({ route, navigation }: RouteProps<{ collec
 export function AssetDetailsPage({ route, navigation }: RouteProps<{ asset: AssetRef }>) {
   useRouteAwareAnalytics('AssetDetailsPage');
   const { asset } = route.params;
-  const chain = asset.assetContract.chain ? ` on ${asset.assetContract.chain}` : '';
+  const chain = asset.assetContract?.chain ? ` on ${chainName(asset.assetContract.chain)}` : '';
   return (
     <PlaceholderBody
       testID="page-AssetDetailsPage"
-      title={asset.name || `#${asset.tokenId}`}
-      lines={[`Item ${asset.tokenId} of ${asset.assetContract.address}${chain}`]}
+      title={asset.name || `#${asset.tokenId ?? ''}`}
+      lines={[`Item ${asset.tokenId ?? ''} of ${asset.assetContract?.address ?? ''}${chain}`]}
       navigation={navigation}
     />
   );
@@ -115,7 +115,7 @@ export function BundleDetailsPage({ route, navigation }: RouteProps<{ bundle: Bu
     <PlaceholderBody
       testID="page-BundleDetailsPage"
       title={bundle.name || 'Bundle'}
-      lines={[`Bundle ${bundle.slug}`]}
+      lines={[`Bundle ${bundle.slug ?? ''}`]}
       navigation={navigation}
     />
   );

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import {
   DarkTheme,
@@ -32,6 +31,7 @@ import { ExplorePage } from '../explore/explore_page';
 import { SearchPreviewPage } from '../search/preview/search_preview_page';
 import { StatsPage } from '../stats/stats_page';
 import { shellAnalytics, shellLogger } from './shell_services';
+import { materialIcon, outlineIcon } from './tab_icons';
 
 /** Used only where the platform gives no start metrics: the provider then draws at once. */
 const FALLBACK_METRICS: Metrics = {
@@ -55,17 +55,6 @@ interface TabDefinition {
   readonly item: Omit<PersistentBottomNavBarItem, 'activeColor'>;
   readonly onRetap?: () => void;
   readonly root: () => React.ReactNode;
-}
-
-function materialIcon(name: React.ComponentProps<typeof MaterialIcons>['name']) {
-  return function drawMaterialIcon(color: string, size: number) {
-    return <MaterialIcons name={name} color={color} size={size} />;
-  };
-}
-function communityIcon(name: React.ComponentProps<typeof MaterialCommunityIcons>['name']) {
-  return function drawCommunityIcon(color: string, size: number) {
-    return <MaterialCommunityIcons name={name} color={color} size={size} />;
-  };
 }
 
 function TabNavigator({ root }: { root: () => React.ReactNode }) {
@@ -150,7 +139,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
       {
         name: 'Home',
         screenName: ExplorePage.provideScreenName(),
-        item: { title: 'Home', icon: materialIcon('home'), inactiveIcon: communityIcon('home-outline') },
+        item: { title: 'Home', icon: materialIcon('home'), inactiveIcon: outlineIcon('home-outline') },
         onRetap: () => notifiers[0].scrollToTop(),
         root: () => (
           <ExplorePage
@@ -179,7 +168,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
         item: {
           title: 'Profile',
           icon: materialIcon('account-circle'),
-          inactiveIcon: communityIcon('account-circle-outline'),
+          inactiveIcon: outlineIcon('account-circle-outline'),
         },
         onRetap: () => notifiers[3].scrollToTop(),
         root: () => <ProfilePage scrollToTopNotifier={notifiers[3]} />,

@@ -15,6 +15,7 @@ import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody }
 import { BodyTooLargeError, applyCors, readBody, sendJson, sendJsonError, sendText } from './http';
 import { imageForPath } from './images';
 import { createRelay } from './relay';
+import { TEST_CONTROLS_PATH, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
 
 export interface BackendOptions {
@@ -28,6 +29,8 @@ export interface BackendOptions {
   readonly seed?: number;
   /** The GraphQL SDL; default the project's schema file. */
   readonly schemaPath?: string;
+  /** Serves the failure switches of `test_controls.ts` (end-to-end tests only). Default false. */
+  readonly testControls?: boolean;
 }
 
 export interface Backend {
@@ -66,6 +69,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   if (unmatched.length > 0) console.warn(`Back end: resolvers without a schema field: ${unmatched.join(', ')}`);
   const tokens = createTokenService();
   const relay = createRelay();
+  const controls: TestControls | null = options.testControls === true ? createTestControls() : null;
   let ready: Ready | null = null;
 
   const requestOrigin = (req: IncomingMessage, fallback: string): string => {
@@ -105,6 +109,16 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       sendJsonError(res, 400, request);
       return;
     }
+    const failure = controls?.operationFailure(requestedOperationName(request.query, request.operationName));
+    if (failure?.mode === 'http500') {
+      sendJsonError(res, 500, 'Internal server error (test failure)');
+      return;
+    }
+    if (failure?.mode === 'graphqlErrors') {
+      sendJson(res, 200, { errors: [{ message: 'Test failure', extensions: { code: 'INTERNAL_SERVER_ERROR' } }] });
+      return;
+    }
+    if (failure?.mode === 'slow') await controls?.delay(failure.delayMs);
     const origin = requestOrigin(req, state.origin);
     const viewer = req.headers['x-viewer-address'];
     const bearer = tokenFromAuthorization(typeof req.headers.authorization === 'string' ? req.headers.authorization : undefined);
@@ -134,11 +148,19 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     }
     const path = (req.url ?? '/').split('?')[0];
     if (path === '/graphql' || path === '/graphql/') return handleGraphQL(req, res, state);
+    if (controls !== null && path === TEST_CONTROLS_PATH) return controls.handle(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD, OPTIONS');
       sendText(res, 405, 'Method not allowed');
       return;
     }
+    const failure = controls?.pathFailure(path);
+    if (failure !== undefined && sendPathFailure(res, failure)) return;
+    if (failure?.mode === 'slow') return controls?.delay(failure.delayMs).then(() => handleGet(req, res, state, path));
+    return handleGet(req, res, state, path);
+  }
+
+  function handleGet(req: IncomingMessage, res: ServerResponse, state: Ready, path: string): void {
     const origin = requestOrigin(req, state.origin);
     if (path === '/hello') {
       sendText(res, 200, 'Hello World, this is the Varnock local bridge');
@@ -224,6 +246,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     fixtures: state.fixtures,
     close() {
       closing ??= (async () => {
+        controls?.close();
         await relay.close();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());

@@ -2,11 +2,14 @@
  * `npm test`: every check of the project, in order, each as a suite:
  *   generated files up to date, TypeScript, ESLint, Jest unit/component tests, end-to-end tests.
  * It ends with one line "N passed, N failed" (", N skipped" when any) and exits non-zero on any
- * failure. Set VARNOCK_SKIP_E2E=1 to leave the end-to-end suite out while iterating.
+ * failure. Set VARNOCK_SKIP_E2E=1 to leave the end-to-end suite out while iterating. Before the
+ * end-to-end suite a missing Chromium is installed as CI does it (see chromium.ts).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { ensureChromium } from './chromium';
 
 const root = join(__dirname, '..', '..');
 const output = join(root, 'test-output');
@@ -78,6 +81,8 @@ check('typescript', 'npx', ['tsc', '--noEmit', '-p', '.']);
 check('eslint', 'npx', ['eslint', '.', '--max-warnings=0']);
 jest('unit', ['-c', 'jest.config.js']);
 if (process.env.VARNOCK_SKIP_E2E !== '1') {
+  // without a browser the suite still runs, and fails with the reason
+  ensureChromium();
   jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand']);
 }
 

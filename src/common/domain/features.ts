@@ -46,9 +46,15 @@ export class Features {
   get appStoreUrl(): string {
     const configured = this.remoteConfig.getString(KEY_APP_STORE_URL);
     if (configured !== '') return configured;
-    if (this.appInfo.platform === 'ios') return `https://apps.apple.com/app/id${this.store.appStoreId}`;
+    // Without the store identity there is no store page: the empty address is left to the
+    // URL launcher, which logs that it cannot open it.
+    if (this.appInfo.platform === 'ios') {
+      return this.store.appStoreId ? `https://apps.apple.com/app/id${encodeURIComponent(this.store.appStoreId)}` : '';
+    }
     if (this.appInfo.platform === 'android') {
-      return `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.store.androidPackage)}`;
+      return this.store.androidPackage
+        ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(this.store.androidPackage)}`
+        : '';
     }
     return '';
   }

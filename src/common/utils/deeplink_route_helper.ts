@@ -17,6 +17,25 @@ interface LinkPattern {
   readonly names: readonly string[];
 }
 
+/** A link that matched a pattern with a parameter of the wrong form: it opens nothing. */
+const REFUSED = Symbol('refused');
+
+/**
+ * What a path parameter may hold, taken as it stands (never decoded): slugs are ASCII letters,
+ * digits, "-", "_" and "." (not dots alone); addresses and token ids ASCII letters and digits (hex, decimal and
+ * base58 all fit); at most 200 characters each.
+ */
+const SEGMENT_FORMS: Readonly<Record<string, RegExp>> = {
+  slug: /^(?!\.+$)[A-Za-z0-9._-]{1,200}$/,
+  address: /^[A-Za-z0-9]{1,200}$/,
+  token: /^[A-Za-z0-9]{1,200}$/,
+};
+
+/** A link as a log line shows it: escaped, so that it cannot forge lines, and cut. */
+function quoted(link: string): string {
+  return JSON.stringify(link.length > 300 ? link.slice(0, 300) + '…' : link);
+}
+
 /**
  * Turns a link on the marketplace's web origin into the page that shows the same thing in the
  * app. It never pushes anything itself.
@@ -37,34 +56,39 @@ export class DeeplinkRouteHelper {
   }
 
   /** The page for `link`, or null when it is not a deep link (or cannot be read as one). */
-  handle(link: string | null | undefined): PageRoute | null {
-    if (!link) return null;
+  handle(link: unknown): PageRoute | null {
+    if (typeof link !== 'string' || link === '') return null;
     if (!link.startsWith(this.webOrigin)) return null;
-    let trimmed = link.endsWith('/') ? link.slice(0, -1) : link;
+    // A fragment only scrolls the web page; it never belongs to a slug or an id.
+    const fragment = link.indexOf('#');
+    let trimmed = fragment >= 0 ? link.slice(0, fragment) : link;
+    trimmed = trimmed.endsWith('/') ? trimmed.slice(0, -1) : trimmed;
     try {
       trimmed = this.removeQueries(trimmed);
     } catch (error) {
-      shellLogger().error(`Error parse deeplink ${link}`, error);
+      shellLogger().error(`Error parse deeplink ${quoted(link)}`, error);
       return null;
     }
-    return (
+    const page =
       this.handleCollectionDeeplink(trimmed) ??
       this.handleAssetDeeplink(trimmed) ??
       this.handleAssetDeeplinkChain(trimmed) ??
-      this.handleBundleDeeplink(trimmed)
-    );
+      this.handleBundleDeeplink(trimmed);
+    if (page === REFUSED) {
+      shellLogger().error(`Deeplink with an unexpected path segment ignored: ${quoted(link)}`);
+      return null;
+    }
+    return page;
   }
 
   /**
-   * The link without its query; a fragment stays. An empty query ("…?") is a query too, and a
-   * "?" inside the fragment is not. Throws when the link is not a URI.
+   * The link (its fragment already dropped) without its query; an empty query ("…?") is a query
+   * too. Throws when the link is not a URI.
    */
   private removeQueries(link: string): string {
     new URL(link);
     const query = link.indexOf('?');
-    const fragment = link.indexOf('#');
-    const hasQuery = query >= 0 && (fragment < 0 || query < fragment);
-    return hasQuery ? link.substring(0, query) : link;
+    return query >= 0 ? link.substring(0, query) : link;
   }
 
   /** Reads `pattern`, on the web origin, into a whole-link regex (":name" parts match one or more non-"/"). */
@@ -83,41 +107,48 @@ export class DeeplinkRouteHelper {
     return { regex: new RegExp(`^${source}$`), names };
   }
 
-  /** The parameters of `link` when the whole link matches `pattern`, else null. */
-  private extractParamsMap(link: string, pattern: LinkPattern): Params | null {
+  /**
+   * The parameters of `link` when the whole link matches `pattern`, else null; REFUSED when it
+   * matches but a parameter is not of its expected form (the chain may be any name).
+   */
+  private extractParamsMap(link: string, pattern: LinkPattern): Params | typeof REFUSED | null {
     const match = pattern.regex.exec(link);
     if (!match) return null;
     const params: Params = {};
-    pattern.names.forEach((name, i) => {
-      params[name] = match[i + 1];
-    });
+    for (let i = 0; i < pattern.names.length; i++) {
+      const name = pattern.names[i];
+      const value = match[i + 1];
+      const form = SEGMENT_FORMS[name];
+      if (form !== undefined && !form.test(value)) return REFUSED;
+      params[name] = value;
+    }
     return params;
   }
 
-  private handleCollectionDeeplink(link: string): PageRoute | null {
+  private handleCollectionDeeplink(link: string): PageRoute | typeof REFUSED | null {
     const params = this.extractParamsMap(link, this.collectionPattern);
-    if (!params) return null;
+    if (params === null || params === REFUSED) return params;
     return collectionDetailsPage({ slug: params.slug, name: '', isVerified: false });
   }
 
-  private handleAssetDeeplink(link: string): PageRoute | null {
+  private handleAssetDeeplink(link: string): PageRoute | typeof REFUSED | null {
     const params = this.extractParamsMap(link, this.assetPattern);
-    if (!params) return null;
+    if (params === null || params === REFUSED) return params;
     return assetDetailsPage({ tokenId: params.token, assetContract: { address: params.address } });
   }
 
-  private handleAssetDeeplinkChain(link: string): PageRoute | null {
+  private handleAssetDeeplinkChain(link: string): PageRoute | typeof REFUSED | null {
     const params = this.extractParamsMap(link, this.assetChainPattern);
-    if (!params) return null;
+    if (params === null || params === REFUSED) return params;
     return assetDetailsPage({
       tokenId: params.token,
       assetContract: { address: params.address, chain: chainFromName(params.chain) },
     });
   }
 
-  private handleBundleDeeplink(link: string): PageRoute | null {
+  private handleBundleDeeplink(link: string): PageRoute | typeof REFUSED | null {
     const params = this.extractParamsMap(link, this.bundlePattern);
-    if (!params) return null;
+    if (params === null || params === REFUSED) return params;
     return bundleDetailsPage({ slug: params.slug, assetQuantities: [] });
   }
 }

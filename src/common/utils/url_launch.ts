@@ -20,13 +20,31 @@ export const socialLinks = Object.freeze({
 
 /** True for an absolute http or https address: the only links from server data the app opens. */
 export function isWebLink(link: string | null | undefined): link is string {
-  if (!link) return false;
+  return webAddress(link) !== null;
+}
+
+/**
+ * The address an absolute http or https link stands for, as the URL parser reads it (blanks
+ * around it and tabs or line breaks inside it removed, so what is opened is what was checked);
+ * null for anything else.
+ */
+export function webAddress(link: unknown): string | null {
+  if (typeof link !== 'string' || link === '') return null;
   try {
-    const protocol = new URL(link).protocol;
-    return protocol === 'http:' || protocol === 'https:';
+    const url = new URL(link);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
   } catch {
-    return false;
+    return null;
   }
+}
+
+/** A link as a log line shows it: escaped, so that it cannot forge lines, and cut. */
+function quoted(link: string): string {
+  return JSON.stringify(link.length > 300 ? link.slice(0, 300) + '…' : link);
+}
+
+function logDropped(link: string): void {
+  shellLogger().error(`Link dropped, not a web address: ${quoted(link)}`);
 }
 
 /**
@@ -39,56 +57,74 @@ export function openDeeplinkOrInAppBrowser(navigation: Navigation, link: string 
     shellLogger().error('Link is empty');
     return;
   }
-  const absolute = link.startsWith('/') ? buildConfig.webOrigin + link : link;
+  const absolute = typeof link === 'string' && link.startsWith('/') ? buildConfig.webOrigin + link : link;
   const page = appDeeplinkRouter().handle(absolute);
   if (page) {
     void pushScreen(navigation, page);
     return;
   }
-  if (!isWebLink(absolute)) {
-    shellLogger().error(`Link dropped, not a web address: ${absolute}`);
-    return;
-  }
   void launchUrlInApp(absolute);
 }
 
-/** Opens `link` in the in-app browser tab; when that fails, with the platform's launcher. */
+/**
+ * Opens `link` in the in-app browser tab; when that fails, with the platform's launcher. Only an
+ * http or https address is opened, as the parser reads it; anything else is logged.
+ */
 export async function launchUrlInApp(link: string | null | undefined): Promise<void> {
   if (!link) {
     shellLogger().error(`Error launch url ${link === undefined ? 'null' : String(link)}`);
     return;
   }
+  const address = webAddress(link);
+  if (address === null) {
+    logDropped(String(link));
+    return;
+  }
   try {
-    await WebBrowser.openBrowserAsync(link, {
+    await WebBrowser.openBrowserAsync(address, {
       showTitle: true,
       enableBarCollapsing: true,
       presentationStyle: WebBrowser.WebBrowserPresentationStyle.AUTOMATIC,
     });
   } catch {
-    shellLogger().error(`Error launch url in custom tabs ${link}`);
-    void launchUrl(link);
+    shellLogger().error(`Error launch url in custom tabs ${address}`);
+    void launchUrl(address);
   }
 }
 
-/** Opens `link` with the platform's URL launcher (browser or app, as the system decides). */
+/**
+ * Opens `link` with the platform's URL launcher (browser or app, as the system decides). Only an
+ * http or https address is opened, as the parser reads it; anything else is logged.
+ */
 export async function launchUrl(link: string | null | undefined): Promise<void> {
   if (!link) {
     shellLogger().error(`Error launch url ${link === undefined ? 'null' : String(link)}`);
     return;
   }
+  const address = webAddress(link);
+  if (address === null) {
+    logDropped(String(link));
+    return;
+  }
   try {
-    await Linking.openURL(link);
+    await Linking.openURL(address);
   } catch {
-    shellLogger().error(`Error launch url ${link}`);
+    shellLogger().error(`Error launch url ${address}`);
   }
 }
 
+/** A profile address: the user name is one path segment, whatever characters it holds. */
 function launchProfile(label: string, base: string, name: string | null | undefined, prefix = ''): Promise<void> {
   if (!name) {
     shellLogger().error(`Error launch ${label} ${name === undefined ? 'null' : String(name)}`);
     return Promise.resolve();
   }
-  return launchUrlInApp(`${base}/${prefix}${name}`);
+  const segment = prefix + encodeURIComponent(String(name));
+  if (/^\.+$/.test(segment)) {
+    shellLogger().error(`Error launch ${label} ${quoted(String(name))}`);
+    return Promise.resolve();
+  }
+  return launchUrlInApp(`${base.replace(/\/+$/, '')}/${segment}`);
 }
 
 export const launchInstagram = (name: string | null | undefined) =>

@@ -9,7 +9,9 @@ import { registerSecret } from '../../common/utils/secret_scrubber';
 import type { KeyValueStore } from '../../platform/key_value_store';
 import type { SecureStorage } from '../../platform/types/secure_storage';
 import { getIt } from '../get_it';
-import { AccountGraphqlMapper, AssetGraphqlMapper, IdentityBuilderUseCase } from './discovery_services';
+import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
+import { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
+import { AssetGraphqlMapper } from '../../item/asset_details/mappers/asset_graphql_mapper';
 
 export const KEY_ACCOUNT_ADDRESS = 'key_account_address';
 export const KEY_PREFERRED_WALLET = 'key_preferred_wallet';

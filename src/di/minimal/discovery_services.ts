@@ -5,42 +5,30 @@
 import { GraphQLClient } from '../../common/graphql/graphql_client';
 import { HttpClient } from '../../common/http/http_client';
 import { getIt } from '../get_it';
-import { AccountAddressUseCase } from './account_services';
+import { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
+import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
+import { CollectionGraphqlMapper } from '../../collection_details/mappers/collection_graphql_mapper';
+import { AssetGraphqlMapper } from '../../item/asset_details/mappers/asset_graphql_mapper';
+import { TraitsGraphqlMapper } from '../../item/asset_details/mappers/traits_graphql_mapper';
+import { BundleGraphqlMapper } from '../../item/bundle_details/mappers/bundle_graphql_mapper';
+import { AssetContractGraphqlMapper } from '../../search/detailed/mappers/asset_contract_graphql_mapper';
+import { AssetQuantityGraphqlMapper } from '../../search/detailed/mappers/asset_quantity_graphql_mapper';
+import { OrderDataGraphqlMapper } from '../../search/detailed/order_data_graphql_mapper';
 
-export class PromotionGraphqlMapper {}
-export class AssetContractGraphqlMapper {}
-export class AssetQuantityGraphqlMapper {}
-export class AccountGraphqlMapper {}
-export class TraitsGraphqlMapper {}
+// The marketplace mappers and the identity builder live with their features; named here too for
+// the minimal services that still import them from this file.
+export {
+  AccountGraphqlMapper,
+  AssetContractGraphqlMapper,
+  AssetGraphqlMapper,
+  AssetQuantityGraphqlMapper,
+  BundleGraphqlMapper,
+  CollectionGraphqlMapper,
+  IdentityBuilderUseCase,
+  OrderDataGraphqlMapper,
+  TraitsGraphqlMapper,
+};
 
-export class CollectionGraphqlMapper {
-  constructor(readonly accountMapper: AccountGraphqlMapper) {}
-}
-
-export class OrderDataGraphqlMapper {
-  constructor(readonly assetQuantityMapper: AssetQuantityGraphqlMapper) {}
-}
-
-export class AssetGraphqlMapper {
-  readonly collectionMapper = getIt.get(CollectionGraphqlMapper);
-  readonly assetContractMapper = getIt.get(AssetContractGraphqlMapper);
-  readonly accountMapper = getIt.get(AccountGraphqlMapper);
-  readonly orderDataMapper = getIt.get(OrderDataGraphqlMapper);
-  readonly traitsMapper = getIt.get(TraitsGraphqlMapper);
-}
-
-export class BundleGraphqlMapper {
-  readonly accountMapper = getIt.get(AccountGraphqlMapper);
-  readonly assetMapper = getIt.get(AssetGraphqlMapper);
-  readonly orderDataMapper = getIt.get(OrderDataGraphqlMapper);
-  readonly collectionMapper = getIt.get(CollectionGraphqlMapper);
-}
-
-export class ExploreGraphqlMapper {
-  readonly collectionMapper = getIt.get(CollectionGraphqlMapper);
-  readonly assetMapper = getIt.get(AssetGraphqlMapper);
-  readonly promotionMapper = getIt.get(PromotionGraphqlMapper);
-}
 
 export class SearchGraphqlMapper {
   readonly assetMapper = getIt.get(AssetGraphqlMapper);
@@ -70,15 +58,6 @@ export class ActivityGraphqlMapper {
 
 export class BlogImageExtractionUseCase {
   constructor(readonly httpClient: HttpClient) {}
-}
-
-export class IdentityBuilderUseCase {
-  constructor(readonly accountAddress: AccountAddressUseCase) {}
-}
-
-export class LoadExploreUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(ExploreGraphqlMapper);
 }
 
 export class LoadBlogFeedUseCase {

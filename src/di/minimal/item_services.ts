@@ -52,9 +52,8 @@ export class VisitAssetUseCase {
   constructor(readonly client: GraphQLClient) {}
 }
 
-export class MarkAssetFavoriteUseCase {
-  constructor(readonly client: GraphQLClient) {}
-}
+// Lives with the item screens; named here too for what still imports it from this file.
+export { MarkAssetFavoriteUseCase } from '../../item/common/domain/mark_asset_favorite_use_case';
 
 export class LoadCollectionDetailsUseCase {
   readonly client = getIt.get(GraphQLClient);

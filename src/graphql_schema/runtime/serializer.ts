@@ -10,7 +10,7 @@ import { normalizeDocument } from './document';
 import { Operation } from './operation';
 import { FETCH_POLICIES, type FetchPolicy, type JsonObject, type JsonValue } from './request';
 import type { EnumClassCtor, FieldType, ValueClass } from './types';
-import { BuiltList, BuiltValue, ListBuilder, finishDecoded, type Builder, type ValueSpec } from './value';
+import { BuiltList, BuiltValue, ListBuilder, describeValue, finishDecoded, type Builder, type ValueSpec } from './value';
 
 export interface Serializer<T = unknown> {
   /** The classes this serializer handles. */
@@ -66,6 +66,7 @@ export class StructSerializer<T extends BuiltValue> implements Serializer<T> {
 
   toJson(registry: Serializers, value: T): JsonObject {
     const spec = this.spec;
+    checkClass(spec, value);
     const out: JsonObject = {};
     const order = spec.jsonOrder;
     const values = value.$v;
@@ -128,12 +129,13 @@ export class ScalarSerializer<T extends BuiltValue> implements Serializer<T> {
     this.wireName = spec.name;
   }
   serialize(registry: Serializers, value: T): string {
-    return value.$v[0] as string;
+    return this.toJson(registry, value);
   }
   deserialize(registry: Serializers, serialized: unknown): T {
     return this.fromJson(registry, serialized);
   }
   toJson(registry: Serializers, value: T): string {
+    checkClass(this.spec, value);
     return value.$v[0] as string;
   }
   fromJson(registry: Serializers, json: unknown): T {
@@ -156,6 +158,9 @@ export class EnumSerializer<E extends EnumClass> implements Serializer<E> {
     this.wireName = table.name;
   }
   serialize(registry: Serializers, value: E): string {
+    if (!(value instanceof (this.types[0] as abstract new (...args: never[]) => unknown))) {
+      throw new TypeError(`The ${this.wireName} serializer cannot write ${describeValue(value)}`);
+    }
     return value.name;
   }
   deserialize(registry: Serializers, serialized: unknown): E {
@@ -166,6 +171,13 @@ export class EnumSerializer<E extends EnumClass> implements Serializer<E> {
   }
   fromJson(registry: Serializers, json: unknown): E {
     return this.table.valueOf(json);
+  }
+}
+
+/** A serializer writes values of its own class only: anything else is a type error, before any output. */
+function checkClass(spec: ValueSpec, value: unknown): void {
+  if (!(value instanceof (spec.cls() as unknown as abstract new (...args: never[]) => unknown))) {
+    throw new TypeError(`The ${spec.name} serializer cannot write ${describeValue(value)}`);
   }
 }
 

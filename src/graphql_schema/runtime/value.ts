@@ -129,6 +129,14 @@ export function defineValue(init: ValueSpecInit): ValueSpec {
   return new ValueSpec(init);
 }
 
+/** A short name of a value's class, for type errors. */
+export function describeValue(v: unknown): string {
+  if (v === null || v === undefined) return String(v);
+  if (typeof v !== 'object') return typeof v;
+  const ctor = (v as { constructor?: { $spec?: ValueSpec; name?: string } }).constructor;
+  return ctor?.$spec?.name ?? ctor?.name ?? 'an object';
+}
+
 function specOf(v: BuiltValue): ValueSpec {
   return (v.constructor as unknown as ValueClass).$spec;
 }
@@ -176,6 +184,22 @@ export function valueText(x: unknown): string {
   return String(x);
 }
 
+/** A real number's text: the shortest form that reads back, a whole number with ".0" ("1.0"). */
+export function doubleText(x: number): string {
+  if (Object.is(x, -0)) return '-0.0';
+  const text = String(x);
+  return Number.isInteger(x) && !text.includes('e') ? text + '.0' : text;
+}
+
+/** The text of a field's value by its declared type (reals and lists of reals have their own). */
+function fieldText(t: FieldType, v: unknown): string {
+  if (t.k === 'Double' && typeof v === 'number') return doubleText(v);
+  if (t.k === 'List' && v instanceof BuiltList && (t.of.k === 'Double' || t.of.k === 'List')) {
+    return '[' + v.map((x) => fieldText(t.of, x)).join(', ') + ']';
+  }
+  return valueText(v);
+}
+
 /** The indented text form of a class name and its set fields; restores the counter on any failure. */
 export function blockText(name: string, fields: readonly FieldDef[], values: readonly unknown[]): string {
   let out = name + ' {\n';
@@ -184,7 +208,7 @@ export function blockText(name: string, fields: readonly FieldDef[], values: rea
     for (let i = 0; i < fields.length; i++) {
       const v = values[i];
       if (v === null || v === undefined || fields[i].type.k === 'Fn') continue;
-      out += ' '.repeat(indent) + fields[i].name + '=' + valueText(v) + ',\n';
+      out += ' '.repeat(indent) + fields[i].name + '=' + fieldText(fields[i].type, v) + ',\n';
     }
   } finally {
     indent -= 2;
@@ -322,7 +346,12 @@ export class Builder<V extends BuiltValue = any> {
     return b;
   }
 
+  /** Holds `value`, which must be of this builder's class; anything else is a type error. */
   replace(value: V): void {
+    const cls = this.$spec.cls() as unknown as abstract new (...args: never[]) => unknown;
+    if (!(value instanceof cls)) {
+      throw new TypeError(`${this.$spec.name}Builder.replace expects a ${this.$spec.name}, got ${describeValue(value)}`);
+    }
     this.$backing = value;
     this.$slots = null;
   }

@@ -260,11 +260,12 @@ function sortCollections(items: readonly FixtureCollection[], sortBy: unknown, a
   return key ? sortByKey(items, key, ascending) : [...items];
 }
 
-function collections(_: unknown, args: Args, ctx: BackendContext): unknown {
+/** One page of `source` with the `collections` field's filters and sort (served by `rankings.ts`). */
+export function collectionsPage(source: readonly FixtureCollection[], args: Args, ctx: BackendContext): unknown {
   const chains = textList(args.chains)?.map((c) => c.toUpperCase()) ?? null;
   const parents = textList(args.parents);
   const createdAfter = typeof args.createdAfter === 'string' ? Date.parse(args.createdAfter) : null;
-  const items = ctx.fixtures.collections
+  const items = source
     .filter((c) => chains === null || chains.includes(c.chain))
     .filter((c) => parents === null || parents.includes(c.category))
     .filter((c) => createdAfter === null || Number.isNaN(createdAfter) || Date.parse(c.createdDate) > createdAfter);
@@ -379,7 +380,6 @@ export const discoveryResolvers: ResolverMap = {
   Query: {
     promotions,
     trendingCollections,
-    collections,
     collection,
     search,
     accounts,

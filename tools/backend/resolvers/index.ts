@@ -6,12 +6,13 @@
 import { discoveryResolvers } from './discovery';
 import { favoriteResolvers } from './favorites';
 import { itemQueryResolvers } from './item_queries';
+import { rankingsResolvers } from './rankings';
 import { tradeHistoryResolvers } from './trade_history';
 import type { ResolverMap, TypeResolvers } from './types';
 
 export type { BackendContext, FieldResolver, ResolverMap, TypeResolvers } from './types';
 
-export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers, itemQueryResolvers];
+export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers, itemQueryResolvers, rankingsResolvers];
 
 /** Merges resolver maps; one field served by two modules is a mistake and throws. */
 export function mergeResolvers(modules: readonly ResolverMap[]): ResolverMap {

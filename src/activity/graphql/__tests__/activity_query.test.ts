@@ -5,8 +5,9 @@ import { isGAccountCore } from '../../../common/graphql_fragments/account/core/a
 import { isGAssetCore } from '../../../common/graphql_fragments/asset/core/asset_core.data.gql';
 import { isGAssetQuantityCore } from '../../../common/graphql_fragments/asset_quantity/core/asset_quantity_core.data.gql';
 import { GAssetEventEventType, GChainScalarBuilder, GCollectionSlugBuilder, GEventType } from '../../../graphql_schema/schema.schema.gql';
-import { account, asset, collection, edit, payment, withoutNulls, type Json } from '../../../explore/graphql/__tests__/answers';
+import { edit, withoutNulls, type Json } from '../../../explore/graphql/__tests__/answers';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
+import { page } from './activity_query_answers';
 
 function request(fill?: (b: GEventHistoryQueryReqBuilder) => void): GEventHistoryQueryReq {
   return GEventHistoryQueryReq.create(fill);
@@ -88,58 +89,6 @@ const ASSET_QUANTITY_CORE = `fragment AssetQuantityCore on AssetQuantityType {
   }
   quantity
 }`;
-
-function event(n: number, kind: 'SUCCESSFUL' | 'TRANSFER' | 'OFFER_ENTERED'): Json {
-  return {
-    __typename: 'AssetEventType',
-    eventTimestamp: `2025-12-3${n % 2}T1${n}:00:00`,
-    createdDate: `2025-12-3${n % 2}T1${n}:00:01`,
-    modifiedDate: `2025-12-3${n % 2}T1${n}:00:02`,
-    offerEnteredClosedAt: kind === 'OFFER_ENTERED' ? '2026-01-07T10:00:00' : null,
-    eventType: kind,
-    customEventName: null,
-    assetBundle: null,
-    assetQuantity: { __typename: 'AssetQuantityType', asset: asset(n), quantity: '1' },
-    fromAccount: account(n),
-    price: kind === 'TRANSFER' ? null : payment('ETH', '1250000000000000000'),
-    endingPrice: null,
-    seller: kind === 'SUCCESSFUL' ? account(n) : null,
-    toAccount: kind === 'OFFER_ENTERED' ? null : account(n + 1),
-    winnerAccount: kind === 'SUCCESSFUL' ? account(n + 1) : null,
-  };
-}
-
-function bundleEvent(): Json {
-  return {
-    ...event(9, 'SUCCESSFUL'),
-    assetQuantity: null,
-    assetBundle: {
-      __typename: 'AssetBundleType',
-      id: 'QXNzZXRCdW5kbGVUeXBlOjE=',
-      name: 'Koala pair',
-      description: 'Two koalas sold together.',
-      slug: 'koala-pair',
-      assetCount: 2,
-      assetQuantities: {
-        __typename: 'AssetQuantityTypeConnection',
-        edges: [4, 6].map((i) => ({ __typename: 'AssetQuantityTypeEdge', node: { __typename: 'AssetQuantityType', asset: { ...asset(i), decimals: 0, symbol: null, usdSpotPrice: null }, quantity: '1' } })),
-      },
-      collection: collection('lucky-koalas'),
-      orderData: { __typename: 'ESOrderDataType', bestAsk: null, bestBid: null },
-    },
-  };
-}
-
-function page(): Json {
-  return {
-    __typename: 'Query',
-    assetEvents: {
-      __typename: 'AssetEventTypeConnection',
-      edges: [event(1, 'SUCCESSFUL'), event(2, 'TRANSFER'), event(3, 'OFFER_ENTERED'), bundleEvent()].map((node) => ({ __typename: 'AssetEventTypeEdge', node })),
-      pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: 'b2Zmc2V0OjE5' },
-    },
-  };
-}
 
 describe('EventHistoryQuery request', () => {
   it('is built with nothing set: the operation, true and empty variables', () => {

@@ -3,14 +3,22 @@ import { CallLog, FakeDeviceInfo, RecordingRemoteConfig } from '../../../platfor
 import { AppInfo } from '../app_info';
 import { Features } from '../features';
 
-async function features(options: { os?: string; build?: string; remote?: Record<string, string | number | boolean>; fetchFails?: boolean } = {}) {
+async function features(
+  options: {
+    os?: string;
+    build?: string;
+    remote?: Record<string, string | number | boolean>;
+    fetchFails?: boolean;
+    appStoreId?: string;
+  } = {},
+) {
   const remoteConfig = new RecordingRemoteConfig(new CallLog());
   for (const [key, value] of Object.entries(options.remote ?? {})) remoteConfig.remote.set(key, value);
   remoteConfig.fetchFails = options.fetchFails ?? false;
   const os = options.os ?? 'android';
   const appInfo = new AppInfo(os, new FakeDeviceInfo(os, { version: '1.0.0', buildNumber: options.build ?? '45', packageName: null }));
   await appInfo.setup();
-  const result = new Features(remoteConfig, appInfo, { appStoreId: '123456', androidPackage: 'io.varnock.app' });
+  const result = new Features(remoteConfig, appInfo, { appStoreId: options.appStoreId ?? '123456', androidPackage: 'io.varnock.app' });
   await result.setupRemoteConfig();
   return result;
 }
@@ -52,5 +60,11 @@ describe('Features', () => {
   ])('store address on %s', async (os, remote, expected) => {
     const f = await features({ os, remote });
     expect(f.appStoreUrl).toBe(expected);
+  });
+
+  it('gives no store address on iOS while the App Store id is unset, unless the remote value names one', async () => {
+    expect((await features({ os: 'ios', appStoreId: '' })).appStoreUrl).toBe('');
+    const configured = await features({ os: 'ios', appStoreId: '', remote: { key_app_store_url: 'https://example.test/store' } });
+    expect(configured.appStoreUrl).toBe('https://example.test/store');
   });
 });

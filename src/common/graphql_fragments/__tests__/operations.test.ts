@@ -15,6 +15,7 @@ import {
   GDateTimeBuilder,
 } from '../../../graphql_schema/schema.schema.gql';
 import { buildErrors, failureOf } from '../../../graphql_schema/testing/failure_chain';
+import { bucket, tradeHistoryAnswer } from './trade_history_answers';
 
 function favoriteRequest(relayId: string | null, isFavorite: boolean | null): GMarkAssetFavoriteMutationReq {
   return GMarkAssetFavoriteMutationReq.create((b) => {
@@ -88,18 +89,6 @@ describe('MarkAssetFavoriteMutation', () => {
     expect(failureOf(() => GMarkAssetFavoriteMutationData.fromJson(json))).toEqual(chain);
   });
 });
-
-const bucket = {
-  __typename: 'TradeHistoryDataPoint',
-  quantity: 3,
-  bucketStart: '2025-11-02T00:00:00+00:00',
-  bucketEnd: '2025-11-03T00:00:00+00:00',
-  volume: {
-    __typename: 'AssetQuantityType',
-    asset: { __typename: 'AssetType', relayId: 'QXNzZXRUeXBlOjE=', decimals: 18, symbol: 'ETH', usdSpotPrice: 3021.44 },
-    quantity: '2400000000000000000',
-  },
-};
 
 describe('TradeHistoryDataPoint', () => {
   it('round-trips a server bucket with its volume', () => {
@@ -190,10 +179,7 @@ describe('TradeHistory', () => {
   });
 
   it('decodes the server answer with its buckets in order', () => {
-    const answer = {
-      __typename: 'Query',
-      tradeHistory: { __typename: 'TradeHistoryType', results: [bucket, { ...bucket, quantity: 1, bucketStart: '2025-11-05T00:00:00+00:00' }] },
-    };
+    const answer = tradeHistoryAnswer();
     const d = request(() => undefined).parseData(answer);
     expect(d.toJson()).toEqual(answer);
     expect(d.tradeHistory.results.map((r) => r.bucketStart.value)).toEqual(['2025-11-02T00:00:00+00:00', '2025-11-05T00:00:00+00:00']);

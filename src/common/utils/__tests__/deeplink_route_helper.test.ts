@@ -9,14 +9,17 @@ describe('DeeplinkRouteHelper.handle', () => {
   it.each([
     ['/collection/my-art/', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
     ['/collection/my-art?search=1', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
-    ['/collection/abc#top', 'CollectionDetailsPage', { collection: { slug: 'abc#top', name: '', isVerified: false } }],
+    ['/collection/abc#top', 'CollectionDetailsPage', { collection: { slug: 'abc', name: '', isVerified: false } }],
     ['/collection/my-art?', 'CollectionDetailsPage', { collection: { slug: 'my-art', name: '', isVerified: false } }],
-    ['/collection/abc#top?x=1', 'CollectionDetailsPage', { collection: { slug: 'abc#top?x=1', name: '', isVerified: false } }],
+    ['/collection/abc#top?x=1', 'CollectionDetailsPage', { collection: { slug: 'abc', name: '', isVerified: false } }],
+    ['/collection/art.v2_x-1', 'CollectionDetailsPage', { collection: { slug: 'art.v2_x-1', name: '', isVerified: false } }],
     ['/assets/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc' } } }],
     ['/assets/matic/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'MATIC' } } }],
+    ['/assets/SoLaNa/7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU/1', 'AssetDetailsPage', { asset: { tokenId: '1', assetContract: { address: '7xKXtg2CW87d97TXJSDpbD5jBkheTqA83TZRuJosgAsU', chain: 'SOLANA' } } }],
     ['/assets/moon/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],
+    ['/assets/\ufb02ow/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],
+    ['/assets/mat\u0131c/0xabc/42', 'AssetDetailsPage', { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'gUnknownEnumValue' } } }],
     ['/bundles/my-bundle', 'BundleDetailsPage', { bundle: { slug: 'my-bundle', assetQuantities: [] } }],
-    ['/bundles/%20x', 'BundleDetailsPage', { bundle: { slug: '%20x', assetQuantities: [] } }],
   ])('%s opens %s', (path, name, params) => {
     expect(router.handle(ORIGIN + path)).toEqual({ name, params });
   });
@@ -32,6 +35,38 @@ describe('DeeplinkRouteHelper.handle', () => {
     ['an empty link', ''],
     ['no link', null],
   ])('opens nothing: %s', (_why, link) => {
+    expect(router.handle(link)).toBeNull();
+  });
+
+  it.each([
+    ['a blank', '/collection/a b'],
+    ['a tab', '/collection/a\tb'],
+    ['a control character', '/collection/a\u0000b'],
+    ['a line break', '/bundles/a\nINFO forged'],
+    ['a percent sign', '/bundles/%20x'],
+    ['an encoded slash', '/collection/a%2Fb'],
+    ['an ampersand', '/collection/a&b'],
+    ['a semicolon', '/collection/a;b'],
+    ['a non-ASCII letter', '/collection/caf\u00e9'],
+    ['dots alone', '/collection/..'],
+    ['a slug over 200 characters', '/collection/' + 'a'.repeat(201)],
+    ['a dash in an address', '/assets/0x-abc/42'],
+    ['a dot in a token id', '/assets/0xabc/4.2'],
+    ['an encoded address', '/assets/matic/0x%41/1'],
+    ['a token id over 200 characters', '/assets/0xabc/' + '9'.repeat(201)],
+  ])('opens nothing and logs one line for a segment with %s', (_why, path) => {
+    const errors: string[] = [];
+    setShellServices({ logger: { debug: () => undefined, error: (m) => errors.push(m) } });
+    try {
+      expect(router.handle(ORIGIN + path)).toBeNull();
+    } finally {
+      resetShellServices();
+    }
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).not.toContain('\n');
+  });
+
+  it.each([42, {}, ['https://market.example/collection/x'], true])('opens nothing for the non-text link %p', (link) => {
     expect(router.handle(link)).toBeNull();
   });
 

@@ -5,7 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { buildConfig } from '../../../build_config';
 import { resetShellServices, setShellServices } from '../../../tabs/shell_services';
 import type { Navigation } from '../navigation';
-import { isWebLink, launchTwitter, launchUrl, launchUrlInApp, openDeeplinkOrInAppBrowser } from '../url_launch';
+import { isWebLink, launchInstagram, launchMedium, launchTwitter, launchUrl, launchUrlInApp, openDeeplinkOrInAppBrowser, socialLinks } from '../url_launch';
 
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -63,6 +63,16 @@ describe('openDeeplinkOrInAppBrowser', () => {
     },
   );
 
+  it.each([
+    ['blanks around it', '  https://example.org/x  ', 'https://example.org/x'],
+    ['a tab inside the scheme', 'ht\ttps://example.org/x', 'https://example.org/x'],
+    ['a line break inside the host', 'https://exam\nple.org/x', 'https://example.org/x'],
+  ])('opens the address it checked for a link with %s', async (_why, link, opened) => {
+    openDeeplinkOrInAppBrowser(fakeNavigation(), link);
+    await flush();
+    expect(openBrowser.mock.calls.map((c) => c[0])).toEqual([opened]);
+  });
+
   it('only logs "Link is empty" for an empty link', () => {
     openDeeplinkOrInAppBrowser(fakeNavigation(), '');
     expect(errors).toEqual(['Link is empty']);
@@ -81,15 +91,49 @@ describe('launchers', () => {
 
   it('fall back to the URL launcher when the in-app browser fails', async () => {
     openBrowser.mockRejectedValueOnce(new Error('no browser'));
-    await launchUrlInApp('https://example.org');
+    await launchUrlInApp('https://example.org/page');
     await flush();
-    expect(errors).toEqual(['Error launch url in custom tabs https://example.org']);
-    expect(openURL).toHaveBeenCalledWith('https://example.org');
+    expect(errors).toEqual(['Error launch url in custom tabs https://example.org/page']);
+    expect(openURL).toHaveBeenCalledWith('https://example.org/page');
   });
 
   it('build profile addresses from the user name', async () => {
     await launchTwitter('someone');
     expect(openBrowser.mock.calls[0][0]).toMatch(/\/someone$/);
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['JavaScript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['intent://scan#Intent;scheme=zxing;end'],
+    ['market://details?id=x'],
+    ['file:///etc/passwd'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['tel:123'],
+    ['//example.org/x'],
+  ])('open nothing for %s and log one line each', async (link) => {
+    await launchUrl(link);
+    await launchUrlInApp(link);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(errors).toHaveLength(2);
+    expect(errors.every((e) => e.startsWith('Link dropped, not a web address: "'))).toBe(true);
+  });
+
+  it.each([
+    [launchTwitter, 'a/b?c#d', `${socialLinks.twitterUrl}/a%2Fb%3Fc%23d`],
+    [launchInstagram, 'x y', `${socialLinks.instagramUrl}/x%20y`],
+    [launchMedium, '../admin', `${socialLinks.mediumUrl}/@..%2Fadmin`],
+  ])('put a user name into its profile address as one path segment (%#)', async (launch, name, address) => {
+    await launch(name);
+    expect(openBrowser.mock.calls.map((c) => c[0])).toEqual([new URL(address).href]);
+  });
+
+  it('open no profile for a user name of dots alone', async () => {
+    await launchInstagram('..');
+    expect(openBrowser).not.toHaveBeenCalled();
+    expect(errors).toEqual(['Error launch instagram ".."']);
   });
 
   it.each([

@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Typography } from '../../../design_system/theme/typography';
+import { BrandIcon, type BrandIconName } from './brand_icon';
 
 /** A square, coloured tile with a brand icon and a title at its bottom-left. */
 export function ContactWidget({
@@ -14,7 +14,7 @@ export function ContactWidget({
   onTap,
 }: {
   color: string;
-  icon: React.ComponentProps<typeof FontAwesome5>['name'];
+  icon: BrandIconName;
   title: string;
   onTap: () => void;
 }) {
@@ -29,7 +29,7 @@ export function ContactWidget({
     >
       <LinearGradient colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.2)']} style={styles.tile}>
         <View style={styles.bottom}>
-          <FontAwesome5 name={icon} brand size={28} color="#FFFFFF" />
+          <BrandIcon name={icon} size={28} color="#FFFFFF" />
           <Text numberOfLines={1} adjustsFontSizeToFit style={[Typography.h4(theme), styles.title]}>
             {title}
           </Text>

@@ -105,6 +105,18 @@ const text = JSON.stringify({
 
 const parsed = JSON.parse(text) as Record<string, unknown>;
 
+/** The same page whose last item's offer has a number where its amount text belongs. */
+const failing = JSON.parse(text) as { search: { edges: { node: { asset: { orderData: { bestBid: { paymentAssetQuantity: { quantity: unknown } } } } } }[] } };
+failing.search.edges[PAGE_SIZE - 1].node.asset.orderData.bestBid.paymentAssetQuantity.quantity = 5;
+
+function decodeFailing(): unknown {
+  try {
+    return GSearchData.fromJson(failing);
+  } catch (error) {
+    return error;
+  }
+}
+
 const benches: BenchCase[] = [
   {
     name: `decode a search page of ${PAGE_SIZE} items with their orders (parsed JSON to typed values)`,
@@ -118,6 +130,14 @@ const benches: BenchCase[] = [
     baselineName: 'JSON.parse',
     baseline: () => JSON.parse(text),
     subject: () => GSearchData.fromJson(JSON.parse(text) as Record<string, unknown>),
+    iterations: 60,
+  },
+  {
+    name: `decode a search page of ${PAGE_SIZE} items that fails at its last amount (parsed JSON to the decoding error)`,
+    baselineName: 'a successful decode',
+    baseline: () => GSearchData.fromJson(parsed),
+    subject: decodeFailing,
+    target: 1.5,
     iterations: 60,
   },
 ];

@@ -2,26 +2,15 @@
 import { GSearchHintsData } from '../hints/search_hints.data.gql';
 import { GSearchHintsReq } from '../hints/search_hints.req.gql';
 import { isGAssetCore } from '../../../../common/graphql_fragments/asset/core/asset_core.data.gql';
-import { account, asset, collection, edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
+import { account, edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
+import { answer } from './search_hints_answers';
 
 function request(query: string | null, loadAssets: boolean | null): GSearchHintsReq {
   return GSearchHintsReq.create((b) => {
     if (query !== null) b.vars.query = query;
     if (loadAssets !== null) b.vars.loadAssets = loadAssets;
   });
-}
-
-function answer(withAssets: boolean): Json {
-  return {
-    __typename: 'Query',
-    accounts: { __typename: 'AccountTypeConnection', edges: [1, 2].map((n) => ({ __typename: 'AccountTypeEdge', node: account(n) })) },
-    searchCollections: {
-      __typename: 'SearchCollectionsTypeConnection',
-      edges: [{ __typename: 'SearchCollectionsTypeEdge', node: { ...collection('lucky-koalas'), owner: account(3) } }],
-    },
-    ...(withAssets ? { assets: { __typename: 'SearchTypeConnection', edges: [2, 3].map((n) => ({ __typename: 'SearchTypeEdge', node: { __typename: 'SearchResultType', asset: asset(n) } })) } } : {}),
-  };
 }
 
 describe('SearchHints request', () => {

@@ -2,8 +2,9 @@
 import { GTrendingCollectionsData } from '../trending/trending_collections.data.gql';
 import { GTrendingCollectionsReq } from '../trending/trending_collections.req.gql';
 import { GTrendingCollectionsVars } from '../trending/trending_collections.var.gql';
-import { account, collection, edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
+import { edit, withoutNulls, type Json } from '../../../../explore/graphql/__tests__/answers';
 import { buildErrors, failureOf } from '../../../../graphql_schema/testing/failure_chain';
+import { answer } from './trending_collections_answers';
 
 const SENT_QUERY = `query TrendingCollections {
   __typename
@@ -59,17 +60,6 @@ fragment UserCore on UserType {
   username
   publicUsername
 }`;
-
-function answer(): Json {
-  const slugs = ['lucky-koalas', 'crystal-wolves', 'zen-tigers'];
-  return {
-    __typename: 'Query',
-    trendingCollections: {
-      __typename: 'CollectionTypeConnection',
-      edges: slugs.map((slug, i) => ({ __typename: 'CollectionTypeEdge', node: { ...collection(slug), owner: i === 2 ? null : account(i + 1) } })),
-    },
-  };
-}
 
 const N = 'trendingCollections.edges.0.node';
 const NODE = 'GTrendingCollectionsData_trendingCollections_edges_node';

@@ -18,27 +18,10 @@ import {
 } from '../orders_query.data.gql';
 import { GOrderV2ItemFloorReq, GOrdersQueryReq } from '../orders_query.req.gql';
 import { GOrderV2ItemFloorVars, GOrdersQueryVars } from '../orders_query.var.gql';
-import { ALICE, CONTRACT, fullQuantity, orderV2, paymentItem } from '../../../graphql/__tests__/item_query_fixtures';
+import { ALICE, CONTRACT } from '../../../graphql/__tests__/item_query_fixtures';
+import { assetItem, ordersAnswer } from './orders_query_answers';
 
 type Json = Record<string, any>;
-
-const assetItem = { __typename: 'AssetType', collection: { __typename: 'CollectionType', floorPrice: '0.4200' } };
-const bundleItem = { __typename: 'AssetBundleType', collection: null };
-
-/** One page of the orders query: a listing of an item and an offer on a bundle. */
-function ordersAnswer(): Json {
-  return {
-    __typename: 'Query',
-    orders: {
-      __typename: 'OrderV2TypeConnection',
-      edges: [
-        { __typename: 'OrderV2TypeEdge', node: { ...orderV2('ask-1', [fullQuantity('7')], paymentItem), item: assetItem } },
-        { __typename: 'OrderV2TypeEdge', node: { ...orderV2('bid-1', [paymentItem], fullQuantity('8')), orderType: 'ENGLISH', englishAuctionReservePrice: '1000', item: bundleItem } },
-      ],
-      pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor: 'b3JkZXJzOjE=' },
-    },
-  };
-}
 
 const clone = (change: (d: Json) => void = () => {}): Json => {
   const d = JSON.parse(JSON.stringify(ordersAnswer())) as Json;

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { forwardRef, useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps } from 'react-native';
+
+import type { Analytics } from '../../common/domain/analytics/analytics';
+import { AssetClick, BundleClick } from '../../common/domain/analytics/analytics_events';
+import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
+import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
+import type { Bundle } from '../../item/asset_details/domain/bundle';
+import { AssetOrBundleWidget } from '../../item/card/asset_or_bundle_widget';
+import type { Asset } from '../../search/detailed/domain/asset';
+import { EmptySearchWidget } from '../../search/preview/widgets/empty_search_widget';
+import { assetDetailsPage, bundleDetailsPage, videoPage } from '../../tabs/page_routes';
+import { isTabletSize } from '../layout/screen_size';
+
+const ROW_GAP = 12;
+const COLUMN_GAP = 8;
+const SIDE = 16;
+const PLACEHOLDERS = 2;
+/** Building a cell this close to the end of the loaded items asks for the next page. */
+const LOAD_MORE_DISTANCE = 5;
+
+/** Columns, cell size and number of cells of the grid on a screen of the given size. */
+export function gridLayout(screen: { width: number; height: number }, itemCount: number, hasNextPage: boolean) {
+  const columns = isTabletSize(screen.width, screen.height) ? 4 : 2;
+  const aspectRatio = (screen.width / columns - 24) / 300;
+  const cellWidth = (screen.width - 2 * SIDE - COLUMN_GAP * (columns - 1)) / columns;
+  const cellHeight = aspectRatio > 0 ? cellWidth / aspectRatio : 300;
+  const cellCount = itemCount === 0 ? 0 : itemCount + (hasNextPage ? PLACEHOLDERS : 0);
+  return { columns, aspectRatio, cellWidth, cellHeight, cellCount };
+}
+
+/** The scroll-view properties a host may give the grid's list (header, footer, refresh, scroll). */
+export type AssetGridListProps = Pick<
+  FlatListProps<number>,
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'refreshControl'
+  | 'onScroll'
+  | 'scrollEventThrottle'
+  | 'keyboardShouldPersistTaps'
+  | 'keyboardDismissMode'
+  | 'testID'
+  | 'style'
+>;
+
+export interface AssetSliverGridWidgetProps extends AssetGridListProps {
+  readonly analytics: Analytics;
+  readonly screenName: string;
+  /** The action of the empty panel's "Search again" button; without one the panel has no button. */
+  readonly onEmptyAction?: () => void;
+  readonly itemCount: number;
+  readonly hasNextPage: boolean;
+  readonly assetAt: (index: number) => Asset | null | undefined;
+  readonly bundleAt: (index: number) => Bundle | null | undefined;
+  /** Asks the owner for the next page; the owner ignores it while a page loads or none is left. */
+  readonly onLoadMore: () => void;
+}
+
+/**
+ * The item grid: a virtualised list of item cards in two columns (four on a tablet), two
+ * placeholder cells while more pages exist, and the empty panel when there are no items. It is
+ * the host screen's scrolling list: the host's header and footer scroll with it.
+ */
+export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGridWidgetProps>(function AssetSliverGridWidget(
+  { analytics, screenName, onEmptyAction, itemCount, hasNextPage, assetAt, bundleAt, onLoadMore, ...listProps },
+  ref,
+) {
+  const navigation = useNavigation() as unknown as Navigation;
+  const screen = useWindowDimensions();
+  const layout = gridLayout(screen, itemCount, hasNextPage);
+  const cells = useMemo(() => Array.from({ length: layout.cellCount }, (_, i) => i), [layout.cellCount]);
+
+  const onAssetTap = (asset: Asset, autoOpenVideo: boolean) => {
+    analytics.send(new AssetClick(screenName, autoOpenVideo, asset));
+    void pushScreen(navigation, assetDetailsPage(asset));
+    if (autoOpenVideo) void pushOnRoot(videoPage(asset));
+  };
+  const onBundleTap = (bundle: Bundle, autoOpenVideo: boolean) => {
+    analytics.send(new BundleClick(screenName, autoOpenVideo, { name: bundle.name ?? '', slug: bundle.slug ?? '' }));
+    void pushScreen(navigation, bundleDetailsPage(bundle));
+    const first = bundle.assetQuantities[0]?.asset;
+    if (autoOpenVideo && first) void pushOnRoot(videoPage(first));
+  };
+
+  return (
+    <FlatList
+      ref={ref}
+      // The list is rebuilt when the number of columns changes (a rotation on a tablet).
+      key={`grid-${layout.columns}`}
+      {...listProps}
+      data={cells}
+      numColumns={layout.columns}
+      keyExtractor={(index) => String(index)}
+      contentContainerStyle={itemCount === 0 ? undefined : styles.content}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowGap}
+      ListEmptyComponent={
+        <View testID="asset-grid-empty" style={styles.empty}>
+          <EmptySearchWidget onSearchAgain={onEmptyAction} />
+        </View>
+      }
+      renderItem={({ item: index }) => (
+        <GridCell index={index} itemCount={itemCount} onLoadMore={onLoadMore} width={layout.cellWidth} height={layout.cellHeight}>
+          {index < itemCount ? (
+            <AssetOrBundleWidget asset={assetAt(index)} bundle={bundleAt(index)} onAssetTap={onAssetTap} onBundleTap={onBundleTap} />
+          ) : (
+            <ShimmerRoundedContainer radius={10} height={300} />
+          )}
+        </GridCell>
+      )}
+    />
+  );
+});
+
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
+/** One cell; building a cell near the end asks for the next page once the frame is drawn. */
+function GridCell({
+  index,
+  itemCount,
+  onLoadMore,
+  width,
+  height,
+  children,
+}: {
+  index: number;
+  itemCount: number;
+  onLoadMore: () => void;
+  width: number;
+  height: number;
+  children: React.ReactNode;
+}) {
+  useEffect(() => {
+    if (index + LOAD_MORE_DISTANCE >= itemCount) onLoadMore();
+  });
+  return <View style={{ width, height }}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: SIDE, paddingBottom: 32 },
+  row: { paddingHorizontal: SIDE, gap: COLUMN_GAP },
+  rowGap: { height: ROW_GAP },
+  empty: { paddingHorizontal: 24, paddingVertical: 60 },
+});

@@ -1,0 +1,83 @@
+import { DomUtils, parseDocument } from 'htmlparser2';
+
+import type { HttpClient } from '../../common/http/http_client';
+
+/** The extension of a file name or address: what follows the last "." of its last "/" part. */
+export function fileExtension(text: string): string {
+  const name = text.slice(text.lastIndexOf('/') + 1);
+  return name.slice(name.lastIndexOf('.') + 1);
+}
+
+export const FileNameExtention = { fileExtension };
+
+const HTTP_URL = /^https?:\/\/[^\s/?#]+/i;
+
+/** True for an absolute http or https address: the only blog addresses the app fetches or opens. */
+export function isHttpUrl(text: string | null | undefined): text is string {
+  return typeof text === 'string' && HTTP_URL.test(text);
+}
+
+/** Scheme and host (with port) of an http or https address. */
+function originOf(pageUrl: string): string {
+  const match = HTTP_URL.exec(pageUrl);
+  if (!match) throw new Error(`Not a web address: ${pageUrl}`);
+  return match[0];
+}
+
+/** The blog page had no usable preview image. */
+export class NoBlogImageException extends Error {
+  constructor(readonly pageUrl: string) {
+    super(`No image found on ${pageUrl}`);
+    this.name = 'NoBlogImageException';
+  }
+}
+
+const PREVIEW_PROPERTIES = new Set(['og:image', 'twitter:image']);
+const SKIPPED_EXTENSIONS = new Set(['svg', 'gif']);
+
+/**
+ * The address an image candidate of the page at `pageUrl` stands for, or null when it is none:
+ * empty, inline data, an SVG or GIF file. A value starting with "//" gets the https scheme; one
+ * starting with "/" is on the page's origin; any other relative value follows the page address.
+ */
+export function actualImageUrl(pageUrl: string, value: string | null | undefined): string | null {
+  if (!value) return null;
+  if (value.startsWith('data')) return null;
+  if (SKIPPED_EXTENSIONS.has(fileExtension(value))) return null;
+  const url = value.startsWith('//') ? 'https:' + value : value;
+  if (url.startsWith('http')) return url;
+  if (url.startsWith('/')) return originOf(pageUrl) + url;
+  return pageUrl.endsWith('/') ? pageUrl + url : `${pageUrl}/${url}`;
+}
+
+/**
+ * The image candidates of an HTML page in document order: the `content` of its og:image and
+ * twitter:image `meta` properties, or, only when it has none of those, the `src` of its images.
+ */
+export function imageCandidates(html: string): (string | null)[] {
+  const document = parseDocument(html);
+  const metas = DomUtils.getElementsByTagName('meta', document).filter((meta) =>
+    PREVIEW_PROPERTIES.has(meta.attribs.property ?? ''),
+  );
+  if (metas.length > 0) return metas.map((meta) => meta.attribs.content ?? null);
+  return DomUtils.getElementsByTagName('img', document).map((img) => img.attribs.src ?? null);
+}
+
+/** Finds the preview image of a blog post from the post's own page. */
+export class BlogImageExtractionUseCase {
+  /** `httpClient` must add no headers of its own: the blog host sees none of the API's. */
+  constructor(private readonly httpClient: HttpClient) {}
+
+  /** The page's preview image address; fails when the page cannot be read or has none. */
+  async execute(pageUrl: string): Promise<string> {
+    if (!isHttpUrl(pageUrl)) throw new Error(`Not a web address: ${pageUrl}`);
+    const response = await this.httpClient.get(pageUrl);
+    // The body is read whatever the status code.
+    const html = await response.text();
+    for (const candidate of imageCandidates(html)) {
+      const url = actualImageUrl(pageUrl, candidate?.trim());
+      if (url !== null) return url;
+    }
+    throw new NoBlogImageException(pageUrl);
+  }
+}

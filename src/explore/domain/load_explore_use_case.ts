@@ -1,0 +1,18 @@
+import { firstResponse, GraphQLClient } from '../../common/graphql/graphql_client';
+import { getIt } from '../../di/get_it';
+import { GExploreQueryReq } from '../graphql/explore_query.req.gql';
+import { ExploreGraphqlMapper } from '../mappers/explore_graphql_mapper';
+import type { Explore } from './explore';
+
+/** Loads the home screen's content. */
+export class LoadExploreUseCase {
+  private readonly client = getIt.get(GraphQLClient);
+  private readonly mapper = getIt.get(ExploreGraphqlMapper);
+
+  async execute(): Promise<Explore> {
+    const request = GExploreQueryReq.create((b) => {
+      b.fetchPolicy = 'NoCache';
+    });
+    return this.mapper.map(await firstResponse(this.client, request));
+  }
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
+import { Typography } from '../../design_system/theme/typography';
+import type { Collection } from '../domain/collection';
+
+const GREEN = '#34C77B';
+const RED = '#EB5757';
+
+/** The seven-day change as a percentage with two decimals (1.5 reads "150.00%"). */
+export function rocketChangeText(change: number): string {
+  return `${(change * 100).toFixed(2)}%`;
+}
+
+/** One rocket collection: logo with the verified badge, name and seven-day change. */
+export function ExploreRocketWidget({ collection, onTap }: { collection: Collection; onTap: (collection: Collection) => void }) {
+  const theme = useAppTheme();
+  const change = collection.stats?.sevenDayChange;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={collection.name}
+      onPress={() => onTap(collection)}
+      style={({ pressed }) => [styles.row, { opacity: pressed ? 0.85 : 1 }]}
+    >
+      <CollectionLogoWithVerified size={42} collection={collection} />
+      <View style={styles.column}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleSmall}>
+          {collection.name}
+        </Text>
+        {change !== undefined && change !== 0 ? (
+          <Text numberOfLines={1} style={[Typography.body(theme), { color: change >= 0 ? GREEN : RED }]}>
+            {rocketChangeText(change)}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 10 },
+  column: { flex: 1, marginLeft: 16 },
+});

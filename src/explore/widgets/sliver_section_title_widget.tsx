@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+
+/** A section heading of a scrolling page. */
+export function SliverSectionTitleWidget({ title }: { title: string }) {
+  const theme = useAppTheme();
+  return (
+    <Text accessibilityRole="header" style={[theme.text.titleLarge, styles.title]}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 8 },
+});

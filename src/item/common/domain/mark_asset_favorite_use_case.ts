@@ -1,0 +1,36 @@
+import { checkErrors } from '../../../common/ext/operation_response_ext';
+import { GMarkAssetFavoriteMutationReq } from '../../../common/graphql_fragments/asset/favorite/mark_asset_favorite.req.gql';
+import { firstResponse, type GraphQLClient } from '../../../common/graphql/graphql_client';
+import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
+
+/** The server did not confirm a favourite mark. */
+export class FavoriteNotUpdatedException extends Error {
+  constructor(readonly isFavorite: boolean) {
+    super(`Favorite not updated (${isFavorite ? 'mark' : 'unmark'})`);
+    this.name = 'FavoriteNotUpdatedException';
+  }
+}
+
+/** Marks an asset as the viewer's favourite, or removes the mark. */
+export class MarkAssetFavoriteUseCase {
+  constructor(readonly client: GraphQLClient) {}
+
+  /**
+   * Sends the mark and completes with `isFavorite` once the server has confirmed it. Fails on a
+   * transport failure, and also when the answer carries GraphQL errors or no confirmation (the
+   * response check has then logged them and, this being a signed-in request, signed the user out).
+   */
+  async execute(relayId: GRelayID, isFavorite: boolean): Promise<boolean> {
+    const request = GMarkAssetFavoriteMutationReq.create((b) => {
+      b.vars.asset.value = relayId.value;
+      b.vars.isFavorite = isFavorite;
+    });
+    const response = await firstResponse(this.client, request);
+    checkErrors(response, { isAuthRequest: true });
+    const errors = response.graphqlErrors;
+    if ((errors !== null && errors.length > 0) || response.data?.assets.updateFavorite !== true) {
+      throw new FavoriteNotUpdatedException(isFavorite);
+    }
+    return isFavorite;
+  }
+}

@@ -1,0 +1,468 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
+
+import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { serializers } from '../../graphql_schema/serializers';
+import { type GCollectionCore } from '../../common/graphql_fragments/collection/core/collection_core.data.gql';
+import { type GCollectionPaymentAssetLogo, type GCollectionPaymentAssetLogo_asset } from '../../common/graphql_fragments/collection/payment_logo/collection_payment_asset_logo.data.gql';
+import { type GCollectionStats, type GCollectionStats_statsV2, type GCollectionStats_statsV2_floorPrice, type GCollectionStats_statsV2_sevenDayVolume, type GCollectionStats_statsV2_totalVolume } from '../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
+import { type GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
+import { GBigNumberScalar, GBigNumberScalarBuilder, GDateTime, GDateTimeBuilder } from '../../graphql_schema/schema.schema.gql';
+
+export interface GRankingsQueryData {
+  readonly G__typename: string;
+  readonly collections: GRankingsQueryData_collections | null;
+}
+export class GRankingsQueryData extends StructValue<GRankingsQueryData, GRankingsQueryDataBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData',
+    typename: 'Query',
+    fields: [
+      F.typename(),
+      F.opt('collections', T.value(() => GRankingsQueryData_collections)),
+    ],
+    cls: () => GRankingsQueryData,
+    builder: () => new GRankingsQueryDataBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get collections(): GRankingsQueryData_collectionsBuilder;
+  set collections(v: GRankingsQueryData_collectionsBuilder | null | undefined);
+}
+export class GRankingsQueryDataBuilder extends Builder<GRankingsQueryData> {
+  constructor() {
+    super(GRankingsQueryData.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections {
+  readonly G__typename: string;
+  readonly edges: BuiltList<GRankingsQueryData_collections_edges>;
+  readonly pageInfo: GRankingsQueryData_collections_pageInfo;
+}
+export class GRankingsQueryData_collections extends StructValue<GRankingsQueryData_collections, GRankingsQueryData_collectionsBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections',
+    typename: 'CollectionTypeConnection',
+    fields: [
+      F.typename(),
+      F.req('edges', T.list(T.value(() => GRankingsQueryData_collections_edges))),
+      F.req('pageInfo', T.value(() => GRankingsQueryData_collections_pageInfo)),
+    ],
+    cls: () => GRankingsQueryData_collections,
+    builder: () => new GRankingsQueryData_collectionsBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collectionsBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get edges(): ListBuilder<GRankingsQueryData_collections_edges>;
+  set edges(v: ListBuilder<GRankingsQueryData_collections_edges> | null | undefined);
+  get pageInfo(): GRankingsQueryData_collections_pageInfoBuilder;
+  set pageInfo(v: GRankingsQueryData_collections_pageInfoBuilder | null | undefined);
+}
+export class GRankingsQueryData_collectionsBuilder extends Builder<GRankingsQueryData_collections> {
+  constructor() {
+    super(GRankingsQueryData_collections.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges {
+  readonly G__typename: string;
+  readonly node: GRankingsQueryData_collections_edges_node | null;
+}
+export class GRankingsQueryData_collections_edges extends StructValue<GRankingsQueryData_collections_edges, GRankingsQueryData_collections_edgesBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges',
+    typename: 'CollectionTypeEdge',
+    fields: [
+      F.typename(),
+      F.opt('node', T.value(() => GRankingsQueryData_collections_edges_node)),
+    ],
+    cls: () => GRankingsQueryData_collections_edges,
+    builder: () => new GRankingsQueryData_collections_edgesBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edgesBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get node(): GRankingsQueryData_collections_edges_nodeBuilder;
+  set node(v: GRankingsQueryData_collections_edges_nodeBuilder | null | undefined);
+}
+export class GRankingsQueryData_collections_edgesBuilder extends Builder<GRankingsQueryData_collections_edges> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges_node {
+  readonly G__typename: string;
+  readonly id: string;
+  readonly name: string;
+  readonly slug: string;
+  readonly description: string | null;
+  readonly shortDescription: string | null;
+  readonly banner: string | null;
+  readonly bannerImageUrl: string | null;
+  readonly logo: string | null;
+  readonly createdDate: GDateTime;
+  readonly isMintable: boolean;
+  readonly isSafelisted: boolean;
+  readonly isVerified: boolean;
+  readonly statsV2: GRankingsQueryData_collections_edges_node_statsV2;
+  readonly nativePaymentAsset: GRankingsQueryData_collections_edges_node_nativePaymentAsset;
+}
+export class GRankingsQueryData_collections_edges_node extends StructValue<GRankingsQueryData_collections_edges_node, GRankingsQueryData_collections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges_node',
+    typename: 'CollectionType',
+    ifaces: ['GCollectionCore', 'GCollectionStats'],
+    fields: [
+      F.typename(),
+      F.req('id', T.String),
+      F.req('name', T.String),
+      F.req('slug', T.String),
+      F.opt('description', T.String),
+      F.opt('shortDescription', T.String),
+      F.opt('banner', T.String),
+      F.opt('bannerImageUrl', T.String),
+      F.opt('logo', T.String),
+      F.req('createdDate', T.value(() => GDateTime)),
+      F.req('isMintable', T.Bool),
+      F.req('isSafelisted', T.Bool),
+      F.req('isVerified', T.Bool),
+      F.req('statsV2', T.value(() => GRankingsQueryData_collections_edges_node_statsV2)),
+      F.req('nativePaymentAsset', T.value(() => GRankingsQueryData_collections_edges_node_nativePaymentAsset)),
+    ],
+    cls: () => GRankingsQueryData_collections_edges_node,
+    builder: () => new GRankingsQueryData_collections_edges_nodeBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edges_nodeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get id(): string | null;
+  set id(v: string | null | undefined);
+  get name(): string | null;
+  set name(v: string | null | undefined);
+  get slug(): string | null;
+  set slug(v: string | null | undefined);
+  get description(): string | null;
+  set description(v: string | null | undefined);
+  get shortDescription(): string | null;
+  set shortDescription(v: string | null | undefined);
+  get banner(): string | null;
+  set banner(v: string | null | undefined);
+  get bannerImageUrl(): string | null;
+  set bannerImageUrl(v: string | null | undefined);
+  get logo(): string | null;
+  set logo(v: string | null | undefined);
+  get createdDate(): GDateTimeBuilder;
+  set createdDate(v: GDateTimeBuilder | null | undefined);
+  get isMintable(): boolean | null;
+  set isMintable(v: boolean | null | undefined);
+  get isSafelisted(): boolean | null;
+  set isSafelisted(v: boolean | null | undefined);
+  get isVerified(): boolean | null;
+  set isVerified(v: boolean | null | undefined);
+  get statsV2(): GRankingsQueryData_collections_edges_node_statsV2Builder;
+  set statsV2(v: GRankingsQueryData_collections_edges_node_statsV2Builder | null | undefined);
+  get nativePaymentAsset(): GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder;
+  set nativePaymentAsset(v: GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder | null | undefined);
+}
+export class GRankingsQueryData_collections_edges_nodeBuilder extends Builder<GRankingsQueryData_collections_edges_node> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges_node.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2 {
+  readonly G__typename: string;
+  readonly numOwners: number;
+  readonly oneDayChange: number;
+  readonly sevenDayChange: number;
+  readonly sevenDayVolume: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume;
+  readonly totalSupply: number;
+  readonly totalVolume: GRankingsQueryData_collections_edges_node_statsV2_totalVolume;
+  readonly floorPrice: GRankingsQueryData_collections_edges_node_statsV2_floorPrice | null;
+}
+export class GRankingsQueryData_collections_edges_node_statsV2 extends StructValue<GRankingsQueryData_collections_edges_node_statsV2, GRankingsQueryData_collections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges_node_statsV2',
+    typename: 'CollectionStatsV2Type',
+    ifaces: ['GCollectionStats_statsV2'],
+    fields: [
+      F.typename(),
+      F.req('numOwners', T.Int),
+      F.req('oneDayChange', T.Double),
+      F.req('sevenDayChange', T.Double),
+      F.req('sevenDayVolume', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume)),
+      F.req('totalSupply', T.Double),
+      F.req('totalVolume', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_totalVolume)),
+      F.opt('floorPrice', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_floorPrice)),
+    ],
+    cls: () => GRankingsQueryData_collections_edges_node_statsV2,
+    builder: () => new GRankingsQueryData_collections_edges_node_statsV2Builder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2Builder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get numOwners(): number | null;
+  set numOwners(v: number | null | undefined);
+  get oneDayChange(): number | null;
+  set oneDayChange(v: number | null | undefined);
+  get sevenDayChange(): number | null;
+  set sevenDayChange(v: number | null | undefined);
+  get sevenDayVolume(): GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder;
+  set sevenDayVolume(v: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder | null | undefined);
+  get totalSupply(): number | null;
+  set totalSupply(v: number | null | undefined);
+  get totalVolume(): GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder;
+  set totalVolume(v: GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder | null | undefined);
+  get floorPrice(): GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder;
+  set floorPrice(v: GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder | null | undefined);
+}
+export class GRankingsQueryData_collections_edges_node_statsV2Builder extends Builder<GRankingsQueryData_collections_edges_node_statsV2> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges_node_statsV2.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume',
+    typename: 'PriceType',
+    ifaces: ['GCollectionStats_statsV2_sevenDayVolume'],
+    fields: [
+      F.typename(),
+      F.req('unit', T.value(() => GBigNumberScalar)),
+    ],
+    cls: () => GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume,
+    builder: () => new GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
+export class GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder extends Builder<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2_totalVolume {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GRankingsQueryData_collections_edges_node_statsV2_totalVolume extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_totalVolume, GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges_node_statsV2_totalVolume',
+    typename: 'PriceType',
+    ifaces: ['GCollectionStats_statsV2_totalVolume'],
+    fields: [
+      F.typename(),
+      F.req('unit', T.value(() => GBigNumberScalar)),
+    ],
+    cls: () => GRankingsQueryData_collections_edges_node_statsV2_totalVolume,
+    builder: () => new GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
+export class GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder extends Builder<GRankingsQueryData_collections_edges_node_statsV2_totalVolume> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges_node_statsV2_totalVolume.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2_floorPrice {
+  readonly G__typename: string;
+  readonly unit: GBigNumberScalar;
+}
+export class GRankingsQueryData_collections_edges_node_statsV2_floorPrice extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_floorPrice, GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges_node_statsV2_floorPrice',
+    typename: 'PriceType',
+    ifaces: ['GCollectionStats_statsV2_floorPrice'],
+    fields: [
+      F.typename(),
+      F.req('unit', T.value(() => GBigNumberScalar)),
+    ],
+    cls: () => GRankingsQueryData_collections_edges_node_statsV2_floorPrice,
+    builder: () => new GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get unit(): GBigNumberScalarBuilder;
+  set unit(v: GBigNumberScalarBuilder | null | undefined);
+}
+export class GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder extends Builder<GRankingsQueryData_collections_edges_node_statsV2_floorPrice> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges_node_statsV2_floorPrice.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset {
+  readonly G__typename: string;
+  readonly symbol: string;
+  readonly asset: GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset;
+}
+export class GRankingsQueryData_collections_edges_node_nativePaymentAsset extends StructValue<GRankingsQueryData_collections_edges_node_nativePaymentAsset, GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder> implements GCollectionPaymentAssetLogo {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges_node_nativePaymentAsset',
+    typename: 'PaymentAssetType',
+    ifaces: ['GCollectionPaymentAssetLogo'],
+    fields: [
+      F.typename(),
+      F.req('symbol', T.String),
+      F.req('asset', T.value(() => GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset)),
+    ],
+    cls: () => GRankingsQueryData_collections_edges_node_nativePaymentAsset,
+    builder: () => new GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get symbol(): string | null;
+  set symbol(v: string | null | undefined);
+  get asset(): GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder;
+  set asset(v: GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder | null | undefined);
+}
+export class GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder extends Builder<GRankingsQueryData_collections_edges_node_nativePaymentAsset> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges_node_nativePaymentAsset.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset {
+  readonly G__typename: string;
+  readonly imageUrl: string | null;
+}
+export class GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset extends StructValue<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset',
+    typename: 'AssetType',
+    ifaces: ['GCollectionPaymentAssetLogo_asset'],
+    fields: [
+      F.typename(),
+      F.opt('imageUrl', T.String),
+    ],
+    cls: () => GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset,
+    builder: () => new GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get imageUrl(): string | null;
+  set imageUrl(v: string | null | undefined);
+}
+export class GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder extends Builder<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset> {
+  constructor() {
+    super(GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset.$spec);
+  }
+}
+
+export interface GRankingsQueryData_collections_pageInfo {
+  readonly G__typename: string;
+  readonly hasNextPage: boolean;
+  readonly endCursor: string | null;
+}
+export class GRankingsQueryData_collections_pageInfo extends StructValue<GRankingsQueryData_collections_pageInfo, GRankingsQueryData_collections_pageInfoBuilder> implements GPageInfo {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRankingsQueryData_collections_pageInfo',
+    typename: 'PageInfo',
+    ifaces: ['GPageInfo'],
+    fields: [
+      F.typename(),
+      F.req('hasNextPage', T.Bool),
+      F.opt('endCursor', T.String),
+    ],
+    cls: () => GRankingsQueryData_collections_pageInfo,
+    builder: () => new GRankingsQueryData_collections_pageInfoBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRankingsQueryData_collections_pageInfoBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get hasNextPage(): boolean | null;
+  set hasNextPage(v: boolean | null | undefined);
+  get endCursor(): string | null;
+  set endCursor(v: string | null | undefined);
+}
+export class GRankingsQueryData_collections_pageInfoBuilder extends Builder<GRankingsQueryData_collections_pageInfo> {
+  constructor() {
+    super(GRankingsQueryData_collections_pageInfo.$spec);
+  }
+}

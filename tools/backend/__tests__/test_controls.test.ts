@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { startBackend, type Backend } from '../server';
+import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
+import { request } from '../../test/http_client';
+import { clearFailures, setFailure, setPathFailure } from '../../../e2e/support/backend_failures';
+
+let backend: Backend;
+let plain: Backend;
+
+beforeAll(async () => {
+  [backend, plain] = await Promise.all([startBackend({ port: 0, testControls: true }), startBackend({ port: 0 })]);
+});
+
+afterAll(async () => {
+  await Promise.all([backend.close(), plain.close()]);
+});
+
+afterEach(() => clearFailures({ origin: backend.url }));
+
+const origin = () => ({ origin: backend.url });
+
+async function graphql(body: Record<string, unknown>, server = backend) {
+  const res = await request(server.url + '/graphql/', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, json: res.json<{ data?: unknown; errors?: unknown[] }>() };
+}
+
+const first = { query: 'query First { __typename }', operationName: 'First' };
+const second = { query: 'query Second { __typename }', operationName: 'Second' };
+
+describe('operation failure switches', () => {
+  it('fails only the switched operation, also when the body names it only in the document', async () => {
+    await setFailure('First', 'http500', origin());
+    expect((await graphql(first)).status).toBe(500);
+    expect((await graphql({ query: first.query })).status).toBe(500);
+    expect(await graphql(second)).toEqual({ status: 200, json: { data: { __typename: 'Query' } } });
+  });
+
+  it('answers GraphQL errors without data', async () => {
+    await setFailure('First', 'graphqlErrors', origin());
+    const { status, json } = await graphql(first);
+    expect(status).toBe(200);
+    expect(json.data).toBeUndefined();
+    expect(json.errors).toHaveLength(1);
+  });
+
+  it('answers normally after the delay when slow', async () => {
+    await setFailure('First', 'slow', { ...origin(), delayMs: 300 });
+    const started = Date.now();
+    expect(await graphql(first)).toEqual({ status: 200, json: { data: { __typename: 'Query' } } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('answers normally again once cleared', async () => {
+    await setFailure('First', 'http500', origin());
+    await clearFailures(origin());
+    expect((await graphql(first)).status).toBe(200);
+  });
+});
+
+describe('route failure switches', () => {
+  it.each([
+    ['/feed', 'http500', 500],
+    ['/feed/', 'malformed', 200],
+  ] as const)('%s with %s', async (path, mode, status) => {
+    await setPathFailure('/feed', mode, origin());
+    const res = await request(backend.url + path);
+    expect(res.status).toBe(status);
+    expect(res.text()).not.toContain('<channel>');
+    expect((await request(backend.url + '/blog/year-in-review/')).status).toBe(200);
+  });
+
+  it('serves a slow article page after the delay', async () => {
+    await setPathFailure('/blog/year-in-review/', 'slow', { ...origin(), delayMs: 300 });
+    const started = Date.now();
+    const res = await request(backend.url + '/blog/year-in-review/');
+    expect(res.status).toBe(200);
+    expect(res.text()).toContain('<article>');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+});
+
+it.each([
+  ['no target', { mode: 'http500' }],
+  ['both targets', { operationName: 'First', path: '/feed', mode: 'http500' }],
+  ['an unknown mode', { operationName: 'First', mode: 'explode' }],
+  ['an operation mode on a path', { path: '/feed', mode: 'graphqlErrors' }],
+  ['a negative delay', { operationName: 'First', mode: 'slow', delayMs: -1 }],
+])('refuses a switch with %s', async (_name, body) => {
+  const res = await request(backend.url + '/__test/failures', { method: 'POST', body: JSON.stringify(body) });
+  expect(res.status).toBe(400);
+});
+
+it('has no switches unless started with testControls', async () => {
+  await expect(setFailure('First', 'http500', { origin: plain.url })).rejects.toThrow(/405|404/);
+  expect((await graphql(first, plain)).status).toBe(200);
+});

@@ -1,0 +1,162 @@
+/**
+ * Failure switches for end-to-end tests, served on "/__test/failures" only when the back end is
+ * started with `testControls: true`:
+ *
+ * - `POST /__test/failures` with `{operationName, mode, delayMs?}` makes every GraphQL request of
+ *   that operation fail: "http500" (a 500 answer), "graphqlErrors" (200 with `errors` and no
+ *   `data`) or "slow" (the normal answer after `delayMs`, 2000 by default).
+ * - `{path: "/feed", mode, delayMs?}` does the same for a plain GET route ("/feed", "/blog/<slug>/"):
+ *   "http500", "slow" or "malformed" (200 with a body that is no XML or HTML).
+ * - `DELETE /__test/failures` clears every switch; `GET /__test/failures` lists them.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { Kind, parse } from 'graphql';
+
+import { BodyTooLargeError, readBody, sendJson, sendJsonError, sendText } from './http';
+
+export const TEST_CONTROLS_PATH = '/__test/failures';
+
+export type OperationFailureMode = 'http500' | 'graphqlErrors' | 'slow';
+export type PathFailureMode = 'http500' | 'slow' | 'malformed';
+
+export interface FailureSwitch<M extends string> {
+  readonly mode: M;
+  readonly delayMs: number;
+}
+
+const OPERATION_MODES: readonly OperationFailureMode[] = ['http500', 'graphqlErrors', 'slow'];
+const PATH_MODES: readonly PathFailureMode[] = ['http500', 'slow', 'malformed'];
+const DEFAULT_DELAY_MS = 2000;
+const MAX_DELAY_MS = 60000;
+const MAX_BODY_BYTES = 16 * 1024;
+
+/** "/feed/" and "/feed" name the same route. */
+function normalisePath(path: string): string {
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+export interface TestControls {
+  /** Answers a request on `TEST_CONTROLS_PATH`. */
+  handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  operationFailure(operationName: string | null): FailureSwitch<OperationFailureMode> | undefined;
+  pathFailure(path: string): FailureSwitch<PathFailureMode> | undefined;
+  /** Resolves after `ms`, or as soon as the server closes. */
+  delay(ms: number): Promise<void>;
+  /** Ends pending delays and clears every switch. */
+  close(): void;
+}
+
+type Parsed =
+  | { readonly kind: 'operation'; readonly key: string; readonly value: FailureSwitch<OperationFailureMode> }
+  | { readonly kind: 'path'; readonly key: string; readonly value: FailureSwitch<PathFailureMode> };
+
+function parseSwitch(body: unknown): Parsed | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return 'The body must be a JSON object';
+  const { operationName, path, mode, delayMs } = body as Record<string, unknown>;
+  const hasOperation = typeof operationName === 'string' && operationName !== '';
+  const hasPath = typeof path === 'string' && path.startsWith('/');
+  if (hasOperation === hasPath) return 'Give either a non-empty "operationName" or a "path" starting with "/"';
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > MAX_DELAY_MS)) {
+    return `"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`;
+  }
+  const delay = (delayMs as number | undefined) ?? DEFAULT_DELAY_MS;
+  if (hasOperation) {
+    if (!OPERATION_MODES.includes(mode as OperationFailureMode)) return `"mode" must be one of ${OPERATION_MODES.join(', ')}`;
+    return { kind: 'operation', key: operationName, value: { mode: mode as OperationFailureMode, delayMs: delay } };
+  }
+  if (!PATH_MODES.includes(mode as PathFailureMode)) return `"mode" must be one of ${PATH_MODES.join(', ')} for a path`;
+  return { kind: 'path', key: normalisePath(path as string), value: { mode: mode as PathFailureMode, delayMs: delay } };
+}
+
+export function createTestControls(): TestControls {
+  const operations = new Map<string, FailureSwitch<OperationFailureMode>>();
+  const paths = new Map<string, FailureSwitch<PathFailureMode>>();
+  const pending = new Set<() => void>();
+
+  const list = () => ({
+    operations: Object.fromEntries(operations),
+    paths: Object.fromEntries(paths),
+  });
+
+  return {
+    async handle(req, res) {
+      if (req.method === 'GET') {
+        sendJson(res, 200, list());
+        return;
+      }
+      if (req.method === 'DELETE') {
+        operations.clear();
+        paths.clear();
+        sendJson(res, 200, list());
+        return;
+      }
+      if (req.method !== 'POST') {
+        res.setHeader('Allow', 'GET, POST, DELETE');
+        sendJsonError(res, 405, 'Use GET, POST or DELETE');
+        return;
+      }
+      let json: unknown;
+      try {
+        json = JSON.parse(await readBody(req, MAX_BODY_BYTES));
+      } catch (error) {
+        sendJsonError(res, error instanceof BodyTooLargeError ? 413 : 400, error instanceof Error ? error.message : 'Bad body');
+        return;
+      }
+      const parsed = parseSwitch(json);
+      if (typeof parsed === 'string') {
+        sendJsonError(res, 400, parsed);
+        return;
+      }
+      if (parsed.kind === 'operation') operations.set(parsed.key, parsed.value);
+      else paths.set(parsed.key, parsed.value);
+      sendJson(res, 200, list());
+    },
+    operationFailure(operationName) {
+      return operationName === null ? undefined : operations.get(operationName);
+    },
+    pathFailure(path) {
+      return paths.get(normalisePath(path));
+    },
+    delay(ms) {
+      return new Promise((resolve) => {
+        const done = () => {
+          clearTimeout(timer);
+          pending.delete(done);
+          resolve();
+        };
+        const timer = setTimeout(done, ms);
+        pending.add(done);
+      });
+    },
+    close() {
+      for (const done of [...pending]) done();
+      operations.clear();
+      paths.clear();
+    },
+  };
+}
+
+/** The answer of a GET route whose switch is "http500" or "malformed"; false when it answers normally. */
+export function sendPathFailure(res: ServerResponse, failure: FailureSwitch<PathFailureMode>): boolean {
+  if (failure.mode === 'http500') {
+    sendText(res, 500, 'Internal server error (test failure)');
+    return true;
+  }
+  if (failure.mode === 'malformed') {
+    sendText(res, 200, 'this is <not> a feed & no page', 'application/rss+xml; charset=utf-8');
+    return true;
+  }
+  return false;
+}
+
+/** The operation a GraphQL body runs: its `operationName`, else the name of its only operation. */
+export function requestedOperationName(query: string, operationName: string | null): string | null {
+  if (operationName !== null) return operationName;
+  try {
+    const operations = parse(query).definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+    return operations.length === 1 && operations[0].kind === Kind.OPERATION_DEFINITION ? (operations[0].name?.value ?? null) : null;
+  } catch {
+    return null;
+  }
+}
