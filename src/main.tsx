@@ -1,7 +1,6 @@
 import React, { useSyncExternalStore } from 'react';
 
 import { logger, stackOf } from './common/utils/logger';
-import { installE2eHooks } from './e2e_hooks';
 import { MyApp } from './my_app';
 import type { PlatformServices } from './platform/platform_services';
 import { installMainErrorGuard, runStartup, type StartupOptions, type StartupResult } from './startup';
@@ -22,10 +21,7 @@ export function main(platform: PlatformServices, options: StartupOptions = {}): 
 
   installMainErrorGuard(platform);
   runStartup(platform, options).then(
-    (result) => {
-      installE2eHooks();
-      setState({ status: 'ready', result });
-    },
+    (result) => setState({ status: 'ready', result }),
     (error: unknown) => {
       logger.error('Main error handler', error, stackOf(error));
       setState({ status: 'failed' });

@@ -8,6 +8,7 @@ import { Features } from './common/domain/features';
 import { Settings } from './common/domain/settings';
 import { setDefaultLocale } from './common/utils/locale';
 import { logger, setLogReporters } from './common/utils/logger';
+import { scrubbedForReport, scrubSecrets } from './common/utils/secret_scrubber';
 import { getIt } from './di/get_it';
 import { WalletUseCase } from './di/minimal/account_services';
 import { setupDi } from './di/setup_di';
@@ -120,8 +121,11 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
   const previousHandler = platform.globalErrors.getToolkitErrorHandler();
   platform.globalErrors.setToolkitErrorHandler((details) => {
     try {
-      void reporting.recordToolkitError(details)?.catch(() => undefined);
-      void reporting.capture(details.error, details.stack)?.catch(() => undefined);
+      // The services get scrubbed copies (the same one the log hands them for this error).
+      const error = scrubbedForReport(details.error);
+      const stack = details.stack === undefined ? undefined : scrubSecrets(details.stack);
+      void reporting.recordToolkitError({ ...details, error, stack })?.catch(() => undefined);
+      void reporting.capture(error, stack)?.catch(() => undefined);
       previousHandler?.(details);
     } catch {
       // a failure while reporting is ignored

@@ -16,8 +16,6 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_BLOG_URL: e2eBackendOrigin,
       EXPO_PUBLIC_BRIDGE_DOMAIN: `127.0.0.1:${e2eBackendPort}`,
       EXPO_PUBLIC_WEB_ORIGIN: e2eWebOrigin,
-      // exposes the page hooks the end-to-end tests drive (never set for a release build)
-      EXPO_PUBLIC_E2E_HOOKS: '1',
     });
   }
   // testControls: the failure switches of support/backend_failures.ts

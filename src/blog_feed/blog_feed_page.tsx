@@ -1,10 +1,139 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../app_theme';
+import { buildConfig } from '../build_config';
+import { Analytics } from '../common/domain/analytics/analytics';
+import { BlogFeedClick } from '../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
+import { Settings } from '../common/domain/settings';
+import { logger, stackOf } from '../common/utils/logger';
 import type { Navigation } from '../common/utils/navigation';
-import { PlaceholderBody } from '../tabs/placeholder_pages';
+import { isWebLink, launchUrlInApp } from '../common/utils/url_launch';
+import { PageAppBar } from '../common/widgets/page_app_bar';
+import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
+import { StubWidget } from '../common/widgets/stub_widget';
+import { StickyPrimaryButton } from '../design_system/buttons/sticky_primary_button';
+import { Palette } from '../design_system/theme/palette';
+import { Typography } from '../design_system/theme/typography';
+import { getIt } from '../di/get_it';
+import type { BlogFeedItem } from '../explore/domain/blog_feed_item';
+import { LoadBlogFeedUseCase } from './domain/load_blog_feed_use_case';
+import { BlogFeedItemWidget } from './widgets/blog_feed_item_widget';
 
+interface BlogFeedState {
+  /** Null until the first load succeeded. */
+  readonly posts: readonly BlogFeedItem[] | null;
+  readonly loading: boolean;
+  readonly error: boolean;
+}
+
+/** The marketplace's web host as the button names it: the web origin without its scheme. */
+const webHost = () => buildConfig.webOrigin.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '');
+
+function BlogFeedShimmer() {
+  return (
+    <View accessible accessibilityRole="progressbar" accessibilityLabel="Loading blog posts">
+      {[0, 1, 2].map((group) => (
+        <View key={group} style={styles.shimmerGroup}>
+          {[0, 1, 2, 3].map((i) => (
+            <ShimmerRoundedContainer key={i} height={164} radius={10} marginBottom={16} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The blog's latest posts; a post opens in the in-app browser. */
 export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
   useRouteAwareAnalytics('BlogFeedPage');
-  return <PlaceholderBody testID="page-BlogFeedPage" title="Blog" lines={['Stories from the marketplace']} navigation={navigation} />;
+  const theme = useAppTheme();
+  const [services] = useState(() => ({
+    loadBlogFeed: getIt.get(LoadBlogFeedUseCase),
+    settings: getIt.get(Settings),
+    analytics: getIt.get(Analytics),
+  }));
+  // Loading starts as the page is created, so its first frame already shows the placeholders.
+  const [state, setState] = useState<BlogFeedState>({ posts: null, loading: true, error: false });
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  const load = useCallback(async () => {
+    logger.debug('Loading blog page');
+    setState((s) => ({ ...s, loading: true, error: false }));
+    try {
+      const posts = await services.loadBlogFeed.execute();
+      if (mounted.current) setState((s) => ({ ...s, posts, loading: false }));
+    } catch (error) {
+      logger.error('Error load blog feed', error, stackOf(error));
+      if (mounted.current) setState((s) => ({ ...s, loading: false, error: true }));
+    }
+  }, [services]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!started.current) {
+      started.current = true;
+      void load();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+
+  const openPost = useCallback(
+    (item: BlogFeedItem) => {
+      services.analytics.send(new BlogFeedClick(item));
+      void services.settings.increaseViewedBlogPostsCount();
+      if (isWebLink(item.link)) void launchUrlInApp(item.link);
+    },
+    [services],
+  );
+
+  const showPosts = !state.loading && !state.error && state.posts !== null;
+  let placeholder: React.ReactElement | null = null;
+  if (state.loading) placeholder = <BlogFeedShimmer />;
+  else if (state.error) {
+    placeholder = (
+      <View style={styles.error}>
+        <StubWidget
+          title="Whoops!"
+          message={'An error occured and we’re\ncurrently working on it'}
+          buttonText="Try again"
+          onRetry={() => void load()}
+        />
+      </View>
+    );
+  } else if (state.posts?.length === 0) {
+    placeholder = <Text style={[Typography.body(theme), styles.empty]}>No posts yet</Text>;
+  }
+
+  return (
+    <View testID="page-BlogFeedPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <PageAppBar title="Blog" navigation={navigation} />
+      <FlatList
+        style={styles.page}
+        alwaysBounceVertical
+        data={showPosts ? state.posts : []}
+        keyExtractor={(item, index) => `${index}:${item.link}`}
+        renderItem={({ item }) => <BlogFeedItemWidget item={item} onTap={openPost} />}
+        ListHeaderComponent={<View style={styles.gap} />}
+        ListEmptyComponent={placeholder}
+        ListFooterComponent={<View style={styles.gap} />}
+      />
+      <StickyPrimaryButton
+        title={`Visit ${webHost()}/blog`}
+        onPressed={() => void launchUrlInApp(`${buildConfig.webOrigin}/blog`)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 8 },
+  shimmerGroup: { paddingHorizontal: 16, paddingTop: 8 },
+  error: { padding: 16 },
+  empty: { textAlign: 'center', padding: 24, color: Palette.grey },
+});

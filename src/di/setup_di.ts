@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client/cache';
 
 import { IdentityBuilderUseCase } from '../account_details/main/domain/identity_builder_use_case';
 import { AccountGraphqlMapper } from '../account_details/main/mappers/account_graphql_mapper';
+import { LoadBlogFeedUseCase } from '../blog_feed/domain/load_blog_feed_use_case';
 import { buildConfig, graphqlEndpoint } from '../build_config';
 import { Analytics } from '../common/domain/analytics/analytics';
 import { AppInfo } from '../common/domain/app_info';
@@ -14,6 +15,7 @@ import { HttpLink } from '../common/graphql/http_link';
 import { HttpClient } from '../common/http/http_client';
 import { MetricHttpClient } from '../common/http/metric_http_client';
 import { DeeplinkRouteHelper } from '../common/utils/deeplink_route_helper';
+import { BlogImageExtractionUseCase } from '../explore/domain/blog_image_extraction_use_case';
 import { LoadExploreUseCase } from '../explore/domain/load_explore_use_case';
 import { ExploreGraphqlMapper } from '../explore/mappers/explore_graphql_mapper';
 import { PromotionGraphqlMapper } from '../explore/mappers/promotion_graphql_mapper';
@@ -33,6 +35,12 @@ import { FirebaseAnalyticsClient } from '../platform/types/firebase_analytics';
 import { AssetContractGraphqlMapper } from '../search/detailed/mappers/asset_contract_graphql_mapper';
 import { AssetQuantityGraphqlMapper } from '../search/detailed/mappers/asset_quantity_graphql_mapper';
 import { OrderDataGraphqlMapper } from '../search/detailed/order_data_graphql_mapper';
+import { SearchUseCase } from '../search/detailed/domain/search_use_case';
+import { SearchGraphqlMapper } from '../search/detailed/mappers/search_graphql_mapper';
+import { LoadSuggestsUseCase } from '../search/preview/domain/load_suggests_use_case';
+import { LoadTrendingUseCase } from '../search/preview/domain/load_trending_use_case';
+import { SearchSuggestsGraphqlMapper } from '../search/preview/mappers/search_suggests_graphql_mapper';
+import { TrendingGraphqlMapper } from '../search/preview/mappers/trending_graphql_mapper';
 import { getIt, type ServiceType } from './get_it';
 import {
   AccountAddressUseCase,
@@ -50,17 +58,9 @@ import {
 } from './minimal/account_services';
 import {
   ActivityGraphqlMapper,
-  BlogImageExtractionUseCase,
   LoadActivityUseCase,
-  LoadBlogFeedUseCase,
   LoadRankingsUseCase,
-  LoadSuggestsUseCase,
-  LoadTrendingUseCase,
   RankingsGraphqlMapper,
-  SearchGraphqlMapper,
-  SearchSuggestsGraphqlMapper,
-  SearchUseCase,
-  TrendingGraphqlMapper,
 } from './minimal/discovery_services';
 import {
   AssetDetailsGraphqlMapper,

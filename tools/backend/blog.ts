@@ -4,8 +4,13 @@
  */
 import { FIXTURE_EPOCH_MS } from './fixtures/generate';
 
-/** Where a page keeps its preview image. */
-type PreviewImage = 'og' | 'twitter' | 'body';
+/**
+ * Where a page keeps its preview image: an `og:image` property (absolute, or `ogPath`: a path on
+ * the server), a `twitter:image` property only, a `name="twitter:image"` tag that readers of the
+ * properties skip (beside a different picture in the body), only the body's `<img>`, or nowhere
+ * usable (`none`: only an SVG and a GIF pixel).
+ */
+export type PreviewImage = 'og' | 'ogPath' | 'twitter' | 'twitterName' | 'body' | 'none';
 
 export interface BlogArticle {
   readonly slug: string;
@@ -31,7 +36,7 @@ export const BLOG_ARTICLES: readonly BlogArticle[] = [
       'It started with a single fox drawn on a train ride.',
       'Two years later the collection counts ten thousand hand-tuned foxes & a lively community.',
     ],
-    previewImage: 'og',
+    previewImage: 'ogPath',
   },
   {
     slug: 'introducing-collection-offers',
@@ -81,7 +86,7 @@ export const BLOG_ARTICLES: readonly BlogArticle[] = [
     daysAgo: 31.9,
     summary: 'Numbers, milestones and thanks.',
     paragraphs: ['This year more collectors joined than ever before.', 'Thank you for being part of it.'],
-    previewImage: 'og',
+    previewImage: 'twitterName',
   },
   {
     slug: 'spotlight-generative-music',
@@ -101,7 +106,7 @@ export const BLOG_ARTICLES: readonly BlogArticle[] = [
     daysAgo: 52.6,
     summary: 'Sort collections by volume, floor price and more.',
     paragraphs: ['Rankings now sort by volume over one, seven or thirty days.', 'Filter by chain and category, too.'],
-    previewImage: 'og',
+    previewImage: 'none',
   },
 ];
 
@@ -125,13 +130,37 @@ export function articleUrl(origin: string, article: BlogArticle): string {
   return `${origin}/blog/${article.slug}/`;
 }
 
-export function articleImageUrl(origin: string, article: BlogArticle): string {
-  return `${origin}/images/blog/${article.slug}.png`;
+/** The picture the app shows for the article; null for an article without a usable one. */
+export function articleImageUrl(origin: string, article: BlogArticle): string | null {
+  return article.previewImage === 'none' ? null : `${origin}/images/blog/${article.slug}.png`;
+}
+
+/** The picture in the article's text: an SVG, which readers skip, when it has no usable one. */
+function bodyImageUrl(origin: string, article: BlogArticle): string {
+  return articleImageUrl(origin, article) ?? `${origin}/images/blog/${article.slug}.svg`;
 }
 
 function articleHtmlBody(origin: string, article: BlogArticle): string {
   return article.paragraphs.map((p) => `<p>${escapeMarkup(p)}</p>`).join('') +
-    `<p><img src="${escapeMarkup(articleImageUrl(origin, article))}" alt="${escapeMarkup(article.title)}"></p>`;
+    `<p><img src="${escapeMarkup(bodyImageUrl(origin, article))}" alt="${escapeMarkup(article.title)}"></p>`;
+}
+
+/** The preview meta tag of the article's page head ('' when it has none). */
+function previewMeta(origin: string, article: BlogArticle): string {
+  const image = escapeMarkup(bodyImageUrl(origin, article));
+  switch (article.previewImage) {
+    case 'og':
+      return `<meta property="og:image" content="${image}">`;
+    case 'ogPath':
+      return `<meta property="og:image" content="/images/blog/${article.slug}.png">`;
+    case 'twitter':
+      return `<meta property="twitter:image" content="${image}">`;
+    case 'twitterName':
+      return `<meta name="twitter:image" content="${escapeMarkup(`${origin}/images/blog/${article.slug}-card.png`)}">`;
+    case 'body':
+    case 'none':
+      return '';
+  }
 }
 
 /** CDATA content, with any "]]>" split so that it cannot end the section early. */
@@ -169,16 +198,13 @@ export function findArticle(slug: string): BlogArticle | undefined {
 }
 
 export function renderArticlePage(origin: string, article: BlogArticle): string {
-  const image = escapeMarkup(articleImageUrl(origin, article));
   const title = escapeMarkup(article.title);
-  const meta =
-    article.previewImage === 'og'
-      ? `<meta property="og:image" content="${image}">`
-      : article.previewImage === 'twitter'
-        ? `<meta property="twitter:image" content="${image}">`
-        : '';
-  // a page without preview meta tags shows its picture after a tracking pixel
-  const pixel = article.previewImage === 'body' ? `<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt="">` : '';
+  const meta = previewMeta(origin, article);
+  // a page without preview meta tags shows its picture after a tracking pixel (inline, then a file)
+  const pixel =
+    article.previewImage === 'body' || article.previewImage === 'none'
+      ? `<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" alt=""><img src="/images/pixel.gif" alt="">`
+      : '';
   return (
     `<!DOCTYPE html>\n<html lang="en"><head><meta charset="utf-8">` +
     `<meta name="viewport" content="width=device-width, initial-scale=1">` +

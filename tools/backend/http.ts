@@ -69,3 +69,30 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string> {
     });
   });
 }
+
+const REASONS: Readonly<Record<number, string>> = {
+  400: 'Bad Request',
+  405: 'Method Not Allowed',
+  408: 'Request Timeout',
+  413: 'Content Too Large',
+  431: 'Request Header Fields Too Large',
+};
+
+/** The status for a request the HTTP parser gave up on, by the parser's error code. */
+export function clientErrorStatus(code: string | undefined): number {
+  switch (code) {
+    case 'HPE_HEADER_OVERFLOW':
+      return 431;
+    case 'ERR_HTTP_REQUEST_TIMEOUT':
+      return 408;
+    case 'HPE_CHUNK_EXTENSIONS_OVERFLOW':
+      return 413;
+    default:
+      return 400;
+  }
+}
+
+/** A bodiless answer written straight to a socket, which is then closed. */
+export function plainAnswer(status: number, extraHeaders = ''): string {
+  return `HTTP/1.1 ${status} ${REASONS[status] ?? 'Error'}\r\n${extraHeaders}Content-Length: 0\r\nConnection: close\r\n\r\n`;
+}

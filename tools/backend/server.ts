@@ -12,7 +12,8 @@ import { createTokenService, tokenFromAuthorization } from './auth';
 import { findArticle, renderArticlePage, renderFeed } from './blog';
 import { createFixtureIndex, generateFixtures, type FixtureDataset, type FixtureIndex, type FixtureSize } from './fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody } from './graphql';
-import { BodyTooLargeError, applyCors, readBody, sendJson, sendJsonError, sendText } from './http';
+import { BodyTooLargeError, applyCors, clientErrorStatus, plainAnswer, readBody, sendJson, sendJsonError, sendText } from './http';
+import { documentLimitError } from './document_limits';
 import { imageForPath } from './images';
 import { createRelay } from './relay';
 import { TEST_CONTROLS_PATH, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
@@ -31,6 +32,8 @@ export interface BackendOptions {
   readonly schemaPath?: string;
   /** Serves the failure switches of `test_controls.ts` (end-to-end tests only). Default false. */
   readonly testControls?: boolean;
+  /** Time allowed for a request's headers before it is answered 408; default Node's 60 s. */
+  readonly headersTimeoutMs?: number;
 }
 
 export interface Backend {
@@ -107,6 +110,11 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const request = readRequestBody(json);
     if (typeof request === 'string') {
       sendJsonError(res, 400, request);
+      return;
+    }
+    const beyondLimits = documentLimitError(request.query);
+    if (beyondLimits !== null) {
+      sendJsonError(res, 400, beyondLimits);
       return;
     }
     const failure = controls?.operationFailure(requestedOperationName(request.query, request.operationName));
@@ -194,7 +202,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     sendText(res, 404, 'Not found');
   }
 
-  const server = createServer((req, res) => {
+  const timeouts =
+    options.headersTimeoutMs === undefined
+      ? {}
+      : {
+          headersTimeout: options.headersTimeoutMs,
+          requestTimeout: Math.max(options.headersTimeoutMs, 300_000),
+          connectionsCheckingInterval: Math.max(10, Math.min(30_000, Math.floor(options.headersTimeoutMs / 2))),
+        };
+  const server = createServer(timeouts, (req, res) => {
     const fail = (error: unknown) => {
       console.error('Back end: request failed', error);
       if (!res.headersSent) sendJsonError(res, 500, 'Internal server error');
@@ -212,9 +228,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       fail(error);
     }
   });
-  server.on('clientError', (_error, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  server.on('clientError', (error: NodeJS.ErrnoException, socket) => {
+    if (socket.writable) socket.end(plainAnswer(clientErrorStatus(error.code)));
     else socket.destroy();
+  });
+  // A proxy request: this server is no proxy.
+  server.on('connect', (_req, socket) => {
+    socket.on('error', () => socket.destroy());
+    socket.end(plainAnswer(405, 'Allow: GET, HEAD, POST, OPTIONS\r\n'));
   });
   server.on('upgrade', (req, socket, head) => {
     socket.on('error', () => socket.destroy());

@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { basename, join, relative, resolve } from 'node:path';
 
 import { writeSignatures } from '../signatures/write_signatures';
-import { exportWeb, projectRoot } from './export_web';
+import { exportWeb, projectRoot, type ExportOptions } from './export_web';
 
 /** Files and folders of the project that the web export is built from. */
 export const EXPORT_INPUTS: readonly string[] = [
@@ -51,15 +51,20 @@ export function buildSettings(env: Readonly<Record<string, string | undefined>>)
     .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 }
 
-/** One hash over the inputs' paths and contents and the build settings. */
+/**
+ * One hash over the inputs' paths and contents and the build settings. Inputs are paths relative
+ * to root (or absolute); extra is any other text the build depends on.
+ */
 export function hashExportInputs(
   root: string,
   env: Readonly<Record<string, string | undefined>>,
   inputs: readonly string[] = EXPORT_INPUTS,
+  extra = '',
 ): string {
   const hash = createHash('sha256');
+  hash.update(`extra ${extra}\0`);
   const files: string[] = [];
-  for (const input of inputs) listFiles(join(root, input), files);
+  for (const input of inputs) listFiles(resolve(root, input), files);
   for (const file of files) {
     hash.update(`file ${relative(root, file)}\0`);
     hash.update(readFileSync(file));
@@ -69,8 +74,11 @@ export function hashExportInputs(
   return hash.digest('hex');
 }
 
+/** Where the hash of an export's inputs is kept: outside the export, which is served as it is. */
 function stampPath(outputDir: string): string {
-  return join(projectRoot, '.expo', `web-export-${basename(resolve(outputDir))}.sha256`);
+  const absolute = resolve(outputDir);
+  const key = createHash('sha256').update(absolute).digest('hex').slice(0, 12);
+  return join(projectRoot, '.expo', `web-export-${basename(absolute)}-${key}.sha256`);
 }
 
 export interface ExportResult {
@@ -78,18 +86,29 @@ export interface ExportResult {
   readonly reused: boolean;
 }
 
+export interface ReusableExportOptions extends ExportOptions {
+  /** What the export is built from, relative to projectDir; the app's inputs by default. */
+  readonly inputs?: readonly string[];
+}
+
 /** Exports the web build into outputDir unless the export already there was built from the same inputs. */
-export function exportWebIfChanged(outputDir: string, env: Record<string, string> = {}): ExportResult {
+export function exportWebIfChanged(
+  outputDir: string,
+  env: Record<string, string> = {},
+  options: ReusableExportOptions = {},
+): ExportResult {
+  const projectDir = options.projectDir ?? projectRoot;
   const settings = { ...process.env, ...env };
-  writeSignatures(settings);
-  const hash = hashExportInputs(projectRoot, settings);
+  // written before the inputs are read: the table is one of them
+  if (projectDir === projectRoot) writeSignatures(settings);
+  const hash = hashExportInputs(projectDir, settings, options.inputs ?? EXPORT_INPUTS, `source maps ${options.sourceMaps === true}`);
   const stamp = stampPath(outputDir);
   if (existsSync(join(outputDir, 'index.html')) && existsSync(stamp) && readFileSync(stamp, 'utf8').trim() === hash) {
     return { reused: true };
   }
   // a failed or interrupted export must not be taken for a finished one next time
   rmSync(stamp, { force: true });
-  exportWeb(outputDir, env);
+  exportWeb(outputDir, env, options);
   mkdirSync(join(projectRoot, '.expo'), { recursive: true });
   writeFileSync(stamp, hash + '\n');
   return { reused: false };

@@ -1,7 +1,27 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { captionMedium } from '../../design_system/theme/typography';
+import { AccountBadgeWidget } from '../../account_details/main/widgets/account_badge_widget';
+import { useAppTheme } from '../../app_theme';
+import { Analytics } from '../../common/domain/analytics/analytics';
+import { AccountClick, ActivityEventClick, CollectionClick } from '../../common/domain/analytics/analytics_events';
+import { toStringWithMaxFraction } from '../../common/ext/double_ext';
+import { parseToLocal } from '../../common/utils/date_time_parse';
+import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
+import { logger } from '../../common/utils/logger';
+import { pushScreen, type Navigation } from '../../common/utils/navigation';
+import { ExpandShadowCell } from '../../design_system/cell/expand_shadow_cell';
+import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
+import { CustomImage } from '../../design_system/image/custom_image';
+import { Palette } from '../../design_system/theme/palette';
+import { Typography, captionMedium } from '../../design_system/theme/typography';
+import { getIt } from '../../di/get_it';
+import type { Collection } from '../../explore/domain/collection';
+import type { Account } from '../../search/detailed/domain/account';
+import { accountDetailsPage, assetDetailsPage, bundleDetailsPage, collectionDetailsPage } from '../../tabs/page_routes';
+import { ActivityActionExt, type ActivityAction } from '../domain/activity_action';
 
 const roundHalfAway = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
 
@@ -40,3 +60,218 @@ export function TimeAgoWidget({ dateTime, style }: { dateTime: Date; style?: Tex
     </Text>
   );
 }
+
+/** What an event row shows as its subject: its item, else its bundle's first item; else nothing. */
+export interface ActivitySubject {
+  readonly imageUrl: string | null;
+  readonly title: string;
+  readonly collection: Collection | null;
+}
+
+export function activitySubject(action: ActivityAction): ActivitySubject {
+  const asset = action.assetQuantity?.asset;
+  if (asset) {
+    return { imageUrl: AssetImageUrlProviders.activityCardImageUrl(asset), title: asset.uiName, collection: asset.collection ?? null };
+  }
+  const bundle = action.bundle;
+  const first = bundle?.assetQuantities[0]?.asset;
+  if (bundle && first) {
+    return { imageUrl: AssetImageUrlProviders.activityCardImageUrl(first), title: bundle.name ?? first.uiName, collection: bundle.collection ?? null };
+  }
+  return { imageUrl: null, title: '', collection: null };
+}
+
+/** The event's price for one of the items it is about; null without a price. */
+export function activityPriceAmount(action: ActivityAction): number | null {
+  return action.price?.getPrice(action.assetQuantity?.quantity ?? '1') ?? null;
+}
+
+/** A price amount with at most three fraction digits; tiny amounts read "< 0.001". */
+export function priceAmountText(amount: number): string {
+  return amount >= 0.001 ? toStringWithMaxFraction(amount, { fractionDigits: 3 }) : '< 0.001';
+}
+
+/** The event's time as a date, or null when its text does not read as a date-time. */
+export function activityTime(action: ActivityAction): Date | null {
+  try {
+    return parseToLocal(action.timestamp);
+  } catch {
+    return null;
+  }
+}
+
+/** The account shown as the sender (the seller first) and as the receiver (the winner first). */
+export function activityParties(action: ActivityAction): { from: Account | null; to: Account | null } {
+  return { from: action.seller ?? action.fromAccount ?? null, to: action.winnerAccount ?? action.toAccount ?? null };
+}
+
+function useNavigationAndAnalytics() {
+  const navigation = useNavigation() as Navigation;
+  return { navigation, analytics: getIt.get(Analytics) };
+}
+
+const DETAIL_LABEL: TextStyle = { fontSize: 12, color: Palette.iconGrey };
+
+function AccountColumn({ label, account, screenName }: { label: string; account: Account; screenName: string }) {
+  const theme = useAppTheme();
+  const { navigation, analytics } = useNavigationAndAnalytics();
+  const name = account.displayName;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label} ${name}`}
+      onPress={() => {
+        analytics.send(new AccountClick(screenName, account));
+        void pushScreen(navigation, accountDetailsPage(account.address, false));
+      }}
+      style={({ pressed }) => [styles.column, styles.accountColumn, pressed ? { backgroundColor: theme.colors.splash } : null]}
+    >
+      <Text style={DETAIL_LABEL}>{label}</Text>
+      <View style={styles.accountName}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.body(theme), styles.detailValue, { color: theme.colors.primary, flexShrink: 1 }]}>
+          {name}
+        </Text>
+        <AccountBadgeWidget account={account} size={14} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The expanded part of an event row: dollar price, quantity, sender and receiver. */
+export function ActivityEventCollapsedContent({ screenName, action }: { screenName: string; action: ActivityAction }) {
+  const theme = useAppTheme();
+  const amount = activityPriceAmount(action);
+  const spot = action.price?.asset.usdSpotPrice;
+  const quantity = action.assetQuantity?.quantity;
+  const { from, to } = activityParties(action);
+  const value = [Typography.body(theme), styles.detailValue];
+  return (
+    <View style={styles.collapsed}>
+      {amount !== null && spot !== null && spot !== undefined ? (
+        <View style={styles.column}>
+          <Text style={DETAIL_LABEL}>USD Price</Text>
+          <Text style={value}>{`$${toStringWithMaxFraction(amount * spot, { fractionDigits: 2 })}`}</Text>
+        </View>
+      ) : null}
+      {quantity !== null && quantity !== undefined ? (
+        <View style={styles.column}>
+          <Text style={DETAIL_LABEL}>Quantity</Text>
+          <Text style={value}>{quantity}</Text>
+        </View>
+      ) : null}
+      {from ? <AccountColumn label="From" account={from} screenName={screenName} /> : null}
+      {from && to ? <View style={styles.gap12} /> : null}
+      {to ? <AccountColumn label="To" account={to} screenName={screenName} /> : null}
+    </View>
+  );
+}
+
+/** One row of an activity list: the item or bundle, the event, its price and time. */
+export function ActivityEventWidget({ screenName, action }: { screenName: string; action: ActivityAction }) {
+  const theme = useAppTheme();
+  const { navigation, analytics } = useNavigationAndAnalytics();
+  const [expanded, setExpanded] = useState(false);
+  const subject = activitySubject(action);
+  const amount = activityPriceAmount(action);
+  const time = activityTime(action);
+  const collection = subject.collection;
+  const eventName = ActivityActionExt.uiEventName(action);
+
+  const openEvent = () => {
+    const asset = action.assetQuantity?.asset;
+    if (asset) {
+      analytics.send(new ActivityEventClick(screenName, { asset }));
+      void pushScreen(navigation, assetDetailsPage(asset));
+    } else if (action.bundle) {
+      analytics.send(new ActivityEventClick(screenName, { bundle: { name: action.bundle.name ?? '', slug: action.bundle.slug ?? '' } }));
+      void pushScreen(navigation, bundleDetailsPage(action.bundle));
+    } else {
+      logger.error('No asset or bundle in asset event');
+    }
+  };
+
+  const header = (
+    <View style={styles.main}>
+      <View style={styles.image}>
+        <CustomImage url={subject.imageUrl} width={50} height={50} fit="cover" borderRadius={10} />
+      </View>
+      <View style={styles.middle}>
+        <View style={styles.gap8} />
+        {collection ? (
+          <Pressable
+            accessibilityRole="link"
+            accessibilityLabel={collection.name}
+            onPress={() => {
+              analytics.send(new CollectionClick(screenName, collection));
+              void pushScreen(navigation, collectionDetailsPage(collection));
+            }}
+            style={styles.collectionLine}
+          >
+            <Text numberOfLines={1} ellipsizeMode="tail" style={[captionMedium, styles.shrink]}>
+              {collection.name}
+            </Text>
+            {collection.isVerified ? <MaterialIcons name="verified" size={12} color={theme.colors.primary} /> : null}
+          </Pressable>
+        ) : null}
+        {collection ? <View style={styles.gap4} /> : null}
+        <Text numberOfLines={2} ellipsizeMode="tail" style={Typography.h6(theme)}>
+          {subject.title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Show less' : 'Show more'}
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((e) => !e)}
+          style={styles.toggle}
+        >
+          <Text style={captionMedium}>{expanded ? '- Less' : '+ More'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={Typography.h6(theme)}>
+          {eventName}
+        </Text>
+        {amount !== null ? (
+          <View style={styles.amount}>
+            <CryptocurrencyNetworkIcon asset={action.price!.asset} size={13} />
+            <View style={styles.gap4h} />
+            <Text style={[Typography.bold(theme), styles.amountText]}>{priceAmountText(amount)}</Text>
+          </View>
+        ) : null}
+        {time ? <TimeAgoWidget dateTime={time} /> : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View accessibilityLabel={`${eventName} ${subject.title}`.trim()} style={styles.row}>
+      <ExpandShadowCell
+        header={header}
+        content={expanded ? <ActivityEventCollapsedContent screenName={screenName} action={action} /> : undefined}
+        onTap={openEvent}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 16, marginVertical: 8 },
+  main: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 16 },
+  image: { marginBottom: 16, borderRadius: 10, overflow: 'hidden' },
+  middle: { flex: 1, marginLeft: 16 },
+  collectionLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+  toggle: { paddingVertical: 10, alignSelf: 'flex-start' },
+  right: { minWidth: 100, marginLeft: 16, alignItems: 'flex-end', gap: 4, paddingBottom: 16 },
+  amount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  amountText: { fontSize: 14 },
+  collapsed: { flexDirection: 'row', justifyContent: 'space-evenly', padding: 16 },
+  column: { gap: 4, alignItems: 'center' },
+  accountColumn: { borderRadius: 10, paddingHorizontal: 6, paddingVertical: 4, maxWidth: 140 },
+  accountName: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  detailValue: { fontSize: 12, fontWeight: '500' },
+  gap4: { height: 4 },
+  gap4h: { width: 4 },
+  gap8: { height: 8 },
+  gap12: { width: 12 },
+});

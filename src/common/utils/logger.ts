@@ -1,4 +1,4 @@
-import { scrubSecrets } from './secret_scrubber';
+import { scrubbedForReport, scrubSecrets } from './secret_scrubber';
 
 /** Log levels in increasing order. */
 export enum Level {
@@ -31,7 +31,11 @@ export function setLogReporters(value: LogReporters | null): void {
   reporters = value;
 }
 
-/** Prints every event; reports error-level events that carry an error object. */
+/**
+ * Prints every event; reports error-level events that carry an error object. The reporting
+ * services get scrubbed copies: the same copy for the same error object, so each error is still
+ * reported once, and the caller's error is never changed.
+ */
 export class CustomLoggerFilter {
   shouldLog(event: LogEvent): boolean {
     if (event.level <= Level.warning) return true;
@@ -39,8 +43,10 @@ export class CustomLoggerFilter {
     try {
       const current = reporters;
       if (current) {
-        swallow(current.captureException(event.error, event.stackTrace));
-        swallow(current.recordError(event.error, event.stackTrace));
+        const error = scrubbedForReport(event.error);
+        const stack = event.stackTrace === undefined ? undefined : scrubSecrets(event.stackTrace);
+        swallow(current.captureException(error, stack));
+        swallow(current.recordError(error, stack));
       }
     } catch {
       // a failure to report is ignored
@@ -66,22 +72,26 @@ const consoleOutput: LogOutput = (level, lines) => {
   else console.log(text);
 };
 
-/** Formats an event as plain lines: no colours, no emoji, no time stamp. */
+/**
+ * Formats an event as plain lines: no colours, no emoji, no time stamp. The whole text is
+ * scrubbed at once, so that a secret on the line after its header name is caught too.
+ */
 export function formatEvent(event: LogEvent): string[] {
   const lines = [`${Level[event.level].toUpperCase()} ${event.message}`];
   if (event.error !== undefined && event.error !== null) lines.push(describeError(event.error));
   const stack = event.stackTrace ?? currentStack();
   if (stack) lines.push(...cutStack(stack));
-  return lines.map(scrubSecrets);
+  return scrubSecrets(lines.join('\n')).split('\n');
 }
 
+/** The error's text; never throws, also for an error whose own text does. */
 function describeError(error: unknown): string {
-  if (error instanceof Error) return error.toString();
-  if (typeof error === 'string') return error;
   try {
+    if (error instanceof Error) return error.toString();
+    if (typeof error === 'string') return error;
     return JSON.stringify(error) ?? String(error);
   } catch {
-    return String(error);
+    return Object.prototype.toString.call(error);
   }
 }
 

@@ -2,61 +2,103 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { FixedThemeProvider } from '../../app_theme';
-import { parseInline, parseMarkdown } from '../text/markdown_parser';
+import { readMarkdown, type MarkdownBlock } from '../text/markdown_reader';
 import { MarkdownText } from '../text/markdown_text';
+
+const paragraph = (source: string) => (readMarkdown(source)[0] as Extract<MarkdownBlock, { kind: 'paragraph' }>).content;
 
 describe('Markdown reading', () => {
   it('reads headings, paragraphs joined across single line breaks, lists, tasks and quotes', () => {
-    const blocks = parseMarkdown('# Title\n\nfirst line\nsecond line\n\n- one\n- [x] done\n\n1. a\n2. b\n\n> quoted');
+    const blocks = readMarkdown('# Title\n\nfirst line\nsecond line\n\n- one\n- [x] done\n- [ ] open\n\n3. a\n4. b\n\n> quoted\n> on');
     expect(blocks.map((b) => b.kind)).toEqual(['heading', 'paragraph', 'list', 'list', 'quote']);
     expect(blocks[1]).toEqual({ kind: 'paragraph', content: [{ kind: 'text', text: 'first line second line' }] });
-    expect(blocks[2]).toMatchObject({ ordered: false, items: [{ marker: '•' }, { checked: true }] });
-    expect(blocks[3]).toMatchObject({ ordered: true, items: [{ marker: '1.' }, { marker: '2.' }] });
+    expect(blocks[2]).toMatchObject({ ordered: false, items: [{ marker: '•' }, { checked: true }, { checked: false }] });
+    expect(blocks[3]).toMatchObject({ ordered: true, items: [{ marker: '3.' }, { marker: '4.' }] });
+    expect(blocks[4]).toEqual({ kind: 'quote', blocks: [{ kind: 'paragraph', content: [{ kind: 'text', text: 'quoted on' }] }] });
   });
 
-  it('reads emphasis, strong, strike-through, links and images', () => {
-    expect(parseInline('**bold** and *it* ~~gone~~ [site](https://a.example "t") ![pic](x.png)')).toEqual([
-      { kind: 'text', text: 'bold', strong: true },
-      { kind: 'text', text: ' and ' },
-      { kind: 'text', text: 'it', em: true },
+  it.each([
+    ['nested emphasis', '***both*** **bold _and em_**', [
+      { kind: 'text', text: 'both', em: true, strong: true },
       { kind: 'text', text: ' ' },
+      { kind: 'text', text: 'bold ', strong: true },
+      { kind: 'text', text: 'and em', strong: true, em: true },
+    ]],
+    ['strike-through and code', '~~gone~~ `a*b`', [
       { kind: 'text', text: 'gone', strike: true },
       { kind: 'text', text: ' ' },
-      { kind: 'link', href: 'https://a.example', children: [{ kind: 'text', text: 'site' }] },
+      { kind: 'text', text: 'a*b', code: true },
+    ]],
+    ['escapes and character references', '\\*not em\\* &amp; &copy; &#x41;', [{ kind: 'text', text: '*not em* & © A' }]],
+    ['snake_case words stay whole', 'a snake_case_name', [{ kind: 'text', text: 'a snake_case_name' }]],
+    ['a hard break', 'one  \ntwo\\\nthree', [
+      { kind: 'text', text: 'one' },
+      { kind: 'break' },
+      { kind: 'text', text: 'two' },
+      { kind: 'break' },
+      { kind: 'text', text: 'three' },
+    ]],
+    ['autolinks, bracketed and bare', '<https://a.example/x> and www.b.example', [
+      { kind: 'link', href: 'https://a.example/x', children: [{ kind: 'text', text: 'https://a.example/x' }] },
+      { kind: 'text', text: ' and ' },
+      { kind: 'link', href: 'http://www.b.example', children: [{ kind: 'text', text: 'www.b.example' }] },
+    ]],
+    ['reference links and images by their alternative text', '[the *site*][s] ![a **pic**](p.png)\n\n[s]: https://s.example "S"', [
+      { kind: 'link', href: 'https://s.example', children: [{ kind: 'text', text: 'the ' }, { kind: 'text', text: 'site', em: true }] },
       { kind: 'text', text: ' ' },
-      { kind: 'image', alt: 'pic' },
+      { kind: 'image', alt: 'a pic' },
+    ]],
+  ])('reads %s', (_name, source, expected) => {
+    expect(paragraph(source)).toEqual(expected);
+  });
+
+  it('keeps raw HTML as literal text, in blocks and inside a line', () => {
+    expect(readMarkdown('<script>alert(1)</script>\n\n<div onclick="x()">y</div>')).toEqual([
+      { kind: 'paragraph', content: [{ kind: 'text', text: '<script>alert(1)</script>' }] },
+      { kind: 'paragraph', content: [{ kind: 'text', text: '<div onclick="x()">y</div>' }] },
     ]);
+    expect(paragraph('a <a href="javascript:x">b</a> c')).toEqual([{ kind: 'text', text: 'a <a href="javascript:x">b</a> c' }]);
   });
 
-  it('keeps raw HTML as literal text', () => {
-    const html = '<script>alert(1)</script><a href="javascript:x">y</a>';
-    expect(parseMarkdown(html)).toEqual([{ kind: 'paragraph', content: [{ kind: 'text', text: html }] }]);
-  });
-
-  it('keeps snake_case words whole', () => {
-    expect(parseInline('a snake_case_name')).toEqual([{ kind: 'text', text: 'a snake_case_name' }]);
+  it('reads a task list nested in a list and a table', () => {
+    const [list, table] = readMarkdown('- parent\n  - [x] child\n\n| a | b |\n|---|---|\n| 1 | **2** |');
+    expect(list).toMatchObject({
+      kind: 'list',
+      items: [{ blocks: [{ kind: 'paragraph' }, { kind: 'list', items: [{ checked: true }] }] }],
+    });
+    expect(table).toEqual({
+      kind: 'table',
+      header: [[{ kind: 'text', text: 'a' }], [{ kind: 'text', text: 'b' }]],
+      rows: [[[{ kind: 'text', text: '1' }], [{ kind: 'text', text: '2', strong: true }]]],
+    });
   });
 });
 
 describe('MarkdownText', () => {
-  it('hands every tapped link destination, empty ones included, to the link handler', async () => {
-    const taps: string[] = [];
-    await render(
+  const draw = (text: string, onTapLink?: (href: string) => void) =>
+    render(
       <FixedThemeProvider>
-        <MarkdownText text={'See [the docs](https://a.example/docs) or [nothing]()'} onTapLink={(href) => taps.push(href)} />
+        <MarkdownText text={text} onTapLink={onTapLink} />
       </FixedThemeProvider>,
     );
+
+  it('hands every tapped link destination, empty and relative ones included, to the link handler', async () => {
+    const taps: string[] = [];
+    await draw('See [the docs](https://a.example/docs), [a page](/collection/x) or [nothing]()', (href) => taps.push(href));
     await fireEvent.press(screen.getByText('the docs'));
+    await fireEvent.press(screen.getByText('a page'));
     await fireEvent.press(screen.getByText('nothing'));
-    expect(taps).toEqual(['https://a.example/docs', '']);
+    expect(taps).toEqual(['https://a.example/docs', '/collection/x', '']);
   });
 
   it('shows HTML tags as text, never as markup', async () => {
-    await render(
-      <FixedThemeProvider>
-        <MarkdownText text={'<b>not bold</b>'} />
-      </FixedThemeProvider>,
-    );
+    await draw('<b>not bold</b>');
     expect(screen.getByText('<b>not bold</b>')).toBeTruthy();
+  });
+
+  it('draws task boxes as ticked or open check boxes', async () => {
+    await draw('- [x] done\n- [ ] open');
+    expect(screen.getAllByRole('checkbox').map((box) => box.props.accessibilityState.checked)).toEqual([true, false]);
+    expect(screen.getByText('done')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 
 import { FixedThemeProvider } from '../../app_theme';
+import { GConfig } from '../../graphql_schema/schema.schema.gql';
 import { AppBarBackButton } from '../../common/widgets/app_bar_button';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { HorizontalAccountWidget, accountDisplayName } from '../account/horizontal_account_widget';
@@ -13,6 +14,9 @@ import { CollectionLogoWithVerified, verifiedBadgeGeometry } from '../collection
 import { shouldTintTokenIcon } from '../icons/cryptocurrency_icon';
 import { CustomImage, getDefaultCacheWidth } from '../image/custom_image';
 import { isTabletSize } from '../layout/screen_size';
+import { revealOffset, ScrollIntoViewHost } from '../list/scroll_into_view';
+
+type MeasurableMock = { measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void };
 
 const inTheme = (node: React.ReactElement) => render(<FixedThemeProvider>{node}</FixedThemeProvider>);
 
@@ -120,6 +124,21 @@ describe('panels, rows and cells', () => {
     expect(accountDisplayName({ user: null })).toBe('Unnamed');
   });
 
+  it('an account row draws the verified badge only for a verified account', async () => {
+    const { rerender } = await inTheme(
+      <HorizontalAccountWidget account={{ imageUrl: null, user: { userName: 'ann' }, config: GConfig.VERIFIED }} onTap={jest.fn()} showTopBorder={false} />,
+    );
+    expect(screen.getByLabelText('Verified')).toHaveStyle({ width: 20, height: 20 });
+    for (const config of [GConfig.STAFF, null]) {
+      await rerender(
+        <FixedThemeProvider>
+          <HorizontalAccountWidget account={{ imageUrl: null, user: { userName: 'ann' }, config }} onTap={jest.fn()} showTopBorder={false} />
+        </FixedThemeProvider>,
+      );
+      expect(screen.queryByLabelText('Verified')).toBeNull();
+    }
+  });
+
   it('a back button on the first page of a navigator is not shown', async () => {
     await inTheme(<AppBarBackButton navigation={{ canGoBack: () => false, goBack: jest.fn(), dispatch: jest.fn() }} />);
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
@@ -137,6 +156,52 @@ describe('panels, rows and cells', () => {
     expect(screen.getByText('body')).toBeTruthy();
     await view.rerender(cell(false));
     expect(screen.getByText('body')).toBeTruthy();
+  });
+
+  it('an expand cell opened near the bottom scrolls its scroll view so the whole cell shows; closing never scrolls', async () => {
+    // The list's viewport is 500 high at the top of the screen; the opened cell spans 420..620.
+    const hosts = [View, ScrollView].map((type) => (type as unknown as { prototype: MeasurableMock }).prototype);
+    const measured = hosts.map((prototype) =>
+      jest.spyOn(prototype, 'measureInWindow').mockImplementation(function (this: { props: { testID?: string } }, callback) {
+        if (this.props.testID === 'list') callback(0, 0, 390, 500);
+        else callback(0, 420, 390, 200);
+      }),
+    );
+    const scrollTo = jest.spyOn((ScrollView as unknown as { prototype: { scrollTo: () => void } }).prototype, 'scrollTo');
+    jest.useFakeTimers();
+    try {
+      await inTheme(
+        <ScrollIntoViewHost>
+          <ScrollView testID="list">
+            <ExpandCell title="Properties" initiallyExpanded={false} child={<Text>body</Text>} />
+          </ScrollView>
+        </ScrollIntoViewHost>,
+      );
+      await fireEvent.scroll(screen.getByTestId('list'), { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+      await fireEvent.press(screen.getByLabelText('Properties'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(scrollTo).toHaveBeenCalledWith({ y: 220, animated: true });
+      await fireEvent.press(screen.getByLabelText('Properties'));
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      measured.forEach((spy) => spy.mockRestore());
+      scrollTo.mockRestore();
+    }
+  });
+
+  it.each([
+    ['already whole on screen', { top: 100, height: 200 }, null],
+    ['below the bottom: scrolls just far enough', { top: 420, height: 200 }, 220],
+    ['taller than the viewport: shown from its top', { top: 300, height: 700 }, 400],
+    ['above the top: scrolls back to its top', { top: -50, height: 100 }, 50],
+  ])('reveal offset of a cell %s', (_name, target, expected) => {
+    expect(revealOffset(100, { top: 0, height: 500 }, target)).toBe(expected);
   });
 
   it('a shadow cell shows its content only while the owner passes it', async () => {

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AccountBadgeWidget, type AccountBadgeData } from '../../account_details/widgets/account_badge_widget';
 import { useAppTheme } from '../../app_theme';
 import { CustomImage } from '../image/custom_image';
 import { Typography } from '../theme/typography';
 
-export interface AccountRowData {
+export interface AccountRowData extends AccountBadgeData {
   readonly imageUrl?: string | null;
   readonly user?: { readonly userName?: string | null } | null;
 }
@@ -20,18 +21,16 @@ export function HorizontalAccountWidget<A extends AccountRowData>({
   account,
   onTap,
   showTopBorder,
-  badge,
 }: {
   account: A;
   onTap: (account: A) => void;
   showTopBorder: boolean;
-  /** The account's verified badge (size 20), drawn by the account feature. */
-  badge?: React.ReactNode;
 }) {
   const theme = useAppTheme();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accountDisplayName(account)}
       onPress={() => onTap(account)}
       style={[
         styles.row,
@@ -48,7 +47,7 @@ export function HorizontalAccountWidget<A extends AccountRowData>({
       <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.h5(theme), styles.name]}>
         {accountDisplayName(account)}
       </Text>
-      {badge ? <View>{badge}</View> : null}
+      <AccountBadgeWidget account={account} size={20} />
     </Pressable>
   );
 }

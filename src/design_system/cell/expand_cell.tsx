@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { useScrollIntoView } from '../list/scroll_into_view';
 import { Typography } from '../theme/typography';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -13,7 +14,11 @@ export function animateNextSize(): void {
   LayoutAnimation.configureNext(LayoutAnimation.create(200, LayoutAnimation.Types.easeInEaseOut, LayoutAnimation.Properties.opacity));
 }
 
-/** A titled section that opens and closes its body; scrolls itself into view after opening. */
+/**
+ * A titled section that opens and closes its body. After opening it asks the enclosing scroll
+ * views (a `ScrollIntoViewHost` around them) to show it whole; on the web without one, the
+ * browser scrolls it into view.
+ */
 export function ExpandCell({
   child,
   title,
@@ -27,7 +32,7 @@ export function ExpandCell({
   initiallyExpanded: boolean;
   leading?: React.ReactNode;
   trailing?: React.ReactNode;
-  /** Called after the cell opened, with the cell's view, so the owner can scroll it into view. */
+  /** Replaces the scrolling after the cell opened: given the cell's view. */
   onExpanded?: (cell: View) => void;
 }) {
   const theme = useAppTheme();
@@ -35,6 +40,7 @@ export function ExpandCell({
   const turn = useState(() => new Animated.Value(isExpanded ? 0.75 : 0.25))[0];
   const cell = useRef<View>(null);
   const justExpanded = useRef(false);
+  const scrollIntoView = useScrollIntoView();
 
   useEffect(() => {
     Animated.timing(turn, {
@@ -45,16 +51,18 @@ export function ExpandCell({
     }).start();
     if (isExpanded && justExpanded.current) {
       justExpanded.current = false;
+      // After the opened body has been laid out, while the cell is still shown.
       const frame = requestAnimationFrame(() => {
-        if (cell.current) {
-          if (onExpanded) onExpanded(cell.current);
-          else (cell.current as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
-        }
+        const shown = cell.current;
+        if (!shown) return;
+        if (onExpanded) onExpanded(shown);
+        else if (scrollIntoView) scrollIntoView.reveal(shown);
+        else (shown as unknown as { scrollIntoView?: (o: object) => void }).scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
       });
       return () => cancelAnimationFrame(frame);
     }
     return undefined;
-  }, [isExpanded, turn, onExpanded]);
+  }, [isExpanded, turn, onExpanded, scrollIntoView]);
 
   const divider = <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });

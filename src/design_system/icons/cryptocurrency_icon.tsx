@@ -5,6 +5,7 @@ import { SvgUri } from 'react-native-svg';
 import { useAppTheme } from '../../app_theme';
 import { withOpacity } from '../theme/palette';
 import { CustomImage } from '../image/custom_image';
+import { SvgAssetImage } from '../image/svg_asset_image';
 
 /** Whether a token icon is tinted: only the ETH logo, only in dark mode. */
 export function shouldTintTokenIcon(symbol: string | null | undefined, isDark: boolean): boolean {
@@ -35,22 +36,10 @@ export function CryptocurrencyNetworkIcon({
   return <CustomImage url={asset.imageUrl} height={size} width={size} />;
 }
 
-/** A local SVG icon (chain icons); lighter in dark mode. */
-export function CryptocurrencyLocalIcon({
-  icon: Icon,
-  size,
-}: {
-  /** The SVG asset as a component (chain icons are bundled as components). */
-  icon: React.ComponentType<{ width: number; height: number }>;
-  size: number;
-}) {
+/** A bundled SVG icon (the chain icons under assets/crypto/), `size` high; lighter in dark mode. */
+export function CryptocurrencyLocalIcon({ assetPath, size }: { assetPath: string; size: number }) {
   const theme = useAppTheme();
-  return (
-    <View style={{ height: size, width: size }}>
-      <Icon width={size} height={size} />
-      {theme.isDark ? <TintOverlay size={size} /> : null}
-    </View>
-  );
+  return <SvgAssetImage testID="local-icon" assetPath={assetPath} height={size} wash={theme.isDark ? 0.3 : 0} />;
 }
 
 /** Approximates the source-atop white wash with a rounded overlay on the icon's box. */

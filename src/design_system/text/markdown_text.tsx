@@ -3,47 +3,149 @@ import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../app_theme';
+import { useAppTheme, type AppThemeData } from '../../app_theme';
 import type { Navigation } from '../../common/utils/navigation';
 import { openDeeplinkOrInAppBrowser } from '../../common/utils/url_launch';
 import { Typography, captionRegular } from '../theme/typography';
 import { poppins } from '../theme/fonts';
-import { parseMarkdown, type Block, type Inline } from './markdown_parser';
+import { readMarkdown, type MarkdownBlock, type MarkdownInline } from './markdown_reader';
 
 export type MarkdownAlignment = 'start' | 'center' | 'end';
 
 const TEXT_ALIGN: Record<MarkdownAlignment, TextStyle['textAlign']> = { start: 'left', center: 'center', end: 'right' };
 
-function InlineSpans({ parts, onLink }: { parts: Inline[]; onLink: (href: string) => void }) {
-  const theme = useAppTheme();
+interface Drawing {
+  readonly theme: AppThemeData;
+  readonly paragraphStyle: TextStyle;
+  readonly textAlign: TextStyle['textAlign'];
+  readonly alignment: MarkdownAlignment;
+  readonly onLink: (href: string) => void;
+}
+
+function spanStyle(part: Extract<MarkdownInline, { kind: 'text' }>): TextStyle | undefined {
+  if (!part.strong && !part.em && !part.strike && !part.code) return undefined;
+  return {
+    ...(part.strong ? { fontFamily: poppins(700), fontWeight: '700' } : null),
+    ...(part.em ? { fontStyle: 'italic' } : null),
+    ...(part.strike ? { textDecorationLine: 'line-through' } : null),
+    ...(part.code ? { fontFamily: 'monospace' } : null),
+  };
+}
+
+function Spans({ parts, drawing }: { parts: readonly MarkdownInline[]; drawing: Drawing }) {
   return (
     <>
       {parts.map((part, i) => {
-        if (part.kind === 'image') {
-          return (
-            <Text key={i} style={captionRegular}>
-              {part.alt}
-            </Text>
-          );
+        switch (part.kind) {
+          case 'break':
+            return <Text key={i}>{'\n'}</Text>;
+          case 'image':
+            return (
+              <Text key={i} style={captionRegular}>
+                {part.alt}
+              </Text>
+            );
+          case 'link':
+            return (
+              <Text
+                key={i}
+                accessibilityRole="link"
+                style={{ color: drawing.theme.colors.primary }}
+                onPress={() => drawing.onLink(part.href)}
+              >
+                <Spans parts={part.children} drawing={drawing} />
+              </Text>
+            );
+          case 'text':
+            return (
+              <Text key={i} style={spanStyle(part)}>
+                {part.text}
+              </Text>
+            );
         }
-        if (part.kind === 'link') {
-          return (
-            <Text key={i} accessibilityRole="link" style={{ color: theme.colors.primary }} onPress={() => onLink(part.href)}>
-              <InlineSpans parts={part.children} onLink={onLink} />
-            </Text>
-          );
+      })}
+    </>
+  );
+}
+
+function headingStyle(level: number, theme: AppThemeData): TextStyle {
+  if (level === 1) return Typography.h5(theme);
+  if (level === 2) return Typography.h6(theme);
+  if (level === 3) return Typography.preTitle(theme);
+  return Typography.body(theme);
+}
+
+function Blocks({ blocks, drawing }: { blocks: readonly MarkdownBlock[]; drawing: Drawing }) {
+  const { theme, paragraphStyle, textAlign, alignment } = drawing;
+  return (
+    <>
+      {blocks.map((block, i) => {
+        switch (block.kind) {
+          case 'heading':
+            return (
+              <Text key={i} accessibilityRole="header" style={[headingStyle(block.level, theme), { textAlign }]}>
+                <Spans parts={block.content} drawing={drawing} />
+              </Text>
+            );
+          case 'paragraph':
+            return (
+              <Text key={i} style={[paragraphStyle, { textAlign }]}>
+                <Spans parts={block.content} drawing={drawing} />
+              </Text>
+            );
+          case 'quote':
+            return (
+              <View key={i} style={[styles.quote, { borderLeftColor: theme.colors.divider }]}>
+                <Blocks blocks={block.blocks} drawing={{ ...drawing, paragraphStyle: captionRegular }} />
+              </View>
+            );
+          case 'code':
+            return (
+              <Text key={i} style={[paragraphStyle, styles.code]}>
+                {block.text}
+              </Text>
+            );
+          case 'rule':
+            return <View key={i} style={[styles.rule, { backgroundColor: theme.colors.divider }]} />;
+          case 'list':
+            return (
+              <View key={i} style={styles.list}>
+                {block.items.map((item, j) => (
+                  <View key={j} style={[styles.item, alignment === 'center' && styles.itemCentre]}>
+                    {item.checked !== undefined ? (
+                      <MaterialIcons
+                        accessibilityRole="checkbox"
+                        accessibilityState={{ checked: item.checked }}
+                        name={item.checked ? 'check-box' : 'check-box-outline-blank'}
+                        size={captionRegular.fontSize}
+                        color={theme.colors.primary}
+                        style={styles.marker}
+                      />
+                    ) : (
+                      <Text style={[captionRegular, styles.marker]}>{item.marker}</Text>
+                    )}
+                    <View style={styles.itemBody}>
+                      <Blocks blocks={item.blocks} drawing={drawing} />
+                    </View>
+                  </View>
+                ))}
+              </View>
+            );
+          case 'table':
+            return (
+              <View key={i} style={[styles.table, { borderColor: theme.colors.divider }]}>
+                {[block.header, ...block.rows].map((row, r) => (
+                  <View key={r} style={[styles.tableRow, r > 0 && { borderTopColor: theme.colors.divider, borderTopWidth: 1 }]}>
+                    {row.map((cell, c) => (
+                      <Text key={c} style={[paragraphStyle, styles.tableCell, r === 0 && styles.tableHeader]}>
+                        <Spans parts={cell} drawing={drawing} />
+                      </Text>
+                    ))}
+                  </View>
+                ))}
+              </View>
+            );
         }
-        const style: TextStyle = {
-          ...(part.strong ? { fontFamily: poppins(700), fontWeight: '700' } : null),
-          ...(part.em ? { fontStyle: 'italic' } : null),
-          ...(part.strike ? { textDecorationLine: 'line-through' } : null),
-          ...(part.code ? { fontFamily: 'monospace' } : null),
-        };
-        return (
-          <Text key={i} style={style}>
-            {part.text}
-          </Text>
-        );
       })}
     </>
   );
@@ -64,81 +166,37 @@ export function MarkdownText({
 }) {
   const theme = useAppTheme();
   const navigation = useContext(NavigationContext) as Navigation | undefined;
-  const blocks = useMemo<Block[]>(() => parseMarkdown(text), [text]);
-  const textAlign = TEXT_ALIGN[alignment];
-  const paragraphStyle = style ?? captionRegular;
-  const onLink = (href: string) => {
-    if (onTapLink) onTapLink(href);
-    else if (navigation) openDeeplinkOrInAppBrowser(navigation, href);
+  const blocks = useMemo(() => readMarkdown(text), [text]);
+  const drawing: Drawing = {
+    theme,
+    paragraphStyle: style ?? captionRegular,
+    textAlign: TEXT_ALIGN[alignment],
+    alignment,
+    onLink: (href) => {
+      // The link opener decides what may open: app screens, web addresses, nothing else.
+      if (onTapLink) onTapLink(href);
+      else if (navigation) openDeeplinkOrInAppBrowser(navigation, href);
+    },
   };
-  const headingStyle = (level: number): TextStyle =>
-    level === 1 ? Typography.h5(theme) : level === 2 ? Typography.h6(theme) : level === 3 ? Typography.preTitle(theme) : Typography.body(theme);
-
   return (
     <View testID="markdown-text" style={styles.column}>
-      {blocks.map((block, i) => {
-        switch (block.kind) {
-          case 'heading':
-            return (
-              <Text key={i} accessibilityRole="header" style={[headingStyle(block.level), { textAlign }]}>
-                <InlineSpans parts={block.content} onLink={onLink} />
-              </Text>
-            );
-          case 'paragraph':
-            return (
-              <Text key={i} style={[paragraphStyle, { textAlign }]}>
-                <InlineSpans parts={block.content} onLink={onLink} />
-              </Text>
-            );
-          case 'quote':
-            return (
-              <View key={i} style={[styles.quote, { borderLeftColor: theme.colors.divider }]}>
-                <Text style={[captionRegular, { textAlign }]}>
-                  <InlineSpans parts={block.content} onLink={onLink} />
-                </Text>
-              </View>
-            );
-          case 'code':
-            return (
-              <Text key={i} style={[paragraphStyle, styles.code]}>
-                {block.text}
-              </Text>
-            );
-          case 'list':
-            return (
-              <View key={i} style={styles.list}>
-                {block.items.map((item, j) => (
-                  <View key={j} style={[styles.item, alignment === 'center' && styles.itemCentre]}>
-                    {item.checked !== undefined ? (
-                      <MaterialIcons
-                        name={item.checked ? 'check-box' : 'check-box-outline-blank'}
-                        size={14}
-                        color={theme.colors.primary}
-                        style={styles.marker}
-                      />
-                    ) : (
-                      <Text style={[captionRegular, styles.marker]}>{item.marker}</Text>
-                    )}
-                    <Text style={[paragraphStyle, styles.itemText, { textAlign }]}>
-                      <InlineSpans parts={item.content} onLink={onLink} />
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            );
-        }
-      })}
+      <Blocks blocks={blocks} drawing={drawing} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  quote: { borderLeftWidth: 3, paddingLeft: 8 },
+  quote: { borderLeftWidth: 3, paddingLeft: 8, gap: 8 },
   code: { fontFamily: 'monospace' },
+  rule: { height: 1 },
   list: { gap: 4 },
   item: { flexDirection: 'row', alignItems: 'baseline' },
   itemCentre: { justifyContent: 'center' },
   marker: { width: 18 },
-  itemText: { flexShrink: 1 },
+  itemBody: { flexShrink: 1, gap: 4 },
+  table: { borderWidth: 1, borderRadius: 4 },
+  tableRow: { flexDirection: 'row' },
+  tableCell: { flex: 1, padding: 4 },
+  tableHeader: { fontWeight: '700' },
 });

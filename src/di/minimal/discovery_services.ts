@@ -3,7 +3,6 @@
  * each takes or looks up its collaborators; the screens fill in the operations.
  */
 import { GraphQLClient } from '../../common/graphql/graphql_client';
-import { HttpClient } from '../../common/http/http_client';
 import { getIt } from '../get_it';
 import { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
@@ -30,21 +29,6 @@ export {
 };
 
 
-export class SearchGraphqlMapper {
-  readonly assetMapper = getIt.get(AssetGraphqlMapper);
-  readonly bundleMapper = getIt.get(BundleGraphqlMapper);
-}
-
-export class TrendingGraphqlMapper {
-  constructor(readonly collectionMapper: CollectionGraphqlMapper) {}
-}
-
-export class SearchSuggestsGraphqlMapper {
-  readonly collectionMapper = getIt.get(CollectionGraphqlMapper);
-  readonly accountMapper = getIt.get(AccountGraphqlMapper);
-  readonly assetMapper = getIt.get(AssetGraphqlMapper);
-}
-
 export class RankingsGraphqlMapper {
   constructor(readonly collectionMapper: CollectionGraphqlMapper) {}
 }
@@ -54,31 +38,6 @@ export class ActivityGraphqlMapper {
   readonly bundleMapper = getIt.get(BundleGraphqlMapper);
   readonly assetQuantityMapper = getIt.get(AssetQuantityGraphqlMapper);
   readonly accountMapper = getIt.get(AccountGraphqlMapper);
-}
-
-export class BlogImageExtractionUseCase {
-  constructor(readonly httpClient: HttpClient) {}
-}
-
-export class LoadBlogFeedUseCase {
-  readonly httpClient = getIt.get(HttpClient);
-  readonly imageExtraction = getIt.get(BlogImageExtractionUseCase);
-}
-
-export class SearchUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(SearchGraphqlMapper);
-  readonly identityBuilder = getIt.get(IdentityBuilderUseCase);
-}
-
-export class LoadTrendingUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(TrendingGraphqlMapper);
-}
-
-export class LoadSuggestsUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(SearchSuggestsGraphqlMapper);
 }
 
 export class LoadRankingsUseCase {

@@ -1,5 +1,3 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
-
 import type { HttpClient } from '../../common/http/http_client';
 
 /** The extension of a file name or address: what follows the last "." of its last "/" part. */
@@ -32,7 +30,6 @@ export class NoBlogImageException extends Error {
   }
 }
 
-const PREVIEW_PROPERTIES = new Set(['og:image', 'twitter:image']);
 const SKIPPED_EXTENSIONS = new Set(['svg', 'gif']);
 
 /**
@@ -50,19 +47,6 @@ export function actualImageUrl(pageUrl: string, value: string | null | undefined
   return pageUrl.endsWith('/') ? pageUrl + url : `${pageUrl}/${url}`;
 }
 
-/**
- * The image candidates of an HTML page in document order: the `content` of its og:image and
- * twitter:image `meta` properties, or, only when it has none of those, the `src` of its images.
- */
-export function imageCandidates(html: string): (string | null)[] {
-  const document = parseDocument(html);
-  const metas = DomUtils.getElementsByTagName('meta', document).filter((meta) =>
-    PREVIEW_PROPERTIES.has(meta.attribs.property ?? ''),
-  );
-  if (metas.length > 0) return metas.map((meta) => meta.attribs.content ?? null);
-  return DomUtils.getElementsByTagName('img', document).map((img) => img.attribs.src ?? null);
-}
-
 /** Finds the preview image of a blog post from the post's own page. */
 export class BlogImageExtractionUseCase {
   /** `httpClient` must add no headers of its own: the blog host sees none of the API's. */
@@ -74,6 +58,8 @@ export class BlogImageExtractionUseCase {
     const response = await this.httpClient.get(pageUrl);
     // The body is read whatever the status code.
     const html = await response.text();
+    // The HTML parser loads with the first blog page, not with the app.
+    const { imageCandidates } = await import('./blog_page_images');
     for (const candidate of imageCandidates(html)) {
       const url = actualImageUrl(pageUrl, candidate?.trim());
       if (url !== null) return url;

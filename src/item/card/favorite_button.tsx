@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
@@ -37,7 +37,7 @@ export function FavoriteButton({
   const navigation = useNavigation() as unknown as Navigation;
   const [, setVersion] = useState(0);
   const inFlight = useRef(false);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const liked = asset.isFavorite === true;
 
   const onPress = () => {

@@ -2,6 +2,7 @@
 import { startBackend, type Backend } from '../server';
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { request } from '../../test/http_client';
+import { articleImageUrl, BLOG_ARTICLES } from '../blog';
 
 let backend: Backend;
 
@@ -125,20 +126,26 @@ describe('blog', () => {
     }
   });
 
-  it('serves article pages with og:image, twitter:image or only a body image, all loadable', async () => {
-    const pages = await Promise.all(
-      (await feedItems()).map(async (item) => (await request(tag(item, 'link') as string)).text()),
-    );
-    const og = pages.filter((p) => p.includes('<meta property="og:image"'));
-    const twitter = pages.filter((p) => p.includes('property="twitter:image"') && !p.includes('property="og:image"'));
-    const bodyOnly = pages.filter((p) => !/property="(og|twitter):image"/.test(p));
-    expect(og.length).toBeGreaterThan(0);
-    expect(twitter).toHaveLength(1);
-    expect(bodyOnly).toHaveLength(1);
-    expect(bodyOnly[0]).toMatch(/<img src="http[^"]+\.png"/);
-    const imageUrl = /<meta property="og:image" content="([^"]+)">/.exec(og[0])?.[1] as string;
-    expect(imageUrl.startsWith(backend.url + '/images/')).toBe(true);
-    const image = await request(imageUrl);
+  it.each([
+    ['og', /<meta property="og:image" content="http[^"]+\.png">/],
+    ['ogPath', /<meta property="og:image" content="\/images\/blog\/[a-z0-9-]+\.png">/],
+    ['twitter', /<meta property="twitter:image" content="http[^"]+\.png">/],
+    ['twitterName', /<meta name="twitter:image" content="http[^"]+-card\.png">/],
+    ['body', /<body><img src="data:[^"]+" alt=""><img src="\/images\/pixel\.gif" alt="">/],
+    ['none', /<body><img src="data:[^"]+" alt=""><img src="\/images\/pixel\.gif" alt="">/],
+  ] as const)('serves an article page whose preview image is %s', async (kind, head) => {
+    const articles = BLOG_ARTICLES.filter((a) => a.previewImage === kind);
+    expect(articles.length).toBeGreaterThan(0);
+    const html = (await request(`${backend.url}/blog/${articles[0].slug}/`)).text();
+    expect(html).toMatch(head);
+    const properties = html.match(/property="(og|twitter):image"/g) ?? [];
+    expect(properties).toHaveLength(kind === 'og' || kind === 'ogPath' || kind === 'twitter' ? 1 : 0);
+    const pictures = [...html.matchAll(/<img src="(http[^"]+)"/g)].map((m) => m[1]);
+    expect(pictures).toEqual([kind === 'none' ? expect.stringMatching(/\.svg$/) : articleImageUrl(backend.url, articles[0])]);
+  });
+
+  it('serves the pictures the article pages name', async () => {
+    const image = await request(articleImageUrl(backend.url, BLOG_ARTICLES[0]) as string);
     expect(image.status).toBe(200);
     expect(image.headers['content-type']).toBe('image/png');
     expect(image.body.subarray(1, 4).toString()).toBe('PNG');

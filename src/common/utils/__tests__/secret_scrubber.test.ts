@@ -1,33 +1,150 @@
 /** @jest-environment node */
+import * as Sentry from '@sentry/react-native';
+
+import { getIt } from '../../../di/get_it';
+import { createErrorReporting } from '../../../platform/error_reporting';
+import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
+import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
+import { installMainErrorGuard, runStartup } from '../../../startup';
+import { getLogger } from '../logger';
 import { clearSecretsForTests, registerSecret, scrubDeep, scrubSecrets } from '../secret_scrubber';
+
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  captureException: jest.fn(),
+  getGlobalScope: jest.fn(() => ({ setTags: jest.fn() })),
+}));
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjE3MDAwMDAwMDB9.c2lnbmF0dXJlLXBhcnQ';
+const SESSION_KEY = 'ab12'.repeat(16);
+
+/** A secret as it shows up somewhere in a text, and the part of it that must not get out. */
+const SHAPES: readonly [string, string, string][] = [
+  ['the authorization header', '{"authorization": "JWT opaque-token-0001"}', 'opaque-token-0001'],
+  ['a bearer token', 'Authorization: Bearer abcdef123456', 'abcdef123456'],
+  ['a header tuple', '[["x-signed-query","sig-value-0002"]]', 'sig-value-0002'],
+  ['a header tuple with blanks', "[ [ 'authorization', 'JWT opaque-token-0003' ] ]", 'opaque-token-0003'],
+  ['a map entry', "Map(1) { 'x-signed-query' => 'sig-value-0004' }", 'sig-value-0004'],
+  ['a signature on the line after its header', 'headers:\n  x-signed-query:\n      sig-value-0005\n    at send (client.js:1:1)', 'sig-value-0005'],
+  ['a signature in free text', 'retrying with signature=sig-value-0006&x=1', 'sig-value-0006'],
+  ['a "signature" key', '{"operation":"AssetQuery","signature":"sig-value-0007"}', 'sig-value-0007'],
+  ['escaped JSON', '{\\"authorization\\":\\"JWT opaque-token-0008\\"}', 'opaque-token-0008'],
+  ['a token right after a letter or digit', `GET /x?auth=JWT%20${TOKEN}`, 'c2lnbmF0dXJlLXBhcnQ'],
+  ['a token glued to text', `token:abc${TOKEN}`, 'eyJleHAiOjE3MDAwMDAwMDB9'],
+  ['a token with percent-encoded dots', TOKEN.replace(/\./g, '%2E'), 'eyJleHAiOjE3MDAwMDAwMDB9'],
+  ['a wallet session key', `session ${SESSION_KEY} restored`, SESSION_KEY],
+  ['a session address', `wc:8a5e5bdc@1?bridge=https%3A%2F%2Fb.example&key=${SESSION_KEY.slice(0, 40)}`, SESSION_KEY.slice(0, 40)],
+];
 
 afterEach(() => clearSecretsForTests());
 
-describe('secret scrubbing', () => {
-  it.each([
-    ['{"authorization": "JWT abc.def.ghi"}', 'abc.def.ghi'],
-    ['authorization: JWT opaque-token-value', 'opaque-token-value'],
-    ['[["x-signed-query","sig-value-123"]]', 'sig-value-123'],
-    ['token eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjF9.c2ln in text', 'eyJhbGciOiJIUzI1NiJ9'],
-    ['Bearer abcdef123456', 'abcdef123456'],
-  ])('removes the secret from %s', (text, secret) => {
+/** Every text reachable from `x`: own properties (an error's message and stack too), maps, sets. */
+function textsOf(x: unknown, out: string[] = [], seen = new Set<unknown>()): string[] {
+  if (typeof x === 'string') out.push(x);
+  if (x === null || typeof x !== 'object' || seen.has(x)) return out;
+  seen.add(x);
+  if (x instanceof Map) for (const [k, v] of x) textsOf([k, v], out, seen);
+  else if (x instanceof Set) for (const v of x) textsOf(v, out, seen);
+  else for (const key of Object.getOwnPropertyNames(x)) textsOf((x as Record<string, unknown>)[key], out, seen);
+  return out;
+}
+
+const leaks = (x: unknown, secret: string) => textsOf(x).some((t) => t.includes(secret));
+
+class Request {
+  constructor(readonly headers: Record<string, string>) {}
+}
+
+/** An error that carries the text everywhere a report looks: message, stack, cause, fields. */
+function errorCarrying(text: string): Error {
+  const error = new Error(`request failed: ${text}`, { cause: new Error(text) });
+  const deep: Record<string, unknown> = { text };
+  let nest = deep;
+  for (let i = 0; i < 30; i++) nest = nest.inner = {} as Record<string, unknown>;
+  nest.text = text;
+  const bare = Object.assign(Object.create(null) as Record<string, unknown>, { text });
+  Object.assign(error, { request: new Request({ 'x-signed-query': 'sig-by-name-0009', note: text }), context: new Map([['note', text]]), deep, bare });
+  return error;
+}
+
+describe('secret scrubbing of texts', () => {
+  it.each(SHAPES)('removes %s', (_name, text, secret) => {
     expect(scrubSecrets(text)).not.toContain(secret);
   });
 
-  it('removes registered secrets wherever they appear, and keeps other text', () => {
-    registerSecret('my-signature-value');
-    expect(scrubSecrets('failed with my-signature-value attached')).toBe('failed with [redacted] attached');
-    expect(scrubSecrets('graphql error: Asset not found')).toBe('graphql error: Asset not found');
+  it('removes registered secrets wherever and however encoded they appear, and keeps other text', () => {
+    registerSecret('my-signature/value+1');
+    registerSecret(TOKEN);
+    expect(scrubSecrets('failed with my-signature/value+1 attached')).toBe('failed with [redacted] attached');
+    expect(scrubSecrets(`q=${encodeURIComponent('my-signature/value+1')}`)).toBe('q=[redacted]');
+    expect(scrubSecrets(`a${TOKEN.replace(/\./g, '%2e')}b`)).toBe('a[redacted]b');
+    expect(scrubSecrets('graphql error: Asset not found at 0x515417ca2a8e95e5435765aeab7ee38a51dae798')).toBe(
+      'graphql error: Asset not found at 0x515417ca2a8e95e5435765aeab7ee38a51dae798',
+    );
   });
 
-  it('scrubs a report deeply, including secret header fields', () => {
+  it('scrubs a report deeply on a copy, errors, maps, class instances and deep nesting included', () => {
     registerSecret('secret-token-0001');
-    const report = scrubDeep({
-      message: 'boom secret-token-0001',
-      request: { headers: { authorization: 'anything', 'x-api-key': 'k' } },
-      breadcrumbs: [{ message: 'JWT secret-token-0001' }],
-    });
-    expect(JSON.stringify(report)).not.toContain('secret-token-0001');
-    expect(report.request.headers).toEqual({ authorization: '[redacted]', 'x-api-key': 'k' });
+    const error = errorCarrying('boom secret-token-0001');
+    const report = scrubDeep({ error, breadcrumbs: [{ message: 'JWT secret-token-0001' }], headers: { authorization: 'anything' } });
+    expect(leaks(report, 'secret-token-0001')).toBe(false);
+    expect(leaks(report, 'sig-by-name-0009')).toBe(false);
+    expect(report.headers).toEqual({ authorization: '[redacted]' });
+    expect(report.error).toBeInstanceOf(Error);
+    expect(report.error.message).toBe('request failed: boom [redacted]');
+    expect(error.message).toBe('request failed: boom secret-token-0001');
+  });
+
+  it('never throws, also for cycles, throwing getters and revoked proxies', () => {
+    const cyclic: Record<string, unknown> = { text: 'JWT opaque-token-0010' };
+    cyclic.self = cyclic;
+    Object.defineProperty(cyclic, 'bad', { get: () => { throw new Error('no'); }, enumerable: true });
+    const { proxy, revoke } = Proxy.revocable({}, {});
+    revoke();
+    const copy = scrubDeep({ cyclic, proxy, wide: Array.from({ length: 50_000 }, (_, i) => `JWT t${i}-0011`) });
+    expect(copy.cyclic.self).toBe(copy.cyclic);
+    expect(leaks(copy, 'opaque-token-0010')).toBe(false);
+    expect(leaks(copy, '-0011')).toBe(false);
+  });
+});
+
+describe('secrets through every sink', () => {
+  const platform = createRecordingPlatform({ os: 'android', httpClient: () => new FakeHttpClient() });
+  const printed: string[] = [];
+  let beforeBreadcrumb: (breadcrumb: object) => object;
+
+  beforeAll(async () => {
+    getIt.resetForTests();
+    getLogger().setOutput((_level, lines) => printed.push(lines.join('\n')));
+    installMainErrorGuard(platform);
+    await runStartup(platform, { os: 'android' });
+    await createErrorReporting().init({ dsn: 'https://key@errors.test/1', environment: 'prod' });
+    await new Promise((resolve) => setImmediate(resolve));
+    beforeBreadcrumb = ((Sentry.init as jest.Mock).mock.calls[0][0] as { beforeBreadcrumb: typeof beforeBreadcrumb }).beforeBreadcrumb;
+  });
+  afterAll(() => getLogger().setOutput(null));
+
+  beforeEach(() => {
+    platform.log.clear();
+    printed.length = 0;
+  });
+
+  it.each(SHAPES)('%s reaches no sink, and the error keeps its text', async (_name, text, secret) => {
+    const logged = errorCarrying(text);
+    const uncaught = errorCarrying(text);
+    platform.globalErrors.guard!(logged, `Error: x\n    at ${text}`);
+    platform.globalErrors.guard!(logged, logged.stack);
+    platform.globalErrors.toolkitHandler!({ error: uncaught, stack: `${uncaught.stack}\n${text}`, isFatal: false });
+    await new Promise((resolve) => setImmediate(resolve));
+
+    const reported = platform.log.of('errorReporting', 'captureException');
+    const recorded = [...platform.log.of('crashlytics', 'recordError'), ...platform.log.of('crashlytics', 'recordToolkitError')];
+    expect([reported.length, recorded.length]).toEqual([2, 2]);
+    expect(printed.length).toBeGreaterThanOrEqual(3);
+    expect(printed.filter((p) => p.includes(secret))).toEqual([]);
+    expect(reported.concat(recorded).filter((call) => leaks(call.args, secret) || leaks(call.args, 'sig-by-name-0009'))).toEqual([]);
+    expect(leaks(beforeBreadcrumb({ category: 'console', message: `ERROR ${text}`, data: { arguments: [text], logger: 'console' } }), secret)).toBe(false);
+    expect(logged.message).toContain(text);
+    expect((logged as unknown as { request: Request }).request.headers['x-signed-query']).toBe('sig-by-name-0009');
   });
 });

@@ -1,0 +1,73 @@
+import React, { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_theme';
+import { closeSheet } from '../common/ext/context_ext';
+import { FilledButton } from '../design_system/buttons/filled_button';
+import { EventType, EventTypeExt, type ActivityFilter } from './domain/activity_filter';
+
+/** Title of the sheet, for `openSheet`. */
+export const ACTIVITY_FILTER_SHEET_TITLE = 'Event type';
+
+const CHIP_ROWS: readonly (readonly [EventType, EventType])[] = [
+  [EventType.sales, EventType.listings],
+  [EventType.bids, EventType.transfers],
+];
+
+/** The event-type sheet: chips on a working copy of the filter, handed over by "Apply". */
+export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilter; onApply: (filter: ActivityFilter) => void }) {
+  const theme = useAppTheme();
+  const [working] = useState(() => filter.copy());
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const chip = (type: EventType) => {
+    const selected = working.eventTypes.has(type);
+    const label = EventTypeExt.label(type);
+    return (
+      <Pressable
+        key={type}
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked: selected }}
+        onPress={() => {
+          if (selected) working.eventTypes.delete(type);
+          else working.eventTypes.add(type);
+          changed();
+        }}
+        style={[
+          styles.chip,
+          {
+            borderColor: theme.chip.borderColor,
+            borderRadius: theme.chip.radius,
+            backgroundColor: selected ? theme.chip.selectedBackground : theme.chip.background,
+          },
+        ]}
+      >
+        <Text style={selected ? theme.chip.selectedLabelStyle : theme.chip.labelStyle}>{label}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={styles.sheet}>
+      {CHIP_ROWS.map((row) => (
+        <View key={row[0]} style={styles.row}>
+          {row.map(chip)}
+        </View>
+      ))}
+      <FilledButton
+        title="Apply"
+        style={styles.apply}
+        onPressed={() => {
+          onApply(working);
+          closeSheet();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingLeft: 16, paddingTop: 16, paddingRight: 16, paddingBottom: 32, gap: 12 },
+  row: { flexDirection: 'row', gap: 12 },
+  chip: { flex: 1, height: 44, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  apply: { marginTop: 12 },
+});

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { buildConfig } from '../../build_config';
+import { Settings } from '../../common/domain/settings';
+import { getLogger, Level } from '../../common/utils/logger';
+import type { Navigation } from '../../common/utils/navigation';
+import { getIt } from '../../di/get_it';
+import { BlogFeedItem } from '../../explore/domain/blog_feed_item';
+import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import { BlogFeedPage } from '../blog_feed_page';
+import { blogFeedUrl } from '../domain/load_blog_feed_use_case';
+import { BlogFeedItemWidget, formatBlogDate } from '../widgets/blog_feed_item_widget';
+
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}));
+
+const navigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() } as unknown as Navigation;
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const inTheme = (node: React.ReactElement) =>
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>{node}</FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+
+const FEED = `<rss version="2.0"><channel>
+  <item><title>Creator Spotlight</title><link>https://blog.test/a/</link><pubDate>Tue, 15 Mar 2022 16:03:43 GMT</pubDate><category>Spotlight</category></item>
+  <item><title>Keeping safe</title><link>https://blog.test/b/</link><pubDate>yesterday</pubDate></item>
+</channel></rss>`;
+const PAGES: Record<string, string> = {
+  'https://blog.test/a/': '<meta property="og:image" content="/a.png">',
+  'https://blog.test/b/': '<p>no picture</p>',
+};
+
+let di: TestDi;
+let logged: { level: Level; text: string }[];
+
+function deferred() {
+  let resolve!: (answer: FakeAnswer) => void;
+  const promise = new Promise<FakeAnswer>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** Renders the page with the blog answering the feed from `feeds` in turn. */
+async function renderPage(feeds: (FakeAnswer | Promise<FakeAnswer>)[]) {
+  di = await setUpTestDi();
+  let next = 0;
+  di.httpClients[0].answerWith((request) => {
+    if (request.url === blogFeedUrl()) return feeds[Math.min(next++, feeds.length - 1)];
+    return { body: `<html><head>${PAGES[request.url] ?? ''}</head></html>` };
+  });
+  await inTheme(<BlogFeedPage navigation={navigation} />);
+}
+
+beforeEach(() => {
+  (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
+  logged = [];
+  getLogger().setOutput((level, lines) => logged.push({ level, text: lines.join('\n') }));
+});
+afterEach(() => getLogger().setOutput(null));
+
+describe('BlogFeedPage', () => {
+  it('shows placeholders while loading, then the posts; a tap is counted, reported and opened', async () => {
+    const feed = deferred();
+    await renderPage([feed.promise]);
+    expect(screen.getByRole('progressbar', { name: 'Loading blog posts' })).toBeTruthy();
+    expect(screen.getAllByTestId('shimmer-rounded')).toHaveLength(12);
+
+    feed.resolve({ body: FEED });
+    const first = await screen.findByRole('link', { name: 'Creator Spotlight' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('15 Mar, 2022')).toBeTruthy();
+    expect(screen.getByText('Spotlight')).toBeTruthy();
+    // the second post has no image and a date that does not parse: shown as written
+    expect(screen.getByRole('link', { name: 'Keeping safe' })).toBeTruthy();
+    expect(screen.getByText('yesterday')).toBeTruthy();
+    expect(screen.getAllByTestId('custom-image')).toHaveLength(1);
+    expect(screen.getAllByTestId('custom-image-error')).toHaveLength(1);
+
+    await fireEvent.press(first);
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://blog.test/a/', expect.anything());
+    expect(di.platform.log.of('firebaseAnalytics', 'logEvent').map((c) => c.args)).toContainEqual([
+      'blog_post_click_BlogFeedPage',
+      { item_name: 'Creator Spotlight' },
+    ]);
+    await waitFor(() => expect(getIt.get(Settings).getViewedBlogPostsCount()).toBe(1));
+    // every blog request went out without the API's headers
+    expect(di.httpClients[0].requests.every((r) => r.headers.length === 0)).toBe(true);
+    expect(di.graphqlHttp.requests).toEqual([]);
+  });
+
+  it('shows the error panel when the feed fails, and "Try again" loads it again', async () => {
+    const retry = deferred();
+    await renderPage([{ status: 503, body: '<html><body>Unavailable</body></html>' }, retry.promise]);
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(screen.getByText('An error occured and we’re\ncurrently working on it')).toBeTruthy();
+    expect(logged.some((l) => l.level === Level.error && l.text.includes('Error load blog feed'))).toBe(true);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    retry.resolve({ body: FEED });
+    expect(await screen.findByRole('link', { name: 'Creator Spotlight' })).toBeTruthy();
+  });
+
+  it('says so when the feed has no posts, and the bottom button opens the marketplace blog', async () => {
+    await renderPage([{ body: '<rss><channel></channel></rss>' }]);
+    expect(await screen.findByText('No posts yet')).toBeTruthy();
+    const host = buildConfig.webOrigin.replace(/^https?:\/\//, '');
+    await fireEvent.press(screen.getByRole('button', { name: `Visit ${host}/blog` }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(`${buildConfig.webOrigin}/blog`, expect.anything());
+  });
+});
+
+describe('BlogFeedItemWidget', () => {
+  it.each([
+    ['Tue, 15 Mar 2022 16:03:43 GMT', '15 Mar, 2022'],
+    ['Wed, 02 Feb 2022 09:00:00 +0000', '2 Feb, 2022'],
+    ['sat, 1 jan 2000 00:00:00', '1 Jan, 2000'],
+  ])('writes %s as %s', (text, written) => {
+    expect(formatBlogDate(text)).toBe(written);
+  });
+
+  it.each([null, '', '2022-03-15T16:03:43Z', 'Tue, 30 Feb 2022 10:00:00 GMT', 'Tue, 15 Foo 2022 10:00:00', 'Tue, 15 Mar 2022'])(
+    'does not parse %p',
+    (text) => {
+      expect(() => formatBlogDate(text)).toThrow();
+    },
+  );
+
+  it.each([
+    ['Interview', '#F6C000'],
+    ['Podcast', '#2081E2'],
+  ])('shows the %s badge in its colour', async (category, colour) => {
+    await inTheme(<BlogFeedItemWidget item={new BlogFeedItem(null, 'https://b.io/x', 'Title', category, null)} onTap={jest.fn()} />);
+    const badge = screen.getByText(category).parent;
+    expect(StyleSheet.flatten(badge?.props.style)).toMatchObject({ backgroundColor: colour });
+  });
+
+  it('shows no badge for a post without category, logs an unparsed date and gives the tapped item', async () => {
+    const onTap = jest.fn();
+    const item = new BlogFeedItem('https://b.io/x.png', 'https://b.io/x', null, null, null);
+    await inTheme(<BlogFeedItemWidget item={item} onTap={onTap} />);
+    expect(screen.queryByText('Spotlight')).toBeNull();
+    expect(logged.filter((l) => l.level === Level.error && l.text.includes('Error parse blog item date'))).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('link', { name: 'Blog post' }));
+    expect(onTap).toHaveBeenCalledWith(item);
+  });
+});

@@ -1,0 +1,134 @@
+import { HttpClient, type HttpRequest } from '../../../common/http/http_client';
+import { getLogger, Level } from '../../../common/utils/logger';
+import { getIt } from '../../../di/get_it';
+import { BlogFeedItem } from '../../../explore/domain/blog_feed_item';
+import { BlogImageExtractionUseCase } from '../../../explore/domain/blog_image_extraction_use_case';
+import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { blogFeedUrl, LoadBlogFeedUseCase } from '../load_blog_feed_use_case';
+
+const FEED = 'https://blog.io/feed';
+
+const item = (fields: string) => `<item>${fields}</item>`;
+const rss = (items: string) =>
+  `<?xml version="1.0" encoding="UTF-8"?><rss version="2.0" xmlns:content="http://purl.org/rss/1.0/modules/content/">` +
+  `<channel><title>Blog</title><link>https://blog.io/</link>${items}</channel></rss>`;
+const page = (image: string) => `<html><head><meta property="og:image" content="${image}"></head></html>`;
+
+type Answer = FakeAnswer | Error | 'never';
+
+let logged: { level: Level; text: string }[];
+beforeEach(() => {
+  logged = [];
+  getLogger().setOutput((level, lines) => logged.push({ level, text: lines.join('\n') }));
+});
+afterEach(() => getLogger().setOutput(null));
+
+function useCase(answers: Record<string, Answer>, timeoutMs = 200) {
+  const http = new FakeHttpClient((request: HttpRequest) => {
+    const answer = answers[request.url] ?? { status: 404, body: '<html><body>Not found</body></html>' };
+    if (answer === 'never') return new Promise<FakeAnswer>(() => undefined);
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  getIt.resetForTests();
+  getIt.registerSingleton(HttpClient, http);
+  getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
+  return { http, load: () => new LoadBlogFeedUseCase(FEED, timeoutMs).execute() };
+}
+
+it('builds the feed address from the blog address', () => {
+  expect(blogFeedUrl('https://blog.io')).toBe(FEED);
+  expect(blogFeedUrl('https://blog.io/')).toBe(FEED);
+});
+
+it('lists the posts in feed order with the fields as written and each page’s image, headers left out', async () => {
+  const { http, load } = useCase({
+    [FEED]: {
+      body: rss(
+        item(
+          '<title><![CDATA[Fox & friends]]></title><link> https://blog.io/a/ </link><pubDate>Tue, 15 Mar 2022 16:03:43 GMT</pubDate>' +
+            '<category><![CDATA[Spotlight]]></category><category>Art</category><content:encoded><![CDATA[<p>x</p>]]></content:encoded>',
+        ) + item('<link>https://blog.io/b/</link><guid isPermaLink="false"/>'),
+      ),
+    },
+    'https://blog.io/a/': { body: page('/img/a.png') },
+    'https://blog.io/b/': { body: page('https://cdn.io/b.png') },
+  });
+  await expect(load()).resolves.toEqual([
+    new BlogFeedItem('https://blog.io/img/a.png', 'https://blog.io/a/', 'Fox & friends', 'Spotlight', 'Tue, 15 Mar 2022 16:03:43 GMT'),
+    new BlogFeedItem('https://cdn.io/b.png', 'https://blog.io/b/', null, null, null),
+  ]);
+  expect(http.requests.map((r) => r.url)).toEqual([FEED, 'https://blog.io/a/', 'https://blog.io/b/']);
+  expect(http.requests.every((r) => r.method === 'GET' && r.headers.length === 0)).toBe(true);
+});
+
+it('starts every post page before any of them answers', async () => {
+  const pending: (() => void)[] = [];
+  const http = new FakeHttpClient((request) =>
+    request.url === FEED
+      ? { body: rss(item('<link>https://blog.io/a/</link>') + item('<link>https://blog.io/b/</link>')) }
+      : new Promise<FakeAnswer>((resolve) => pending.push(() => resolve({ body: page('/x.png') }))),
+  );
+  getIt.resetForTests();
+  getIt.registerSingleton(HttpClient, http);
+  getIt.registerSingleton(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(http));
+  const result = new LoadBlogFeedUseCase(FEED).execute();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(pending).toHaveLength(2);
+  pending.forEach((answer) => answer());
+  await expect(result).resolves.toHaveLength(2);
+});
+
+it.each<[string, Answer]>([
+  ['a page that cannot be fetched', new Error('connection reset')],
+  ['a page without a usable image', { status: 500, body: '<html><body><img src="/spinner.gif"></body></html>' }],
+  ['a page that takes too long', 'never'],
+])('keeps a post whose page is %s, without an image, and logs it at debug level', async (_name, answer) => {
+  const { load } = useCase({
+    [FEED]: { body: rss(item('<title>A</title><link>https://blog.io/a/</link>') + item('<title>B</title><link>https://blog.io/b/</link>')) },
+    'https://blog.io/a/': answer,
+    'https://blog.io/b/': { body: page('/b.png') },
+  });
+  const posts = await load();
+  expect(posts.map((p) => [p.title, p.imageUrl])).toEqual([
+    ['A', null],
+    ['B', 'https://blog.io/b.png'],
+  ]);
+  expect(logged.filter((l) => l.text.includes('https://blog.io/a/')).map((l) => l.level)).toEqual([Level.debug]);
+  expect(logged.some((l) => l.level >= Level.error)).toBe(false);
+});
+
+it('leaves out posts without a link or whose link is not a web address, and fetches nothing for them', async () => {
+  const { http, load } = useCase({
+    [FEED]: {
+      body: rss(
+        item('<title>No link</title>') +
+          item('<title>Empty</title><link></link>') +
+          item('<title>Script</title><link>javascript:alert(1)</link>') +
+          item('<title>File</title><link>file:///data/x</link>') +
+          item('<title>Kept</title><link>http://blog.io/k</link>'),
+      ),
+    },
+    'http://blog.io/k': { body: page('k.png') },
+  });
+  await expect(load()).resolves.toEqual([new BlogFeedItem('http://blog.io/k/k.png', 'http://blog.io/k', 'Kept', null, null)]);
+  expect(http.requests.map((r) => r.url)).toEqual([FEED, 'http://blog.io/k']);
+});
+
+it.each<[string, Answer]>([
+  ['the request fails', new Error('offline')],
+  ['the body is an HTML error page', { status: 500, body: '<!DOCTYPE html><html><body><h1>Server error</h1><br></body></html>' }],
+  ['the body is plain text', { status: 502, body: 'Bad gateway' }],
+  ['the feed is cut off', { body: rss(item('<title>A</title><link>https://blog.io/a/</link>')).slice(0, -30) }],
+  ['an end tag does not match', { body: '<rss><channel><item><title>A</item></channel></rss>' }],
+  ['the document has no channel', { body: '<?xml version="1.0"?><rss version="2.0"><item><link>https://blog.io/a/</link></item></rss>' }],
+])('fails when %s', async (_name, answer) => {
+  const { http, load } = useCase({ [FEED]: answer, 'https://blog.io/a/': { body: page('/a.png') } });
+  await expect(load()).rejects.toThrow();
+  expect(http.requests.map((r) => r.url)).toEqual([FEED]);
+});
+
+it('reads an empty channel as no posts, and self-closing elements as well-formed', async () => {
+  const { load } = useCase({ [FEED]: { body: '<rss><channel><atom:link href="https://blog.io/feed" rel="self"/></channel></rss>' } });
+  await expect(load()).resolves.toEqual([]);
+});

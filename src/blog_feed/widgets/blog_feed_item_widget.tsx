@@ -1,0 +1,97 @@
+import React, { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { logger } from '../../common/utils/logger';
+import { CustomImage } from '../../design_system/image/custom_image';
+import { Palette } from '../../design_system/theme/palette';
+import { captionRegular, captionSemiBold, Typography } from '../../design_system/theme/typography';
+import { categoryColor, type BlogFeedItem } from '../../explore/domain/blog_feed_item';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
+/** "Tue, 15 Mar 2022 16:03:43", whatever follows (a time zone) ignored. */
+const RSS_DATE = /^\s*([A-Za-z]{3}),\s*(\d{1,2})\s+([A-Za-z]{3})\s+(\d{1,4})\s+(\d{1,2}):(\d{2}):(\d{2})/;
+
+/** A feed date such as "Tue, 15 Mar 2022 16:03:43 GMT" written as "15 Mar, 2022"; throws when it does not parse. */
+export function formatBlogDate(pubDate: string | null): string {
+  if (pubDate === null) throw new Error('The post has no date');
+  const match = RSS_DATE.exec(pubDate);
+  if (!match) throw new Error(`Not a feed date: ${pubDate}`);
+  const [, weekday, dayText, monthText, yearText, hours, minutes, seconds] = match;
+  const month = MONTHS.findIndex((name) => name.toLowerCase() === monthText.toLowerCase());
+  const day = Number(dayText);
+  const year = Number(yearText);
+  const lastDay = new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+  if (
+    !WEEKDAYS.includes(weekday.toLowerCase()) ||
+    month < 0 ||
+    day < 1 ||
+    day > lastDay ||
+    Number(hours) > 23 ||
+    Number(minutes) > 59 ||
+    Number(seconds) > 59
+  ) {
+    throw new Error(`Not a feed date: ${pubDate}`);
+  }
+  return `${day} ${MONTHS[month]}, ${String(year).padStart(3, '0')}`;
+}
+
+function dateText(pubDate: string | null): string {
+  try {
+    return formatBlogDate(pubDate);
+  } catch (error) {
+    logger.error('Error parse blog item date', error);
+    return pubDate ?? '';
+  }
+}
+
+const IMAGE_WIDTH = 128;
+const HEIGHT = 165;
+
+/** One post of the blog feed: its picture, category badge, date and title; the whole card opens it. */
+export function BlogFeedItemWidget({ item, onTap }: { item: BlogFeedItem; onTap: (item: BlogFeedItem) => void }) {
+  const theme = useAppTheme();
+  const date = useMemo(() => dateText(item.pubDate), [item.pubDate]);
+  return (
+    <View style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.colors.divider }]}>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={item.title ?? 'Blog post'}
+        android_ripple={{ color: theme.colors.divider }}
+        onPress={() => onTap(item)}
+        style={styles.row}
+      >
+        <CustomImage
+          url={item.imageUrl}
+          width={IMAGE_WIDTH}
+          height={HEIGHT}
+          fit="cover"
+          borderRadius={{ topLeft: 10, bottomLeft: 10 }}
+        />
+        <View style={styles.column}>
+          {item.category !== null ? (
+            <View style={[styles.badge, { backgroundColor: categoryColor(item.category) }]}>
+              <Text numberOfLines={2} style={styles.badgeText}>
+                {item.category}
+              </Text>
+            </View>
+          ) : null}
+          <Text style={captionRegular}>{date}</Text>
+          <Text numberOfLines={2} style={[Typography.h5(theme), styles.title]}>
+            {item.title ?? ''}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 16, marginVertical: 8, borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  column: { flex: 1, height: HEIGHT, paddingHorizontal: 16, justifyContent: 'center', alignItems: 'flex-start' },
+  badge: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, marginBottom: 12 },
+  badgeText: { ...captionSemiBold, color: Palette.white },
+  title: { marginTop: 8 },
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { Analytics } from '../../common/domain/analytics/analytics';
+import { Collection } from '../../explore/domain/collection';
+import { getIt } from '../../di/get_it';
+import { Bundle } from '../../item/asset_details/domain/bundle';
+import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import { Asset } from '../../search/detailed/domain/asset';
+import { AssetContract } from '../../search/detailed/domain/asset_contract';
+import { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
+import { AssetSliverGridWidget, gridLayout } from '../shimmer/asset_sliver_grid_widget';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+const mockPushOnRoot = jest.fn(async () => undefined);
+jest.mock('../../common/utils/navigation', () => ({
+  ...jest.requireActual('../../common/utils/navigation'),
+  pushOnRoot: (...args: unknown[]) => mockPushOnRoot(...(args as [])),
+}));
+
+const collection = new Collection({ slug: 'lucky-koalas', name: 'Lucky Koalas', isVerified: false });
+const item = (n: number, animationUrl: string | null = null) =>
+  new Asset({ tokenId: String(n), name: `Koala #${n}`, assetContract: new AssetContract({ address: '0xabc' }), collection, animationUrl });
+
+let di: TestDi;
+beforeEach(async () => {
+  di = await setUpTestDi();
+  mockNavigation.dispatch.mockClear();
+  mockPushOnRoot.mockClear();
+});
+
+async function renderGrid(props: {
+  itemCount: number;
+  hasNextPage: boolean;
+  assetAt?: (i: number) => Asset | null;
+  bundleAt?: (i: number) => Bundle | null;
+  onEmptyAction?: () => void;
+}) {
+  const onLoadMore = jest.fn();
+  const rendered = await render(
+    <FixedThemeProvider>
+      <AssetSliverGridWidget
+        analytics={getIt.get(Analytics)}
+        screenName="SearchPage"
+        onEmptyAction={props.onEmptyAction}
+        itemCount={props.itemCount}
+        hasNextPage={props.hasNextPage}
+        assetAt={props.assetAt ?? ((i) => item(i))}
+        bundleAt={props.bundleAt ?? (() => null)}
+        onLoadMore={onLoadMore}
+        ListHeaderComponent={<Text>Results</Text>}
+      />
+    </FixedThemeProvider>,
+  );
+  return { rendered, onLoadMore };
+}
+
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const events = () => di.platform.log.of('firebaseAnalytics', 'logEvent').map((call) => [call.args[0], call.args[1]]);
+const cards = () => screen.queryAllByRole('button', { name: /^Koala #/ });
+
+describe('item grid layout', () => {
+  it.each([
+    [{ width: 390, height: 844 }, 2],
+    [{ width: 599, height: 900 }, 2],
+    [{ width: 1024, height: 600 }, 4],
+  ])('on %p has %s columns, cells about 300 high', (size, columns) => {
+    const layout = gridLayout(size, 10, true);
+    expect(layout.columns).toBe(columns);
+    expect(layout.aspectRatio).toBeCloseTo((size.width / columns - 24) / 300);
+    expect(layout.cellHeight).toBeGreaterThan(280);
+    expect(layout.cellHeight).toBeLessThan(330);
+  });
+
+  it.each([
+    [10, true, 12],
+    [10, false, 10],
+    [0, true, 0],
+  ])('%s items with more pages %s make %s cells', (count, more, cells) => {
+    expect(gridLayout({ width: 390, height: 844 }, count, more).cellCount).toBe(cells);
+  });
+});
+
+describe('item grid', () => {
+  it('with no items shows only the empty panel, with its button when an action is given', async () => {
+    const onEmptyAction = jest.fn();
+    const { onLoadMore } = await renderGrid({ itemCount: 0, hasNextPage: true, onEmptyAction });
+    await flush();
+    expect(screen.getByText('Results')).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryAllByTestId('shimmer-rounded')).toEqual([]);
+    expect(onLoadMore).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search again' }));
+    expect(onEmptyAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the items and two placeholders while more pages exist, and asks for the next page', async () => {
+    const { onLoadMore } = await renderGrid({ itemCount: 10, hasNextPage: true });
+    await flush();
+    expect(cards()).toHaveLength(10);
+    expect(screen.getAllByTestId('shimmer-rounded')).toHaveLength(2);
+    // Cells 5 to 11 are within five of the end.
+    expect(onLoadMore).toHaveBeenCalledTimes(7);
+  });
+
+  it('asks for a page from every cell near the end, also without more pages', async () => {
+    const { onLoadMore } = await renderGrid({ itemCount: 3, hasNextPage: false });
+    await flush();
+    expect(screen.queryAllByTestId('shimmer-rounded')).toEqual([]);
+    expect(onLoadMore).toHaveBeenCalledTimes(3);
+  });
+
+  it('mounts only the rows near the screen', async () => {
+    const { onLoadMore } = await renderGrid({ itemCount: 500, hasNextPage: true });
+    await flush();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(100);
+    // The end is far away: no page is asked for yet.
+    expect(onLoadMore).not.toHaveBeenCalled();
+  });
+
+  it('a card tap sends the click without a section and opens the item; the play badge also opens the video', async () => {
+    await renderGrid({ itemCount: 2, hasNextPage: false, assetAt: (i) => item(i, i === 1 ? 'https://img.example.com/v.mp4' : null) });
+    await flush();
+    await fireEvent.press(screen.getByRole('button', { name: 'Koala #0' }));
+    expect(events()).toContainEqual(['asset_click_SearchPage', { item_name: 'Koala #0', auto_open_video: 'false' }]);
+    expect(mockNavigation.dispatch.mock.calls[0][0].payload.name).toBe('AssetDetailsPage');
+    expect(mockPushOnRoot).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(events()).toContainEqual(['asset_click_SearchPage', { item_name: 'Koala #1', auto_open_video: 'true' }]);
+    expect(mockNavigation.dispatch.mock.calls[1][0].payload.name).toBe('AssetDetailsPage');
+    expect(mockPushOnRoot).toHaveBeenCalledWith(expect.objectContaining({ name: 'VideoPage' }));
+  });
+
+  it('a bundle tap sends the bundle click and opens the bundle', async () => {
+    const bundle = new Bundle({ assetQuantities: [new AssetQuantity({ asset: item(7), quantity: '1' })], name: 'Koala pair', slug: 'koala-pair' });
+    await renderGrid({ itemCount: 1, hasNextPage: false, assetAt: () => null, bundleAt: () => bundle });
+    await flush();
+    await fireEvent.press(screen.getByRole('button', { name: 'Koala pair' }));
+    expect(events()).toContainEqual(['bundle_click_SearchPage', { item_name: 'Koala pair', item_slug: 'koala-pair', auto_open_video: 'false' }]);
+    expect(mockNavigation.dispatch.mock.calls[0][0].payload).toMatchObject({ name: expect.stringMatching(/^BundleDetailsPage/) });
+  });
+});

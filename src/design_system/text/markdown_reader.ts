@@ -1,0 +1,224 @@
+/**
+ * Reads Markdown (descriptions, bios) into the blocks and spans the Markdown view draws, with
+ * the GitHub-flavoured rules creators write: nested emphasis, autolinks, escapes, reference
+ * links, hard breaks, strike-through, task lists and tables. Raw HTML is never interpreted:
+ * it stays literal text.
+ */
+import { Lexer, type Token, type Tokens } from 'marked';
+
+export interface TextMarks {
+  readonly strong?: true;
+  readonly em?: true;
+  readonly strike?: true;
+  readonly code?: true;
+}
+
+export type MarkdownInline =
+  | ({ readonly kind: 'text'; readonly text: string } & TextMarks)
+  | { readonly kind: 'link'; readonly href: string; readonly children: readonly MarkdownInline[] }
+  | { readonly kind: 'image'; readonly alt: string }
+  | { readonly kind: 'break' };
+
+export interface MarkdownListItem {
+  /** "•" for a bullet, "3." for the third entry of a numbered list. */
+  readonly marker: string;
+  /** Present on task-list entries: whether the box is ticked. */
+  readonly checked?: boolean;
+  readonly blocks: readonly MarkdownBlock[];
+}
+
+export type MarkdownBlock =
+  | { readonly kind: 'heading'; readonly level: number; readonly content: readonly MarkdownInline[] }
+  | { readonly kind: 'paragraph'; readonly content: readonly MarkdownInline[] }
+  | { readonly kind: 'quote'; readonly blocks: readonly MarkdownBlock[] }
+  | { readonly kind: 'list'; readonly ordered: boolean; readonly items: readonly MarkdownListItem[] }
+  | { readonly kind: 'code'; readonly text: string }
+  | { readonly kind: 'rule' }
+  | {
+      readonly kind: 'table';
+      readonly header: readonly (readonly MarkdownInline[])[];
+      readonly rows: readonly (readonly (readonly MarkdownInline[])[])[];
+    };
+
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: '\u00A0',
+  copy: '©',
+  reg: '®',
+  trade: '™',
+  hellip: '…',
+  mdash: '—',
+  ndash: '–',
+  laquo: '«',
+  raquo: '»',
+  lsquo: '‘',
+  rsquo: '’',
+  ldquo: '“',
+  rdquo: '”',
+  middot: '·',
+  bull: '•',
+  euro: '€',
+};
+
+/** Character references in text (the lexer leaves most of them for an HTML renderer). */
+export function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]+);/gi, (whole, name: string) => {
+    if (name[0] === '#') {
+      const code = name[1] === 'x' || name[1] === 'X' ? Number.parseInt(name.slice(2), 16) : Number.parseInt(name.slice(1), 10);
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\uFFFD';
+    }
+    return NAMED_ENTITIES[name.toLowerCase()] ?? whole;
+  });
+}
+
+function pushText(out: MarkdownInline[], text: string, marks: TextMarks): void {
+  if (!text) return;
+  const last = out[out.length - 1];
+  if (
+    last?.kind === 'text' &&
+    last.strong === marks.strong &&
+    last.em === marks.em &&
+    last.strike === marks.strike &&
+    last.code === marks.code
+  ) {
+    out[out.length - 1] = { ...last, text: last.text + text };
+    return;
+  }
+  out.push({ kind: 'text', text, ...marks });
+}
+
+/** A single line break inside a paragraph does not break the line. */
+function softBreaks(text: string): string {
+  return text.replace(/[ \t]*\n[ \t]*/g, ' ');
+}
+
+function inlines(tokens: readonly Token[] | undefined, marks: TextMarks, out: MarkdownInline[] = []): MarkdownInline[] {
+  for (const token of tokens ?? []) {
+    switch (token.type) {
+      case 'text': {
+        const text = token as Tokens.Text;
+        if (text.tokens?.length) inlines(text.tokens, marks, out);
+        else pushText(out, decodeEntities(softBreaks(text.text)), marks);
+        break;
+      }
+      case 'escape':
+        pushText(out, (token as Tokens.Escape).text, marks);
+        break;
+      case 'html':
+        // Raw HTML is shown as it was written.
+        pushText(out, softBreaks((token as Tokens.Tag).raw), marks);
+        break;
+      case 'strong':
+        inlines((token as Tokens.Strong).tokens, { ...marks, strong: true }, out);
+        break;
+      case 'em':
+        inlines((token as Tokens.Em).tokens, { ...marks, em: true }, out);
+        break;
+      case 'del':
+        inlines((token as Tokens.Del).tokens, { ...marks, strike: true }, out);
+        break;
+      case 'codespan':
+        pushText(out, softBreaks((token as Tokens.Codespan).text), { ...marks, code: true });
+        break;
+      case 'br':
+        out.push({ kind: 'break' });
+        break;
+      case 'link': {
+        const link = token as Tokens.Link;
+        out.push({ kind: 'link', href: link.href, children: inlines(link.tokens, marks) });
+        break;
+      }
+      case 'image':
+        out.push({ kind: 'image', alt: plainText(inlines((token as Tokens.Image).tokens, {})) });
+        break;
+      case 'checkbox':
+        break;
+      default:
+        pushText(out, decodeEntities(softBreaks(token.raw)), marks);
+    }
+  }
+  return out;
+}
+
+function plainText(parts: readonly MarkdownInline[]): string {
+  return parts
+    .map((part) => (part.kind === 'text' ? part.text : part.kind === 'link' ? plainText(part.children) : part.kind === 'image' ? part.alt : ' '))
+    .join('');
+}
+
+function blocks(tokens: readonly Token[]): MarkdownBlock[] {
+  const out: MarkdownBlock[] = [];
+  for (const token of tokens) {
+    switch (token.type) {
+      case 'space':
+      case 'def':
+        break;
+      case 'heading': {
+        const heading = token as Tokens.Heading;
+        out.push({ kind: 'heading', level: heading.depth, content: inlines(heading.tokens, {}) });
+        break;
+      }
+      case 'paragraph':
+        out.push({ kind: 'paragraph', content: inlines((token as Tokens.Paragraph).tokens, {}) });
+        break;
+      case 'text': {
+        // The body of an entry of a tight list.
+        const text = token as Tokens.Text;
+        const content = text.tokens?.length ? inlines(text.tokens, {}) : inlines([text], {});
+        out.push({ kind: 'paragraph', content });
+        break;
+      }
+      case 'blockquote':
+        out.push({ kind: 'quote', blocks: blocks((token as Tokens.Blockquote).tokens) });
+        break;
+      case 'list': {
+        const list = token as Tokens.List;
+        let number = typeof list.start === 'number' ? list.start : 1;
+        out.push({
+          kind: 'list',
+          ordered: list.ordered,
+          items: list.items.map((item) => ({
+            marker: list.ordered ? `${number++}.` : '•',
+            ...(item.task ? { checked: item.checked === true } : null),
+            blocks: blocks(item.tokens),
+          })),
+        });
+        break;
+      }
+      case 'code':
+        out.push({ kind: 'code', text: (token as Tokens.Code).text.replace(/\n$/, '') });
+        break;
+      case 'hr':
+        out.push({ kind: 'rule' });
+        break;
+      case 'html': {
+        const raw = (token as Tokens.HTML).raw.replace(/\s+$/, '');
+        if (raw) out.push({ kind: 'paragraph', content: [{ kind: 'text', text: raw }] });
+        break;
+      }
+      case 'table': {
+        const table = token as Tokens.Table;
+        out.push({
+          kind: 'table',
+          header: table.header.map((cell) => inlines(cell.tokens, {})),
+          rows: table.rows.map((row) => row.map((cell) => inlines(cell.tokens, {}))),
+        });
+        break;
+      }
+      default: {
+        const raw = token.raw.trim();
+        if (raw) out.push({ kind: 'paragraph', content: [{ kind: 'text', text: raw }] });
+      }
+    }
+  }
+  return out;
+}
+
+/** The blocks of `text`. */
+export function readMarkdown(text: string): MarkdownBlock[] {
+  return blocks(Lexer.lex(text, { gfm: true, breaks: false }));
+}

@@ -1,0 +1,275 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import * as WebBrowser from 'expo-web-browser';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { Features, KEY_SHOW_HOT_NEW_ITEMS_SECTION } from '../../common/domain/features';
+import { getLogger } from '../../common/utils/logger';
+import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { getIt } from '../../di/get_it';
+import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import { edit, type Json } from '../graphql/__tests__/answers';
+import { answer } from '../graphql/__tests__/explore_query_answers';
+import { ExplorePage } from '../explore_page';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}));
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  requestReview: jest.fn(async () => undefined),
+}));
+
+// Token icons are network SVGs; the tests draw the symbol instead of fetching them.
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A home answer whose first rocket changed by 150 % and whose promotions carry `header`. */
+function home(header = 'Lucky Koalas'): Json {
+  let json = edit(answer(), 'rocketCollections.edges.0.node.statsV2.sevenDayChange', 1.5);
+  json = edit(json, 'promotions.0.promoHeader', header);
+  return json;
+}
+
+const ok = (json: Json): FakeAnswer => ({ body: JSON.stringify({ data: json }) });
+const failed: FakeAnswer = { status: 500, body: 'oops' };
+
+/** Answers the home requests in order; a function answer is called when its request arrives. */
+function answerInOrder(di: TestDi, answers: (FakeAnswer | (() => Promise<FakeAnswer>))[]) {
+  let next = 0;
+  di.graphqlHttp.answerWith(() => {
+    const a = answers[Math.min(next++, answers.length - 1)];
+    return typeof a === 'function' ? a() : a;
+  });
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let di: TestDi;
+let onSeeAll: jest.Mock;
+
+async function renderHome(
+  answers: (FakeAnswer | (() => Promise<FakeAnswer>))[],
+  options: { stored?: Record<string, unknown>; hotItems?: boolean } = {},
+) {
+  di = await setUpTestDi({ stored: options.stored });
+  if (options.hotItems === false) di.platform.remoteConfig.remote.set(KEY_SHOW_HOT_NEW_ITEMS_SECTION, false);
+  await getIt.get(Features).setupRemoteConfig();
+  answerInOrder(di, answers);
+  onSeeAll = jest.fn();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>
+        <ExplorePage onSeeAllRockets={onSeeAll} scrollToTopNotifier={new ScrollToTopNotifier()} />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const refreshControl = () => screen.getByTestId('explore-scroll').props.refreshControl;
+
+/** Pulls to refresh and returns a promise that settles when the refresh spinner has ended. */
+async function pullToRefresh() {
+  await act(async () => refreshControl().props.onRefresh());
+}
+
+const events = () => di.platform.log.of('firebaseAnalytics', 'logEvent').map((call) => [call.args[0], call.args[1]]);
+const pushed = () =>
+  mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+
+const SECTIONS = ['Notable Drops', 'Trending collections', 'Recent rockets', 'Hot items', 'Expiring soon', 'New top sellers'];
+
+const logged: string[] = [];
+beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
+afterAll(() => getLogger().setOutput(null));
+
+beforeEach(() => {
+  logged.length = 0;
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.navigate.mockClear();
+  (WebBrowser.openBrowserAsync as jest.Mock).mockClear();
+  (StoreReview.isAvailableAsync as jest.Mock).mockClear();
+  (StoreReview.requestReview as jest.Mock).mockClear();
+});
+
+describe('Home screen states', () => {
+  it('shows the skeleton, then every section of the answer', async () => {
+    const answerGate = deferred<FakeAnswer>();
+    await renderHome([() => answerGate.promise]);
+    expect(screen.getByTestId('explore-skeleton')).toBeTruthy();
+    expect(screen.queryByText('Notable Drops')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Art' })).toBeTruthy();
+
+    answerGate.resolve(ok(home()));
+    await settle();
+    expect(screen.queryByTestId('explore-skeleton')).toBeNull();
+    for (const title of SECTIONS) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText('150.00%')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lucky Koala #1' })).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+
+  it('hides the headings of empty sections and the hot items when their flag is off', async () => {
+    await renderHome([ok(edit(home(), 'expireSoonAuction.edges', []))], { hotItems: false });
+    await settle();
+    expect(screen.queryByText('Expiring soon')).toBeNull();
+    expect(screen.queryByText('Hot items')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Lucky Koala #1' })).toBeNull();
+    expect(screen.getByText('New top sellers')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lucky Koala #20' })).toBeTruthy();
+  });
+
+  it('shows the error panel after a failed load and recovers with "Try again"', async () => {
+    await renderHome([failed, ok(home())]);
+    await settle();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByText('Notable Drops')).toBeNull();
+    expect(logged.filter((line) => line.includes('Error load explore'))).toHaveLength(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Notable Drops')).toBeTruthy();
+  });
+
+  it('a successful pull-to-refresh clears the error panel; a failed one keeps the content', async () => {
+    await renderHome([failed, ok(home()), failed]);
+    await settle();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await pullToRefresh();
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Notable Drops')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByText('Notable Drops')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it('when loads overlap, the newest result stays and the older one still ends its loading state', async () => {
+    const slowFirst = deferred<FakeAnswer>();
+    await renderHome([() => slowFirst.promise, ok(home('Newest drop'))]);
+    expect(screen.getByTestId('explore-skeleton')).toBeTruthy();
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByText('Newest drop')).toBeTruthy();
+    expect(refreshControl().props.refreshing).toBe(false);
+
+    slowFirst.resolve(ok(home('Stale drop')));
+    await settle();
+    expect(screen.getByText('Newest drop')).toBeTruthy();
+    expect(screen.queryByText('Stale drop')).toBeNull();
+    expect(screen.queryByTestId('explore-skeleton')).toBeNull();
+  });
+
+  it('a superseded first load that fails shows no error panel over newer content', async () => {
+    const slowFirst = deferred<FakeAnswer>();
+    await renderHome([() => slowFirst.promise, ok(home())]);
+    await pullToRefresh();
+    await settle();
+    slowFirst.resolve(failed);
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.queryByTestId('explore-skeleton')).toBeNull();
+    expect(screen.getByText('Notable Drops')).toBeTruthy();
+  });
+});
+
+describe('Home screen taps', () => {
+  beforeEach(async () => {
+    await renderHome([ok(edit(home(), 'promotions.1.promoCardLink', null))]);
+    await settle();
+  });
+
+  it('a promotion with a link sends its event, counts the view and opens the link’s screen', async () => {
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Lucky Koalas' })[0]);
+    expect(events()).toContainEqual(['promotion_click_ExplorePage', { item_name: 'Lucky Koalas' }]);
+    expect(pushed()).toEqual([expect.objectContaining({ name: 'CollectionDetailsPage' })]);
+    expect(pushed()[0].params.collection.slug).toBe('lucky-koalas-1');
+    await settle();
+    expect(di.platform.keyValueBackend.data.get('key_viewed_promotions_count')).toBe('1');
+  });
+
+  it('a promotion without a link sends its event and opens nothing', async () => {
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Lucky Koalas' })[1]);
+    expect(events().filter(([name]) => name === 'promotion_click_ExplorePage')).toHaveLength(1);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a category tile', 'Art', 'category_click_ExplorePage', { item_name: 'Art', item_slug: 'art' }, 'CollectionDetailsPage'],
+    ['a trending collection', 'lucky koalas', 'collection_click_ExplorePage', { item_name: 'lucky koalas', item_slug: 'lucky-koalas', section: 'Trending' }, 'CollectionDetailsPage'],
+    ['a rocket', 'wild birds', 'collection_click_ExplorePage', { item_name: 'wild birds', item_slug: 'wild-birds', section: 'Rockets' }, 'CollectionDetailsPage'],
+    ['an owner’s name', 'Collector 4', 'account_click_ExplorePage', { user_name: 'Collector 4', user_id: 'VXNlclR5cGU64' }, 'AccountDetailsPage'],
+    ['a hot item', 'Lucky Koala #1', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #1', section: 'Hot new items', auto_open_video: 'false' }, 'AssetDetailsPage'],
+    ['an expiring item', 'Lucky Koala #10', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #10', section: 'Expiring soon', auto_open_video: 'false' }, 'AssetDetailsPage'],
+    ['a top seller', 'Lucky Koala #20', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #20', section: 'New top sellers', auto_open_video: 'false' }, 'AssetDetailsPage'],
+  ])('%s sends its event and pushes its screen', async (_, label, event, params, page) => {
+    await fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
+    expect(events()).toContainEqual([event, params]);
+    expect(pushed()).toEqual([expect.objectContaining({ name: page })]);
+  });
+
+  it('a category opens its collection screen with the category', async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Music' }));
+    const { collection, category } = pushed()[0].params;
+    expect(collection).toMatchObject({ slug: 'music', name: 'Music', isVerified: false });
+    expect(collection.bannerImageUrl).toBe(category.bannerImageUrl);
+    expect(category.slug).toBe('music');
+  });
+
+  it('"See all" runs the page’s see-all action and sends nothing', async () => {
+    const before = events().length;
+    await fireEvent.press(screen.getByRole('button', { name: 'See all' }));
+    expect(onSeeAll).toHaveBeenCalledTimes(1);
+    expect(events()).toHaveLength(before);
+  });
+});
+
+describe('store review', () => {
+  it.each([
+    [6, 15, false],
+    [5, 16, false],
+    [6, 16, true],
+  ])('with %s app opens and %s viewed items a review is requested: %s', async (opens, viewed, requested) => {
+    await renderHome([ok(home())], { stored: { key_app_open_times: opens, key_viewed_assets_count: viewed } });
+    await settle();
+    expect(StoreReview.requestReview).toHaveBeenCalledTimes(requested ? 1 : 0);
+    expect(events().filter(([name]) => name === 'request_app_review')).toHaveLength(requested ? 1 : 0);
+  });
+
+  it('asks nothing when the platform cannot take a review', async () => {
+    (StoreReview.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
+    await renderHome([ok(home())], { stored: { key_app_open_times: 9, key_viewed_assets_count: 30 } });
+    await settle();
+    expect(StoreReview.isAvailableAsync).toHaveBeenCalledTimes(1);
+    expect(StoreReview.requestReview).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,157 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_theme';
+import { toStringWithMaxFraction } from '../common/ext/double_ext';
+import { parseToLocal } from '../common/utils/date_time_parse';
+import { getDefaultLocale } from '../common/utils/locale';
+import { parseDouble } from '../common/utils/number_parsing';
+import { ExpandShadowCell } from '../design_system/cell/expand_shadow_cell';
+import { CollectionLogoWithVerified } from '../design_system/collection/collection_logo_with_verified';
+import { CryptocurrencyNetworkIcon } from '../design_system/icons/cryptocurrency_icon';
+import { Palette } from '../design_system/theme/palette';
+import { Typography } from '../design_system/theme/typography';
+import type { Collection } from '../explore/domain/collection';
+import { NEW_COLLECTION_SECONDS } from './domain/load_rankings_use_case';
+
+export const GAIN_GREEN = '#34C77B';
+export const LOSS_RED = '#EB5757';
+const DAY_MS = 86400000;
+const NEW_DAYS = NEW_COLLECTION_SECONDS / 86400;
+
+/**
+ * Whether a collection counts as new: created fewer than 21 whole days before `now`. A created
+ * date that does not parse marks nothing.
+ */
+export function isNewCollection(createdDate: string | null | undefined, now: Date = new Date()): boolean {
+  if (!createdDate) return false;
+  let created: Date;
+  try {
+    created = parseToLocal(createdDate);
+  } catch {
+    return false;
+  }
+  return Math.trunc((now.getTime() - created.getTime()) / DAY_MS) < NEW_DAYS;
+}
+
+/** A count in the short form of the locale (1234 reads 1.2K in English). */
+export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
+  try {
+    return new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
+  } catch {
+    const units: [number, string][] = [[1e12, 'T'], [1e9, 'B'], [1e6, 'M'], [1e3, 'K']];
+    const unit = units.find(([size]) => Math.abs(value) >= size);
+    if (!unit) return String(Math.round(value * 10) / 10);
+    return `${Math.round((value / unit[0]) * 10) / 10}${unit[1]}`;
+  }
+}
+
+/** The seven-day volume; a unit that does not read as a number counts as 0. */
+export function sevenDayVolumeOf(collection: Collection): number {
+  return parseDouble(collection.stats?.sevenDayVolume.unit.value) ?? 0;
+}
+
+const changeColor = (change: number) => (change >= 0 ? GAIN_GREEN : LOSS_RED);
+
+function DetailCell({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.cell}>
+      <Text style={styles.cellLabel}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** One row of the rankings list: rank, logo, name and weekly figures; "+ More" shows the details. */
+export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (collection: Collection) => void; collection: Collection; rank: number }) {
+  const theme = useAppTheme();
+  const [expanded, setExpanded] = useState(false);
+  const stats = collection.stats;
+  const volume = sevenDayVolumeOf(collection);
+  const weekChange = stats?.sevenDayChange ?? 0;
+  const payment = collection.paymentAsset ?? {};
+  const value = [Typography.body(theme), styles.value];
+
+  const main = (
+    <View style={styles.main}>
+      <Text style={[theme.text.titleMedium, styles.rank]}>{rank}</Text>
+      <View>
+        <CollectionLogoWithVerified size={54} collection={collection} />
+        {isNewCollection(collection.createdDate) ? (
+          <View testID="new-collection-dot" style={[styles.newDot, { borderColor: theme.colors.background }]} />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={Typography.h6(theme)}>
+          {collection.name}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? `Less about ${collection.name}` : `More about ${collection.name}`}
+          accessibilityState={{ expanded }}
+          onPress={() => setExpanded((e) => !e)}
+          hitSlop={8}
+        >
+          <Text style={styles.toggle}>{expanded ? '- Less' : '+ More'}</Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        {volume !== 0 ? (
+          <View style={styles.amount}>
+            <CryptocurrencyNetworkIcon asset={payment} size={14} />
+            <Text style={Typography.h6(theme)}>{volume.toFixed(2)}</Text>
+          </View>
+        ) : null}
+        {weekChange !== 0 ? <Text style={[styles.change, { color: changeColor(weekChange) }]}>{`${(weekChange * 100).toFixed(2)}%`}</Text> : null}
+      </View>
+    </View>
+  );
+
+  const floorPrice = collection.floorPrice;
+  const dayChange = stats?.oneDayChange ?? 0;
+  const details = expanded ? (
+    <View style={styles.details}>
+      <DetailCell label="24h%">
+        <Text style={[value, { color: changeColor(dayChange) }]}>{`${toStringWithMaxFraction(dayChange * 100, { fractionDigits: 2 })}%`}</Text>
+      </DetailCell>
+      {floorPrice !== null && floorPrice !== undefined && floorPrice !== 0 ? (
+        <DetailCell label="Floor Price">
+          <View style={styles.amount}>
+            <CryptocurrencyNetworkIcon asset={payment} size={12} />
+            <View style={styles.gap6} />
+            <Text style={value}>{toStringWithMaxFraction(floorPrice, { fractionDigits: 3 })}</Text>
+          </View>
+        </DetailCell>
+      ) : null}
+      <DetailCell label="Owners">
+        <Text style={value}>{compactNumber(stats?.numOwners ?? 0)}</Text>
+      </DetailCell>
+      <DetailCell label="Items">
+        <Text style={value}>{compactNumber(Math.trunc(stats?.totalSupply ?? 0))}</Text>
+      </DetailCell>
+    </View>
+  ) : null;
+
+  return (
+    <View accessibilityLabel={`${rank}. ${collection.name}`} style={styles.row}>
+      <ExpandShadowCell header={main} content={details} onTap={() => onTap(collection)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginHorizontal: 16, marginVertical: 8 },
+  main: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  rank: { minWidth: 24 },
+  newDot: { position: 'absolute', top: 0, right: 0, width: 12, height: 12, borderRadius: 6, borderWidth: 2, backgroundColor: GAIN_GREEN },
+  middle: { flex: 1, gap: 4 },
+  toggle: { fontSize: 12, fontWeight: '500', color: Palette.grey },
+  right: { alignItems: 'flex-end', gap: 4 },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  change: { fontSize: 12, fontWeight: '500' },
+  details: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 16, padding: 16 },
+  cell: { alignItems: 'center', gap: 4 },
+  cellLabel: { fontSize: 12, fontWeight: '500', color: Palette.iconGrey },
+  value: { fontSize: 12, fontWeight: '500' },
+  gap6: { width: 6 },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_theme';
+import type { Category } from '../common/domain/category';
+import type { GetCategoriesUseCase } from '../common/domain/get_categories_use_case';
+import { closeSheet } from '../common/ext/context_ext';
+import { SvgAssetImage } from '../design_system/image/svg_asset_image';
+
+/** The category sheet: "All categories", "New" and the eight categories; a tap chooses and closes. */
+export function RankingsCategoryFilterSheet({
+  getCategoriesUseCase,
+  onSelected,
+}: {
+  getCategoriesUseCase: GetCategoriesUseCase;
+  onSelected: (category: Category) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.sheet}>
+      {getCategoriesUseCase.getCategories({ includeAll: true, includeNew: true }).map((category) => (
+        <Pressable
+          key={category.slug}
+          accessibilityRole="button"
+          accessibilityLabel={category.name}
+          onPress={() => {
+            onSelected(category);
+            closeSheet();
+          }}
+          style={styles.row}
+        >
+          <SvgAssetImage assetPath={category.getIcon(theme)} height={32} />
+          <Text style={theme.text.titleSmall}>{category.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 10 },
+});

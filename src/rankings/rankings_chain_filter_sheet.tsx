@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_theme';
+import type { Chain, GetChainsUseCase } from '../common/domain/get_chains_use_case';
+import { closeSheet } from '../common/ext/context_ext';
+import { SvgAssetImage } from '../design_system/image/svg_asset_image';
+
+/** A chain's bundled icon, `size` high, lighter in dark mode. */
+export function ChainIcon({ chain, size }: { chain: Chain; size: number }) {
+  const theme = useAppTheme();
+  return <SvgAssetImage assetPath={chain.icon} height={size} wash={theme.isDark ? 0.3 : 0} />;
+}
+
+/** The chain sheet: "All chains", then each chain; a tap chooses and closes. */
+export function RankingsChainFilterSheet({
+  getChainsUseCase,
+  onSelected,
+  onAllChains,
+}: {
+  getChainsUseCase: GetChainsUseCase;
+  onSelected: (chain: Chain) => void;
+  onAllChains: () => void;
+}) {
+  const theme = useAppTheme();
+  const choose = (action: () => void) => () => {
+    action();
+    closeSheet();
+  };
+  return (
+    <View style={styles.sheet}>
+      <Pressable accessibilityRole="button" accessibilityLabel="All chains" onPress={choose(onAllChains)} style={styles.row}>
+        <MaterialIcons name="link" size={22} color={theme.colors.icon} />
+        <Text style={theme.text.titleSmall}>All chains</Text>
+      </Pressable>
+      {getChainsUseCase.getChains().map((chain) => (
+        <Pressable key={chain.identifier} accessibilityRole="button" accessibilityLabel={chain.name} onPress={choose(() => onSelected(chain))} style={styles.row}>
+          <ChainIcon chain={chain} size={22} />
+          <Text style={theme.text.titleSmall}>{chain.name}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app_theme';
+import { closeSheet } from '../common/ext/context_ext';
+import { FilledButton } from '../design_system/buttons/filled_button';
+import type { RankingsFilter } from './domain/rankings_filter';
+import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_filter_sort';
+
+/** The sort sheet: works on its own copy of the filter until "Apply". */
+export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilter; onApply: (filter: RankingsFilter) => void }) {
+  const theme = useAppTheme();
+  const [working] = useState(() => filter.copy());
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  return (
+    <View style={styles.sheet}>
+      {RANKINGS_FILTER_SORTS.map((sort) => {
+        const chosen = working.sort === sort;
+        const label = RankingsFilterSortExt.getUiName(sort);
+        return (
+          <Pressable
+            key={sort}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: chosen }}
+            accessibilityValue={chosen ? { text: working.sortAscending ? 'ascending' : 'descending' } : undefined}
+            onPress={() => {
+              if (chosen) working.sortAscending = !working.sortAscending;
+              else working.sort = sort;
+              changed();
+            }}
+            style={styles.row}
+          >
+            <Text style={[theme.text.titleSmall, chosen ? { color: theme.colors.primary } : null]}>{label}</Text>
+            <View style={{ opacity: chosen ? 1 : 0 }} testID={chosen ? 'sort-direction' : undefined}>
+              <MaterialIcons name={working.sortAscending ? 'arrow-upward' : 'arrow-downward'} size={18} color={theme.colors.primary} />
+            </View>
+          </Pressable>
+        );
+      })}
+      <FilledButton
+        title="Apply"
+        style={styles.apply}
+        onPressed={() => {
+          onApply(working);
+          closeSheet();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 14 },
+  apply: { marginTop: 16 },
+});

@@ -1,0 +1,184 @@
+/**
+ * Start-up of the web build against a bare reference app with the same pins and navigators
+ * (tools/bench/bare_app): both are exported, served side by side and loaded ten times each,
+ * alternately, in Chromium with a phone viewport. Prints the medians and the app/bare ratios,
+ * and which part of the app's first-paint JavaScript the generated models and the GraphQL
+ * runtime take. Run alone with `npm run bench web_start`.
+ *
+ * Settings: VARNOCK_BENCH_WEB_PORT (8281; the bare app gets the next port), VARNOCK_BENCH_BACKEND_PORT
+ * (4211), VARNOCK_BENCH_LOADS (10), VARNOCK_BENCH_APP_ROOT (another checkout of the app to
+ * measure, such as an older one, with its own node_modules).
+ */
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { launchBrowser } from '../../../e2e/support/browser';
+import { startBackend } from '../../backend/server';
+import { exportWebIfChanged } from '../../web/export_inputs';
+import { projectRoot } from '../../web/export_web';
+import { serveStatic } from '../../web/static_server';
+import type { BenchCase } from '../bench';
+import { measureLoad, PHONE, type LoadMetrics } from './page_load';
+import { bytesByPackage, shareOf, type ShareGroup, type SourceMap } from './source_map_share';
+
+const bareDir = join(__dirname, '..', 'bare_app');
+const outputRoot = join(projectRoot, 'dist-bench');
+
+const TARGETS = { fcp: 1.5, heap: 2, js: 3 } as const;
+
+export const SHARE_GROUPS: readonly ShareGroup[] = [
+  { name: 'generated models (*.gql.ts)', matches: (source) => source.endsWith('.gql.ts') },
+  {
+    name: 'GraphQL runtime (src/graphql_schema/runtime, @apollo/client, graphql)',
+    matches: (source) => /(^|\/)src\/graphql_schema\/runtime\/|\/node_modules\/(@apollo\/client|graphql)\//.test(source),
+  },
+];
+
+/** The reference app must be built from the very packages the app is. */
+function checkPins(): void {
+  const root = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const bare = JSON.parse(readFileSync(join(bareDir, 'package.json'), 'utf8')) as { dependencies: Record<string, string> };
+  const differing = Object.entries(bare.dependencies).filter(([name, version]) => root.dependencies[name] !== version);
+  if (differing.length > 0) {
+    throw new Error(
+      `tools/bench/bare_app/package.json pins differ from the app's: ${differing
+        .map(([name, version]) => `${name} ${version} (app: ${root.dependencies[name] ?? 'none'})`)
+        .join(', ')}`,
+    );
+  }
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function kb(bytes: number): string {
+  return bytes >= 1024 * 1024 ? `${(bytes / 1024 / 1024).toFixed(2)} MB` : `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+function ratio(subject: number, baseline: number): string {
+  if (baseline === 0) return subject === 0 ? '1.00x' : 'n/a';
+  return `${(subject / baseline).toFixed(2)}x`;
+}
+
+function row(label: string, bare: string, app: string, ratioText: string, target = ''): string {
+  return `  ${label.padEnd(30)}${bare.padStart(12)}${app.padStart(12)}${ratioText.padStart(10)}  ${target}`;
+}
+
+function verdict(subject: number, baseline: number, target: number): string {
+  const met = baseline > 0 && subject / baseline <= target;
+  return `target <= ${target}x: ${met ? 'met' : 'NOT met'}`;
+}
+
+/** Font files fetched more than once in one load (by path, or the same face under two names). */
+export function fontsFetchedTwice(requests: readonly string[]): string[] {
+  const face = (path: string) => (path.split('/').pop() ?? path).replace(/\.[0-9a-f]{32}(?=\.)/, '');
+  const seen = new Map<string, number>();
+  for (const path of requests) seen.set(face(path), (seen.get(face(path)) ?? 0) + 1);
+  return [...seen.entries()].filter(([, count]) => count > 1).map(([name, count]) => `${name} (${count} times)`);
+}
+
+function loadBundles(dist: string, jsFiles: readonly string[]): { code: string; map: SourceMap }[] {
+  return jsFiles.map((path) => {
+    const file = join(dist, path);
+    return { code: readFileSync(file, 'utf8'), map: JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap };
+  });
+}
+
+async function run(): Promise<void> {
+  checkPins();
+  const webPort = Number(process.env.VARNOCK_BENCH_WEB_PORT ?? 8281);
+  const backendPort = Number(process.env.VARNOCK_BENCH_BACKEND_PORT ?? 4211);
+  const loads = Number(process.env.VARNOCK_BENCH_LOADS ?? 10);
+  const appRoot = resolve(process.env.VARNOCK_BENCH_APP_ROOT ?? projectRoot);
+  const appDist = join(outputRoot, appRoot === projectRoot ? 'app' : 'app-other');
+  const bareDist = join(outputRoot, 'bare');
+  const backendOrigin = `http://127.0.0.1:${backendPort}`;
+  const appOrigin = `http://127.0.0.1:${webPort}`;
+
+  const bare = exportWebIfChanged(bareDist, {}, {
+    projectDir: bareDir,
+    sourceMaps: true,
+    inputs: ['.', join(projectRoot, 'package-lock.json')],
+  });
+  const app = exportWebIfChanged(
+    appDist,
+    {
+      EXPO_PUBLIC_GRAPHQL_BASE_URL: backendOrigin,
+      EXPO_PUBLIC_BLOG_URL: backendOrigin,
+      EXPO_PUBLIC_BRIDGE_DOMAIN: `127.0.0.1:${backendPort}`,
+      EXPO_PUBLIC_WEB_ORIGIN: appOrigin,
+    },
+    { projectDir: appRoot, sourceMaps: true },
+  );
+  console.log(`exports: bare ${bare.reused ? 'reused' : 'built'}, app ${app.reused ? 'reused' : 'built'}${appRoot === projectRoot ? '' : ` (from ${appRoot})`}`);
+
+  const backend = await startBackend({ port: backendPort });
+  const appServer = await serveStatic({ root: appDist, port: webPort });
+  const bareServer = await serveStatic({ root: bareDist, port: webPort + 1 });
+  const browser = await launchBrowser();
+  const results: Record<'bare' | 'app', LoadMetrics[]> = { bare: [], app: [] };
+  try {
+    const load = (side: 'bare' | 'app') =>
+      side === 'bare'
+        ? measureLoad(browser, `${bareServer.url}/`, { dist: bareDist })
+        : measureLoad(browser, `${appServer.url}/`, {
+            dist: appDist,
+            // the tab shell, as on every start after the first
+            initScript: "try { localStorage.setItem('onboarding_completed', 'true'); } catch (e) {}",
+          });
+    // one load each to warm the servers and the disk cache
+    await load('bare');
+    await load('app');
+    for (let i = 0; i < loads; i++) {
+      for (const side of i % 2 === 0 ? (['bare', 'app'] as const) : (['app', 'bare'] as const)) {
+        results[side].push(await load(side));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([appServer.close(), bareServer.close(), backend.close()]);
+  }
+
+  const pick = (side: 'bare' | 'app', metric: (m: LoadMetrics) => number) => median(results[side].map(metric));
+  const m = {
+    jsRaw: [pick('bare', (r) => r.jsRaw), pick('app', (r) => r.jsRaw)],
+    jsGzip: [pick('bare', (r) => r.jsGzip), pick('app', (r) => r.jsGzip)],
+    fonts: [pick('bare', (r) => r.fontBytes), pick('app', (r) => r.fontBytes)],
+    fcp: [pick('bare', (r) => r.firstContentfulPaintMs), pick('app', (r) => r.firstContentfulPaintMs)],
+    heap: [pick('bare', (r) => r.heapBytes), pick('app', (r) => r.heapBytes)],
+  };
+  const { width, height } = PHONE.viewport;
+  console.log(`web start-up: median of ${loads} cold loads each, alternating, ${width}x${height} phone viewport`);
+  console.log(row('', 'bare', 'app', 'app/bare'));
+  console.log(row('JS before first paint', kb(m.jsRaw[0]), kb(m.jsRaw[1]), ratio(m.jsRaw[1], m.jsRaw[0]), verdict(m.jsRaw[1], m.jsRaw[0], TARGETS.js)));
+  console.log(row('  gzipped', kb(m.jsGzip[0]), kb(m.jsGzip[1]), ratio(m.jsGzip[1], m.jsGzip[0])));
+  console.log(row('fonts before first paint', kb(m.fonts[0]), kb(m.fonts[1]), ratio(m.fonts[1], m.fonts[0])));
+  console.log(row('first contentful paint', `${m.fcp[0].toFixed(0)} ms`, `${m.fcp[1].toFixed(0)} ms`, ratio(m.fcp[1], m.fcp[0]), verdict(m.fcp[1], m.fcp[0], TARGETS.fcp)));
+  console.log(row('JS heap after load', kb(m.heap[0]), kb(m.heap[1]), ratio(m.heap[1], m.heap[0]), verdict(m.heap[1], m.heap[0], TARGETS.heap)));
+
+  const lastApp = results.app[results.app.length - 1];
+  const twice = [...new Set(results.app.flatMap((r) => fontsFetchedTwice(r.fontRequests)))];
+  console.log(`  app fonts before first paint: ${lastApp.fontFiles.map((p) => p.split('/').pop()).join(', ') || 'none'}`);
+  console.log(`  fonts fetched twice in one load: ${twice.length === 0 ? 'none' : twice.join(', ')} (target: none)`);
+  console.log(`  app JS files before first paint: ${lastApp.jsFiles.length} (${lastApp.jsFiles.map((p) => p.split('/').pop()).join(', ')})`);
+
+  const bundles = loadBundles(appDist, lastApp.jsFiles);
+  for (const share of shareOf(bundles, SHARE_GROUPS)) {
+    console.log(
+      `  of it ${share.name}: ${kb(share.raw)} (${((share.raw / m.jsRaw[1]) * 100).toFixed(1)}%), ${kb(share.gzip)} gzipped alone`,
+    );
+  }
+  const largest = bytesByPackage(bundles)
+    .slice(0, 12)
+    .map(([name, bytes]) => `${name} ${kb(bytes)}`);
+  console.log(`  largest parts: ${largest.join(', ')}`);
+}
+
+// A report of its own rather than timed cases: run.ts prints nothing more for an empty list.
+export default async function webStartBench(): Promise<BenchCase[]> {
+  await run();
+  return [];
+}
