@@ -43,8 +43,13 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, messaging, l
       ) : (
         <OnboardingPage onContinue={() => setHome('tabs')} />
       )}
-        <SheetHost />
-        <ToastHost />
+        {/* The tab shell hosts sheets and toasts inside its navigation container. */}
+        {home === 'tabs' ? null : (
+          <>
+            <SheetHost />
+            <ToastHost />
+          </>
+        )}
       </SafeAreaProvider>
     </AppThemeProvider>
   );

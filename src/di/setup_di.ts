@@ -41,6 +41,10 @@ import { LoadSuggestsUseCase } from '../search/preview/domain/load_suggests_use_
 import { LoadTrendingUseCase } from '../search/preview/domain/load_trending_use_case';
 import { SearchSuggestsGraphqlMapper } from '../search/preview/mappers/search_suggests_graphql_mapper';
 import { TrendingGraphqlMapper } from '../search/preview/mappers/trending_graphql_mapper';
+import { LoadActivityUseCase } from '../activity/domain/load_activity_use_case';
+import { ActivityGraphqlMapper } from '../activity/mappers/activity_graphql_mapper';
+import { LoadRankingsUseCase } from '../rankings/domain/load_rankings_use_case';
+import { RankingsGraphqlMapper } from '../rankings/mappers/rankings_graphql_mapper';
 import { getIt, type ServiceType } from './get_it';
 import {
   AccountAddressUseCase,
@@ -56,12 +60,6 @@ import {
   RefreshTokenUseCase,
   WalletUseCase,
 } from './minimal/account_services';
-import {
-  ActivityGraphqlMapper,
-  LoadActivityUseCase,
-  LoadRankingsUseCase,
-  RankingsGraphqlMapper,
-} from './minimal/discovery_services';
 import {
   AssetDetailsGraphqlMapper,
   BundleDetailsGraphqlMapper,

@@ -54,6 +54,16 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(0);
   const listRef = useRef<FlatList<any>>(null);
+  // The inner page comes once the page itself is in place, so the page's screen report comes
+  // first and the list's own report is the current screen.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void Promise.resolve().then(() => live && setPlaced(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
   useEffect(() => scrollToTopNotifier.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
@@ -80,7 +90,11 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
 
   return (
     <View testID="page-StatsPage" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
-      {selectedTab === 0 ? <RankingsPage key="rankings" slots={slots} listRef={listRef} /> : <ActivityPage key="activity" slots={slots} listRef={listRef} />}
+      {!placed ? null : selectedTab === 0 ? (
+        <RankingsPage key="rankings" slots={slots} listRef={listRef} />
+      ) : (
+        <ActivityPage key="activity" slots={slots} listRef={listRef} />
+      )}
     </View>
   );
 }

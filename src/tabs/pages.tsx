@@ -4,21 +4,21 @@
  */
 import type React from 'react';
 
-import { PhotosPage } from '../common/pages/photos_page';
 import { withPageResult } from '../common/utils/navigation';
-import { BlogFeedPage } from '../blog_feed/blog_feed_page';
+import { lazyScreen } from '../common/widgets/lazy_screen';
 import { AboutAppPage } from '../more/about/about_app_page';
 import { HelpCenterPage } from '../more/help/help_center_page';
 import type { PageName } from './page_routes';
-import {
-  AccountDetailsPage,
-  AssetDetailsPage,
-  BundleDetailsPage,
-  CollectionDetailsPage,
-} from './placeholder_pages';
 
  
 type PageComponent = React.ComponentType<any>;
+
+// The feature screens are loaded when first opened (each is a chunk of its own on the web).
+const BlogFeedPage = lazyScreen(() => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage));
+const CollectionDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.CollectionDetailsPage));
+const AssetDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.AssetDetailsPage));
+const BundleDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.BundleDetailsPage));
+const AccountDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.AccountDetailsPage));
 
 const wrap = (pages: Partial<Record<PageName, PageComponent>>) =>
   Object.fromEntries(Object.entries(pages).map(([name, page]) => [name, withPageResult(page as PageComponent)])) as Record<
@@ -36,14 +36,13 @@ export const TAB_PAGES = wrap({
   AccountDetailsPage,
 });
 
-/** Loaded on first use, so the player is only brought in when a video is opened. */
-function lazyPage(load: () => PageComponent): () => PageComponent {
+/** Loaded on first use, so the viewers (and the video player) are only brought in when opened. */
+function lazyPage(load: () => Promise<PageComponent>): () => PageComponent {
   let page: PageComponent | null = null;
-  return () => (page ??= withPageResult(load()));
+  return () => (page ??= withPageResult(lazyScreen(load)));
 }
 
 export const FULL_SCREEN_PAGES: Record<string, () => PageComponent> = {
-  PhotosPage: lazyPage(() => PhotosPage),
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  VideoPage: lazyPage(() => require('../common/pages/video_page').VideoPage as PageComponent),
+  PhotosPage: lazyPage(() => import('../common/pages/photos_page').then((m) => m.PhotosPage as PageComponent)),
+  VideoPage: lazyPage(() => import('../common/pages/video_page').then((m) => m.VideoPage as PageComponent)),
 };

@@ -15,23 +15,30 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { useAppTheme, type AppThemeData } from '../app_theme';
+import { SheetHost } from '../common/ext/context_ext';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
+import { ToastHost } from '../common/utils/toasts';
+import { lazyScreen } from '../common/widgets/lazy_screen';
 import { MorePage } from '../more/main/more_page';
 import { createRefreshRate } from '../platform/refresh_rate';
-import { ProfilePage } from '../profile/profile_page';
 import { PersistentBottomNavBar, type PersistentBottomNavBarItem } from './bottom_navigation/persistent_bottom_nav_bar';
 import { fullScreenFadeRoute, getPageRoute } from './bottom_navigation/page_transitions';
 import { decideTabTap } from './bottom_navigation/tab_rules';
 import { listenToIncomingLinks } from './deeplinks';
 import { incomingLinks } from './incoming_links';
 import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
-import { ExplorePage } from '../explore/explore_page';
-import { SearchPreviewPage } from '../search/preview/search_preview_page';
-import { StatsPage } from '../stats/stats_page';
+import { browserBack } from './browser_back';
 import { shellAnalytics, shellLogger } from './shell_services';
 import { materialIcon, outlineIcon } from './tab_icons';
+import { TAB_SCREEN_NAMES } from './tab_screen_names';
+
+// The tab roots are loaded when their tab is first shown (each is a chunk of its own on the web).
+const ExplorePage = lazyScreen(() => import('../explore/explore_page').then((m) => m.ExplorePage));
+const StatsPage = lazyScreen(() => import('../stats/stats_page').then((m) => m.StatsPage));
+const SearchPreviewPage = lazyScreen(() => import('../search/preview/search_preview_page').then((m) => m.SearchPreviewPage));
+const ProfilePage = lazyScreen(() => import('../profile/profile_page').then((m) => m.ProfilePage));
 
 /** Used only where the platform gives no start metrics: the provider then draws at once. */
 const FALLBACK_METRICS: Metrics = {
@@ -138,7 +145,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
     () => [
       {
         name: 'Home',
-        screenName: ExplorePage.provideScreenName(),
+        screenName: TAB_SCREEN_NAMES.Home,
         item: { title: 'Home', icon: materialIcon('home'), inactiveIcon: outlineIcon('home-outline') },
         onRetap: () => notifiers[0].scrollToTop(),
         root: () => (
@@ -150,21 +157,21 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
       },
       {
         name: 'Stats',
-        screenName: StatsPage.provideScreenName(),
+        screenName: TAB_SCREEN_NAMES.Stats,
         item: { title: 'Stats', icon: materialIcon('bar-chart') },
         onRetap: () => notifiers[1].scrollToTop(),
         root: () => <StatsPage scrollToTopNotifier={notifiers[1]} />,
       },
       {
         name: 'Search',
-        screenName: SearchPreviewPage.provideScreenName(),
+        screenName: TAB_SCREEN_NAMES.Search,
         item: { title: 'Search', icon: materialIcon('search') },
         onRetap: () => notifiers[2].scrollToTop(),
         root: () => <SearchPreviewPage scrollToTopNotifier={notifiers[2]} />,
       },
       {
         name: 'Profile',
-        screenName: ProfilePage.provideScreenName(),
+        screenName: TAB_SCREEN_NAMES.Profile,
         item: {
           title: 'Profile',
           icon: materialIcon('account-circle'),
@@ -175,7 +182,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
       },
       {
         name: 'More',
-        screenName: MorePage.provideScreenName(),
+        screenName: TAB_SCREEN_NAMES.More,
         item: { title: 'More', icon: materialIcon('menu') },
         root: () => <MorePage />,
       },
@@ -231,7 +238,7 @@ export function TabsPage() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
-        <NavigationContainer ref={rootNavigationRef} theme={navTheme}>
+        <NavigationContainer ref={rootNavigationRef} theme={navTheme} onReady={browserBack.sync} onStateChange={browserBack.sync}>
           <RootStack.Navigator
             screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.colors.background } }}
           >
@@ -243,6 +250,9 @@ export function TabsPage() {
               <RootStack.Screen key={name} name={name} getComponent={getPage} options={fullScreenFadeRoute()} />
             ))}
           </RootStack.Navigator>
+          {/* Inside the container, so what a sheet shows can navigate; toasts show above sheets. */}
+          <SheetHost />
+          <ToastHost />
         </NavigationContainer>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,8 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  NavigationContainerRefContext,
+  NavigationContext,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useState } from 'react';
+import { Animated, BackHandler, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, type AppThemeData } from '../../app_theme';
+import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
 
 const GREY = '#8A939B';
 
@@ -26,6 +33,7 @@ interface SheetRequest {
 
 type SheetListener = (request: SheetRequest | null) => void;
 const sheetListeners = new Set<SheetListener>();
+let sheetOpen = false;
 
 /** Opens a bottom sheet over the app; completes once the sheet has been asked to show. */
 export async function openSheet(view: React.ReactNode, options: SheetOptions = {}): Promise<void> {
@@ -38,11 +46,82 @@ export function closeSheet(): void {
   sheetListeners.forEach((listener) => listener(null));
 }
 
-/** Where bottom sheets appear; mounted once by the application root. */
+const openListeners = new Set<() => void>();
+
+/** Whether a bottom sheet is open (the back button closes it first). */
+export function isSheetOpen(): boolean {
+  return sheetOpen;
+}
+
+/** Calls `listener` whenever a sheet opens or closes; returns the way to stop. */
+export function addSheetOpenListener(listener: () => void): () => void {
+  openListeners.add(listener);
+  return () => {
+    openListeners.delete(listener);
+  };
+}
+
+function setSheetOpen(open: boolean): void {
+  if (sheetOpen === open) return;
+  sheetOpen = open;
+  openListeners.forEach((listener) => listener());
+}
+
+type RootNavigation = NonNullable<React.ContextType<typeof NavigationContainerRefContext>>;
+
+/**
+ * The navigation the content of a sheet gets: that of the screen in front (the selected tab's
+ * own navigator, or the root one when a page covers the tabs). Navigating from a sheet closes it
+ * first, so the new screen is not hidden under it.
+ */
+function sheetNavigation(root: RootNavigation): RootNavigation {
+  const frontNavigatorKey = (): string | undefined => {
+    let state: NavigationState | PartialState<NavigationState> | undefined = root.getRootState();
+    let key: string | undefined;
+    while (state) {
+      if (state.type === 'stack' && state.key) key = state.key;
+      const route: { state?: NavigationState | PartialState<NavigationState> } | undefined = state.routes[state.index ?? 0];
+      state = route?.state;
+    }
+    return key;
+  };
+  const dispatch = (action: Parameters<RootNavigation['dispatch']>[0]) => {
+    closeSheet();
+    if (typeof action === 'function') {
+      root.dispatch(action);
+      return;
+    }
+    const target = action.target ?? frontNavigatorKey();
+    root.dispatch(target ? { ...action, target } : action);
+  };
+  return {
+    ...root,
+    dispatch,
+    navigate: ((...args: Parameters<RootNavigation['navigate']>) => {
+      closeSheet();
+      root.navigate(...args);
+    }) as RootNavigation['navigate'],
+    goBack: () => {
+      closeSheet();
+      root.goBack();
+    },
+  };
+}
+
+const OPEN_MS = 250;
+
+/**
+ * Where bottom sheets appear, over everything but toasts. The tab shell mounts it inside its
+ * navigation container (so what a sheet shows can navigate); the other root pages mount it
+ * beside themselves.
+ */
 export function SheetHost() {
   const [request, setRequest] = useState<SheetRequest | null>(null);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const root = useContext(NavigationContainerRefContext);
+  const navigation = useMemo(() => (root ? sheetNavigation(root) : undefined), [root]);
+  const [rise] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const listener: SheetListener = (next) => setRequest(next);
@@ -52,29 +131,59 @@ export function SheetHost() {
     };
   }, []);
 
-  const { title, wrapInScroll } = request?.options ?? {};
+  const isOpen = request !== null;
+  useEffect(() => {
+    setSheetOpen(isOpen);
+    if (!isOpen) return undefined;
+    rise.setValue(0);
+    Animated.timing(rise, { toValue: 1, duration: OPEN_MS, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
+    // The system back button closes the sheet before anything else.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeSheet();
+      return true;
+    });
+    return () => {
+      back.remove();
+      setSheetOpen(false);
+    };
+  }, [isOpen, rise]);
+
+  if (!request) return null;
+  const { title, wrapInScroll } = request.options;
+  const content = wrapInScroll ? (
+    <ScrollIntoViewHost>
+      <ScrollView>{request.view}</ScrollView>
+    </ScrollIntoViewHost>
+  ) : (
+    request.view
+  );
+  const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
-    <Modal visible={request !== null} transparent animationType="slide" onRequestClose={closeSheet}>
-      <View style={styles.fill}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.barrier]} onPress={closeSheet} accessibilityLabel="Close sheet" />
-        <View style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom }]} testID="bottom-sheet">
-          {title ? (
-            <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
-              <Text
-                style={[theme.text.titleLarge, styles.title]}
-                numberOfLines={2}
-                ellipsizeMode="tail"
-                adjustsFontSizeToFit
-                minimumFontScale={14 / 18}
-              >
-                {title}
-              </Text>
-            </View>
-          ) : null}
-          {wrapInScroll ? <ScrollView>{request?.view}</ScrollView> : request?.view}
-        </View>
-      </View>
-    </Modal>
+    <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close sheet" />
+      </Animated.View>
+      <Animated.View
+        aria-modal
+        style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
+        testID="bottom-sheet"
+      >
+        {title ? (
+          <View style={[styles.header, { backgroundColor: theme.colors.background }]}>
+            <Text
+              style={[theme.text.titleLarge, styles.title]}
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              adjustsFontSizeToFit
+              minimumFontScale={14 / 18}
+            >
+              {title}
+            </Text>
+          </View>
+        ) : null}
+        {navigation ? <NavigationContext.Provider value={navigation as never}>{content}</NavigationContext.Provider> : content}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -96,7 +205,7 @@ export function useContextExt() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
+  fill: { justifyContent: 'flex-end', zIndex: 900 },
   barrier: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   sheet: { borderTopLeftRadius: 12, borderTopRightRadius: 12, maxHeight: '90%', overflow: 'hidden' },
   header: { paddingTop: 12, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: 'transparent', alignItems: 'center' },

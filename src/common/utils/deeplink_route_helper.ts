@@ -22,8 +22,8 @@ const REFUSED = Symbol('refused');
 
 /**
  * What a path parameter may hold, taken as it stands (never decoded): slugs are ASCII letters,
- * digits, "-", "_" and "." (not dots alone); addresses and token ids ASCII letters and digits (hex, decimal and
- * base58 all fit); at most 200 characters each.
+ * digits, "-", "_" and "." (not dots alone); addresses and token ids ASCII letters and digits
+ * (hex, decimal and base58 all fit); at most 200 characters each. The chain may be any name.
  */
 const SEGMENT_FORMS: Readonly<Record<string, RegExp>> = {
   slug: /^(?!\.+$)[A-Za-z0-9._-]{1,200}$/,

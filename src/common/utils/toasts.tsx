@@ -44,7 +44,10 @@ export function showToast(message: string, type: ToastType = ToastType.standart)
   listeners.forEach((listener) => listener(toast));
 }
 
-/** Where toasts appear; mounted once by the application root. */
+/**
+ * Where toasts appear, above everything, an open bottom sheet included: mounted after the sheet
+ * host, inside the tab shell's navigation container or beside the other root pages.
+ */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(null);
   const [progress] = useState(() => new Animated.Value(0));

@@ -1,17 +1,230 @@
-import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+} from 'react-native';
 
-import { useAppTheme } from '../../app_theme';
 import { CustomRefreshIndicator } from './custom_refresh_indicator';
+import { PullGesture, type PullHandlers } from './pull_gesture';
+import { PullToRefreshTracker, REFRESH_INDICATOR_EXTENT } from './pull_to_refresh_tracker';
+
+const SETTLE_MS = 200;
+
+/** The pull shared by the frame around a list's scroll view and the header at its top. */
+class PullState {
+  // Until the list is laid out, the window's height stands for its viewport.
+  readonly tracker = new PullToRefreshTracker(Dimensions.get('window').height);
+  /** How far the list's start is pulled open (negative: its end pushed past). */
+  readonly extent = new Animated.Value(0);
+  /** 1 while no header is shown: the frame then moves the whole scroll view instead. */
+  readonly moveWholeView = new Animated.Value(1);
+  private headers = 0;
+  private open = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor() {
+    this.extent.addListener(({ value }) => {
+      if (value > 0.5 === this.open) return;
+      this.open = value > 0.5;
+      this.listeners.forEach((listener) => listener());
+    });
+  }
+
+  /** Whether the start is open (the indicator is drawn only then), and whether a header shows it. */
+  snapshot(): { open: boolean; hasHeader: boolean } {
+    return { open: this.open, hasHeader: this.headers > 0 };
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  headerShown(shown: boolean): void {
+    this.headers += shown ? 1 : -1;
+    this.moveWholeView.setValue(this.headers > 0 ? 0 : 1);
+    this.listeners.forEach((listener) => listener());
+  }
+
+  settleTo(value: number): void {
+    this.tracker.settle(value);
+    Animated.timing(this.extent, { toValue: value, duration: SETTLE_MS, easing: Easing.out(Easing.ease), useNativeDriver: false }).start();
+  }
+
+  /** Stops a running settle where it is, so a new drag goes on from there. */
+  hold(): void {
+    this.extent.stopAnimation((value) => this.tracker.settle(value));
+  }
+}
+
+/** The pull's state, following its changes. */
+function usePullSnapshot(pull: PullState): { open: boolean; hasHeader: boolean } {
+  const [snapshot, setSnapshot] = useState(() => pull.snapshot());
+  useEffect(() => {
+    setSnapshot(pull.snapshot());
+    return pull.subscribe(() => setSnapshot(pull.snapshot()));
+  }, [pull]);
+  return snapshot;
+}
+
+interface ScrollChildProps {
+  onScroll?: unknown;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  scrollEnabled?: boolean;
+  overScrollMode?: 'auto' | 'always' | 'never';
+  scrollEventThrottle?: number;
+}
+
+type FrameProps = RefreshControlProps & { readonly pull: PullState; readonly children?: React.ReactNode };
 
 /**
- * Pull-to-refresh for a scroll view: give `refreshControl` to the scroll view and put `header`
- * first in its content. The area stays open until `onRefresh`'s promise settles.
+ * Wraps a list's scroll view (the toolkit's scroll view puts its refresh control around it on
+ * Android and the web): follows drags that pull the list past its start, opens the header by
+ * the pull (or moves the whole list while there is none), and on release past the trigger
+ * distance starts the refresh and keeps the indicator open until it has ended. Drags meet the
+ * friction of the platform's overscroll: the clamping formulas on Android, bouncing elsewhere
+ * (one formula for a finger's drag).
+ */
+export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, children }: FrameProps) {
+  const child = React.Children.only(children) as React.ReactElement<ScrollChildProps>;
+  const { open, hasHeader } = usePullSnapshot(pull);
+  const geometry = useRef({ offset: 0, content: 0, viewport: 0, known: false });
+  const [pulling, setPulling] = useState(false);
+  const latest = useRef({ refreshing, onRefresh });
+  useEffect(() => {
+    latest.current = { refreshing, onRefresh };
+  });
+
+  useEffect(() => {
+    if (refreshing) pull.settleTo(REFRESH_INDICATOR_EXTENT);
+    else if (!pulling) pull.settleTo(0);
+    // A settle follows only a change of the refresh; the end of a drag settles by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refreshing, pull]);
+
+  const handlers = useMemo<PullHandlers>(
+    () => ({
+      begins(delta) {
+        if (latest.current.refreshing) return false;
+        pull.hold();
+        // Until the list has reported its size, only its start counts as an edge.
+        const { offset, content, viewport, known } = geometry.current;
+        const max = known ? Math.max(content - viewport, 0) : Number.POSITIVE_INFINITY;
+        // Offsets come as fractions of a pixel: within half of one, the list is at its edge.
+        const position = offset <= 0.5 ? 0 : offset >= max - 0.5 ? max : offset;
+        if (!pull.tracker.takes(delta, position, max)) return false;
+        setPulling(true);
+        return true;
+      },
+      moves(delta) {
+        pull.extent.setValue(pull.tracker.drag(delta));
+      },
+      ends() {
+        setPulling(false);
+        const { refreshing: busy, onRefresh: refresh } = latest.current;
+        if (!busy && pull.tracker.release() && refresh) {
+          pull.settleTo(REFRESH_INDICATOR_EXTENT);
+          refresh();
+        } else {
+          pull.settleTo(busy ? REFRESH_INDICATOR_EXTENT : 0);
+        }
+      },
+    }),
+    [pull],
+  );
+
+  const childOnScroll = child.props.onScroll;
+  const childOnLayout = child.props.onLayout;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      geometry.current = {
+        offset: contentOffset?.y ?? 0,
+        content: contentSize?.height ?? 0,
+        viewport: layoutMeasurement?.height ?? geometry.current.viewport,
+        known: contentSize !== undefined && layoutMeasurement !== undefined,
+      };
+      if (typeof childOnScroll === 'function') (childOnScroll as (e: typeof event) => void)(event);
+    },
+    [childOnScroll],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      pull.tracker.setViewport(event.nativeEvent.layout.height);
+      childOnLayout?.(event);
+    },
+    [pull, childOnLayout],
+  );
+
+  const scrollView = React.cloneElement(child, {
+    onScroll,
+    onLayout,
+    scrollEventThrottle: child.props.scrollEventThrottle ?? 16,
+    ...(Platform.OS === 'android' ? { overScrollMode: 'never' as const, scrollEnabled: pulling ? false : child.props.scrollEnabled } : null),
+  });
+  const translateY = Animated.multiply(pull.extent, pull.moveWholeView);
+  const indicatorHeight = pull.extent.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  return (
+    <View style={[style, styles.frame]} testID="pull-to-refresh">
+      {open && !hasHeader ? (
+        <Animated.View pointerEvents="none" style={[styles.indicatorBox, { height: indicatorHeight }]}>
+          <CustomRefreshIndicator />
+        </Animated.View>
+      ) : null}
+      <Animated.View style={[styles.fill, { transform: [{ translateY }] }]}>
+        <PullGesture handlers={handlers}>{scrollView}</PullGesture>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The open part of the list's start: as tall as the pull, the indicator in its middle. */
+function PullHeader({ pull }: { pull: PullState }) {
+  useEffect(() => {
+    pull.headerShown(true);
+    return () => pull.headerShown(false);
+  }, [pull]);
+  const { open } = usePullSnapshot(pull);
+  const height = pull.extent.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  return (
+    <Animated.View testID="pull-to-refresh-header" pointerEvents="none" style={[styles.header, { height }]}>
+      {open ? <CustomRefreshIndicator /> : null}
+    </Animated.View>
+  );
+}
+
+/**
+ * The indicator just above the content's start, where the bounce of the list reveals it; it
+ * scrolls with the content, so it also shows while the refresh keeps the start open.
+ */
+function PeekingIndicator() {
+  return (
+    <View pointerEvents="none" collapsable={false} style={styles.peek}>
+      <CustomRefreshIndicator />
+    </View>
+  );
+}
+
+/**
+ * Pull-to-refresh for a scroll view (ScrollView, FlatList, SectionList): give `refreshControl`
+ * to the scroll view and put `header` first in its content (below any pinned bar). Pulling the
+ * list down past the trigger distance and letting go calls `onRefresh`; the indicator stays
+ * open until its promise settles, then closes. The custom indicator shows throughout the pull.
+ * On iOS the list keeps its own bouncing and refresh control, drawn with the custom indicator.
  */
 export function useCustomSliverRefreshIndicator(onRefresh: () => Promise<unknown>) {
-  const theme = useAppTheme();
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
+  const [pull] = useState(() => new PullState());
 
   const start = useCallback(() => {
     if (running.current) return;
@@ -26,23 +239,35 @@ export function useCustomSliverRefreshIndicator(onRefresh: () => Promise<unknown
       });
   }, [onRefresh]);
 
+  if (Platform.OS === 'ios') {
+    // The scroll view draws its refresh control inside itself here: the native control (with
+    // its own spinner hidden) beside the custom indicator.
+    const refreshControl = (
+      <>
+        <RefreshControl refreshing={refreshing} onRefresh={start} tintColor="transparent" />
+        <PeekingIndicator />
+      </>
+    ) as React.ReactElement<RefreshControlProps>;
+    return { refreshControl, header: null, refreshing, refresh: start };
+  }
   const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={start}
-      tintColor="transparent"
-      colors={[theme.colors.primary]}
-      progressBackgroundColor={theme.colors.card}
-    />
-  );
-  const header = refreshing ? (
-    <View style={styles.header}>
-      <CustomRefreshIndicator />
-    </View>
-  ) : null;
-  return { refreshControl, header, refreshing, refresh: start };
+    <PullToRefreshFrame refreshing={refreshing} onRefresh={start} pull={pull} />
+  ) as React.ReactElement<RefreshControlProps>;
+  return { refreshControl, header: <PullHeader pull={pull} />, refreshing, refresh: start };
 }
 
 const styles = StyleSheet.create({
-  header: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  frame: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  indicatorBox: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  header: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  peek: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: -REFRESH_INDICATOR_EXTENT,
+    height: REFRESH_INDICATOR_EXTENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

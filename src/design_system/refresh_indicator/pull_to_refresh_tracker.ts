@@ -1,15 +1,9 @@
-import { applyPhysicsToUserOffset } from '../list/physics/custom_clamping_scroll_physics';
+import { applyBoundaryConditions, applyPhysicsToUserOffset } from '../list/physics/custom_clamping_scroll_physics';
 
 /** How far past its start a list must be pulled for a release to refresh it. */
 export const REFRESH_TRIGGER_PULL_DISTANCE = 100;
 /** How much of the list's start stays open, showing the indicator, while it refreshes. */
 export const REFRESH_INDICATOR_EXTENT = 60;
-
-/** Which edges the content is at, from its scroll offset. */
-export function edgesOf(offset: number, contentLength: number, viewportLength: number): { atStart: boolean; atEnd: boolean } {
-  const max = Math.max(contentLength - viewportLength, 0);
-  return { atStart: offset <= 0.5, atEnd: offset >= max - 0.5 };
-}
 
 /**
  * The pull of a list past its edges while a finger drags it: positive past the start (the
@@ -26,10 +20,17 @@ export class PullToRefreshTracker {
     if (length > 0) this.viewportLength = length;
   }
 
-  /** Whether a finger movement `delta` (down is positive) at these edges moves the pull. */
-  takes(delta: number, edges: { atStart: boolean; atEnd: boolean }): boolean {
+  /**
+   * Whether a drag that starts with the finger movement `delta` (down is positive) at scroll
+   * offset `position`, in the extent 0..`max`, pulls the content: it does when the move would
+   * leave the extent and the boundary rule refuses none of it, that is when the drag starts at
+   * (or past) the edge it moves out of. A pull under way takes every movement.
+   */
+  takes(delta: number, position: number, max: number): boolean {
     if (this.extent !== 0) return true;
-    return (delta > 0 && edges.atStart) || (delta < 0 && edges.atEnd);
+    const proposed = position - delta;
+    if (proposed >= 0 && proposed <= max) return false;
+    return applyBoundaryConditions(position, proposed, 0, max) === 0;
   }
 
   /** Applies one finger movement; returns the new extent. The pull never crosses back over its edge. */

@@ -2,8 +2,6 @@
  * Mappers and use cases of the discovery screens, in the small form the service locator needs:
  * each takes or looks up its collaborators; the screens fill in the operations.
  */
-import { GraphQLClient } from '../../common/graphql/graphql_client';
-import { getIt } from '../get_it';
 import { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
 import { CollectionGraphqlMapper } from '../../collection_details/mappers/collection_graphql_mapper';
@@ -28,25 +26,3 @@ export {
   TraitsGraphqlMapper,
 };
 
-
-export class RankingsGraphqlMapper {
-  constructor(readonly collectionMapper: CollectionGraphqlMapper) {}
-}
-
-export class ActivityGraphqlMapper {
-  readonly assetMapper = getIt.get(AssetGraphqlMapper);
-  readonly bundleMapper = getIt.get(BundleGraphqlMapper);
-  readonly assetQuantityMapper = getIt.get(AssetQuantityGraphqlMapper);
-  readonly accountMapper = getIt.get(AccountGraphqlMapper);
-}
-
-export class LoadRankingsUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(RankingsGraphqlMapper);
-}
-
-export class LoadActivityUseCase {
-  readonly mapper = getIt.get(ActivityGraphqlMapper);
-  readonly identityBuilder = getIt.get(IdentityBuilderUseCase);
-  readonly client = getIt.get(GraphQLClient);
-}

@@ -89,7 +89,12 @@ async function settle() {
   });
 }
 
-const refreshControl = () => screen.getByTestId('explore-scroll').props.refreshControl;
+/** The refresh control the page gives its scroll view (on iOS beside the custom indicator). */
+function refreshControl(): { props: { onRefresh: () => void; refreshing: boolean } } {
+  let node = screen.getByTestId('explore-scroll').props.refreshControl;
+  while (node && typeof node.props?.onRefresh !== 'function') node = React.Children.toArray(node.props?.children)[0];
+  return node;
+}
 
 /** Pulls to refresh and returns a promise that settles when the refresh spinner has ended. */
 async function pullToRefresh() {

@@ -31,5 +31,5 @@ export function VarnockDropWidget({ promotion, onTap }: { promotion: Promotion; 
 const styles = StyleSheet.create({
   column: { width: SIZE, height: 190 },
   card: { width: SIZE, height: SIZE, borderRadius: 10, overflow: 'hidden' },
-  header: { marginTop: 4 },
+  header: { lineHeight: 20 },
 });

@@ -1,11 +1,356 @@
-import React from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppTheme } from '../../app_theme';
+import { Analytics } from '../../common/domain/analytics/analytics';
+import {
+  AccountClick,
+  AssetClick,
+  CategoryClick,
+  CollectionClick,
+  SearchQueryInput,
+} from '../../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
+import type { Category } from '../../common/domain/category';
+import { GetCategoriesUseCase } from '../../common/domain/get_categories_use_case';
+import { smoothScrollTop } from '../../common/ext/scroll_controller_ext';
+import { CancelableFuture } from '../../common/utils/cancelable_future';
+import { Debouncer } from '../../common/utils/debouncer';
+import { logger, stackOf } from '../../common/utils/logger';
+import { PageTransitionAnimation, pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
-import { PlaceholderBody } from '../../tabs/placeholder_pages';
+import { StubWidget } from '../../common/widgets/stub_widget';
+import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
+import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
+import { Palette } from '../../design_system/theme/palette';
+import { Typography } from '../../design_system/theme/typography';
+import { getIt } from '../../di/get_it';
+import { Collection } from '../../explore/domain/collection';
+import {
+  accountDetailsPage,
+  assetDetailsPage,
+  collectionDetailsPage,
+  videoPage,
+  type PageParamList,
+  type PageRoute,
+} from '../../tabs/page_routes';
+import type { Account } from '../detailed/domain/account';
+import type { Asset } from '../detailed/domain/asset';
+import { SearchFilter } from '../detailed/domain/search_filter';
+import { searchPage } from '../detailed/search_page_route';
+import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
+import { LoadTrendingUseCase } from './domain/load_trending_use_case';
+import type { SearchSuggests } from './domain/search_suggests';
+import { CollectionGridWidget } from './widgets/collection_grid_widget';
+import { EmptySearchWidget } from './widgets/empty_search_widget';
+import { SearchCategoryWidget } from './widgets/search_category_widget';
+import { SearchSuggestionsLoaderWidget } from './widgets/search_suggestions_loader_widget';
+import { SearchSuggestsWidget } from './widgets/search_suggests_widget';
 
-export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
-  useRouteAwareAnalytics('SearchPage');
-  return <PlaceholderBody testID="page-SearchPage" title="Search" lines={['Search items, collections and accounts']} scrollToTopNotifier={scrollToTopNotifier} />;
+const SCREEN_NAME = 'SearchPage';
+/** Suggestions are asked for from this many typed characters on. */
+const MIN_SUGGEST_LENGTH = 3;
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The collection screen of `collection`, opened from `category` when given. */
+function collectionPage(collection: Collection, category?: Category): PageRoute<'CollectionDetailsPage'> {
+  const page = collectionDetailsPage(collection);
+  if (!category) return page;
+  const params: PageParamList['CollectionDetailsPage'] & { category: Category } = { ...page.params, category };
+  return { ...page, params };
 }
-SearchPreviewPage.provideScreenName = () => 'SearchPage';
+
+interface SuggestsState {
+  /** The trending collections of the last successful load. */
+  readonly trending: readonly Collection[] | null;
+  readonly suggests: SearchSuggests | null;
+  readonly suggestsLoading: boolean;
+  readonly suggestsError: boolean;
+}
+
+/** What the page shows for a (debounced) query of `n` characters. */
+export function previewVisibility(state: SuggestsState, n: number) {
+  const able = n >= MIN_SUGGEST_LENGTH;
+  return {
+    showCategories: !able,
+    showTrending: !able && !!state.trending && state.trending.length > 0,
+    ableToSearchSuggests: able,
+    showSuggests: able && !!state.suggests && !state.suggests.isEmpty,
+    showSuggestsEmpty: able && !!state.suggests && state.suggests.isEmpty,
+    showSuggestsLoading: able && state.suggestsLoading,
+    showSuggestsError: able && state.suggestsError,
+  };
+}
+
+function Heading({ title, opacity }: { title: string; opacity?: Animated.Value }) {
+  const theme = useAppTheme();
+  return (
+    <Animated.Text accessibilityRole="header" style={[Typography.h5(theme), styles.heading, opacity ? { opacity } : null]}>
+      {title}
+    </Animated.Text>
+  );
+}
+
+/** The Search tab's root: categories and trending collections, or suggestions for the typed text. */
+export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier: ScrollToTopNotifier }) {
+  useRouteAwareAnalytics(SCREEN_NAME);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation() as unknown as Navigation;
+  const [services] = useState(() => ({
+    analytics: getIt.get(Analytics),
+    loadTrending: getIt.get(LoadTrendingUseCase),
+    loadSuggests: getIt.get(LoadSuggestsUseCase),
+    categories: getIt.get(GetCategoriesUseCase).getCategories(),
+  }));
+  const [debouncer] = useState(() => new Debouncer(500));
+  const [trendingOpacity] = useState(() => new Animated.Value(0));
+
+  // The field's text; the sections follow `query`, the text as of the last debounced change.
+  const [text, setText] = useState('');
+  const textRef = useRef('');
+  const [query, setQuery] = useState('');
+  const [state, setState] = useState<SuggestsState>({ trending: null, suggests: null, suggestsLoading: false, suggestsError: false });
+  const request = useRef<CancelableFuture<SearchSuggests> | null>(null);
+  const focusable = useRef(true);
+  const fadeStarted = useRef(false);
+  const input = useRef<TextInput>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  const update = (changes: Partial<SuggestsState>) => setState((s) => ({ ...s, ...changes }));
+  const view = previewVisibility(state, query.length);
+  const viewRef = useRef({ view, state, query });
+  useEffect(() => {
+    viewRef.current = { view, state, query };
+  });
+
+  const loadTrending = useCallback(
+    () =>
+      services.loadTrending.execute().then(
+        (trending) => update({ trending }),
+        (error: unknown) => logger.error('Error load trending in search', error, stackOf(error)),
+      ),
+    [services],
+  );
+
+  const loadSuggests = useCallback(
+    (raw: string) => {
+      update({ suggests: null, suggestsError: false, suggestsLoading: true });
+      request.current?.cancel();
+      request.current = new CancelableFuture(
+        services.loadSuggests.execute(raw),
+        (suggests) => update({ suggests, suggestsError: false, suggestsLoading: false }),
+        {
+          onError: (error) => {
+            logger.error('Error load search suggests', error, stackOf(error));
+            update({ suggestsError: true, suggestsLoading: false });
+          },
+        },
+      );
+    },
+    [services],
+  );
+
+  const onDebounced = useCallback(() => {
+    focusable.current = true;
+    const raw = textRef.current;
+    setQuery(raw);
+    if (raw.length < MIN_SUGGEST_LENGTH) {
+      update({ suggests: null, suggestsError: false, suggestsLoading: false });
+    } else {
+      loadSuggests(raw);
+      services.analytics.send(new SearchQueryInput(raw, SCREEN_NAME));
+    }
+  }, [loadSuggests, services]);
+
+  const onFieldChange = useCallback(() => debouncer.run(onDebounced), [debouncer, onDebounced]);
+
+  const setFieldText = useCallback(
+    (value: string) => {
+      textRef.current = value;
+      setText(value);
+      onFieldChange();
+    },
+    [onFieldChange],
+  );
+
+  const focusField = useCallback(() => {
+    focusable.current = true;
+    input.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    void loadTrending();
+  }, [loadTrending]);
+
+  useEffect(
+    () =>
+      scrollToTopNotifier.addListener(() => {
+        const { view: v, state: s, query: q } = viewRef.current;
+        if (v.showSuggests || v.showSuggestsEmpty || (q.length >= MIN_SUGGEST_LENGTH && s.suggestsError)) {
+          setFieldText('');
+        } else {
+          smoothScrollTop(scroll.current);
+          focusField();
+        }
+      }),
+    [scrollToTopNotifier, setFieldText, focusField],
+  );
+
+  useEffect(
+    () => () => {
+      debouncer.cancel();
+      request.current?.cancel();
+    },
+    [debouncer],
+  );
+
+  useEffect(() => {
+    if (!view.showTrending || fadeStarted.current) return;
+    fadeStarted.current = true;
+    Animated.timing(trendingOpacity, { toValue: 1, duration: 300, easing: Easing.in(Easing.ease), useNativeDriver }).start();
+  }, [view.showTrending, trendingOpacity]);
+
+  const refresh = useCustomSliverRefreshIndicator(loadTrending);
+
+  const { analytics } = services;
+  const openCollection = (collection: Collection, section: string) => {
+    analytics.send(new CollectionClick(SCREEN_NAME, collection, { section }));
+    void pushScreen(navigation, collectionPage(collection));
+  };
+  const openAccount = (account: Account) => {
+    analytics.send(new AccountClick(SCREEN_NAME, account));
+    void pushScreen(navigation, accountDetailsPage(account.address, false));
+  };
+  const openCategory = (category: Category) => {
+    analytics.send(new CategoryClick(SCREEN_NAME, category));
+    const collection = new Collection({ slug: category.slug, name: category.name, bannerImageUrl: category.bannerImageUrl, isVerified: false });
+    void pushScreen(navigation, collectionPage(collection, category));
+  };
+  const openAsset = (asset: Asset, autoOpenVideo: boolean) => {
+    analytics.send(new AssetClick(SCREEN_NAME, autoOpenVideo, asset, { section: 'Items' }));
+    void pushScreen(navigation, assetDetailsPage(asset));
+    if (autoOpenVideo) void pushOnRoot(videoPage(asset));
+  };
+  const showAllItems = () => {
+    const filter = new SearchFilter();
+    filter.query = textRef.current;
+    void pushScreen(navigation, searchPage(filter), { pageTransitionAnimation: PageTransitionAnimation.fade });
+  };
+
+  const clear = () => {
+    focusable.current = false;
+    input.current?.blur();
+    setFieldText('');
+  };
+
+  return (
+    <View testID="page-SearchPage" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+      <ScrollView
+        ref={scroll}
+        testID="search-preview-scroll"
+        stickyHeaderIndices={[1]}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={view.showTrending ? refresh.refreshControl : undefined}
+        onTouchStart={() => Keyboard.dismiss()}
+        contentContainerStyle={styles.content}
+      >
+        <Text accessibilityRole="header" style={[Typography.h3(theme), styles.title]}>
+          Search
+        </Text>
+        <View style={[styles.fieldBar, { backgroundColor: theme.colors.background }]}>
+          <View style={[styles.field, { backgroundColor: theme.input.fillColor, borderColor: theme.input.borderColor }]}>
+            <MaterialIcons name="search" size={24} color={Palette.iconGrey} />
+            <TextInput
+              ref={input}
+              accessibilityLabel="Search items"
+              placeholder="Search items"
+              placeholderTextColor={theme.input.hintStyle.color}
+              value={text}
+              onChangeText={setFieldText}
+              onSelectionChange={onFieldChange}
+              onFocus={() => {
+                if (!focusable.current) input.current?.blur();
+              }}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="search"
+              style={[theme.text.bodyMedium, styles.input]}
+            />
+            {text.length > 0 ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={clear}>
+                <MaterialIcons name="close" size={22} color={Palette.iconGrey} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        {view.showTrending ? refresh.header : null}
+        {view.showCategories ? (
+          <View>
+            <Heading title="All categories" />
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.categories}>
+              {services.categories.map((category) => (
+                <SearchCategoryWidget key={category.slug} category={category} onTap={openCategory} />
+              ))}
+            </ScrollView>
+          </View>
+        ) : null}
+        {view.showTrending ? (
+          <View testID="search-trending">
+            <Heading title="Trending collections" opacity={trendingOpacity} />
+            <Animated.View style={{ opacity: trendingOpacity }}>
+              <CollectionGridWidget
+                collections={state.trending ?? []}
+                onCollectionTap={(collection) => openCollection(collection, 'Trending')}
+                onOwnerTap={openAccount}
+              />
+            </Animated.View>
+          </View>
+        ) : null}
+        {view.showSuggests && state.suggests ? (
+          <SearchSuggestsWidget
+            suggests={state.suggests}
+            onCollectionTap={(collection) => openCollection(collection, 'Collections')}
+            onAccountTap={openAccount}
+            onAssetTap={openAsset}
+          />
+        ) : null}
+        {view.showSuggestsEmpty ? (
+          <View style={styles.panel}>
+            <EmptySearchWidget onSearchAgain={focusField} />
+          </View>
+        ) : null}
+        {view.showSuggestsLoading ? <SearchSuggestionsLoaderWidget /> : null}
+        {view.showSuggestsError ? <StubWidget onRetry={() => loadSuggests(textRef.current)} /> : null}
+      </ScrollView>
+      {view.showSuggests ? <StickyPrimaryButton title="Show all items" onPressed={showAllItems} /> : null}
+    </View>
+  );
+}
+SearchPreviewPage.provideScreenName = () => SCREEN_NAME;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 24 },
+  title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  fieldBar: { paddingHorizontal: 16, paddingVertical: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 50, gap: 8 },
+  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  heading: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
+  categories: { paddingHorizontal: 12 },
+  panel: { paddingHorizontal: 24, paddingVertical: 60 },
+});

@@ -2,7 +2,8 @@ import { Platform, type ScrollViewProps } from 'react-native';
 
 /**
  * The pull-to-refresh scroll rules on Android: clamping at the edges, except that a drag that
- * starts at an edge may pull the content past it (which the refresh control needs).
+ * starts at an edge may pull the content past it (which the refresh control needs). The drag
+ * rule is also the friction of a bouncing list's overscroll under a finger.
  */
 
 /** How much of a move from `position` to `value` is refused, for the extent `min`..`max`. */
@@ -39,9 +40,11 @@ export function applyPhysicsToUserOffset(
   return Math.sign(offset) * moved;
 }
 
-/** Scroll settings of every pull-to-refresh list: overscroll allowed so the control can show. */
+/**
+ * Scroll settings of every pull-to-refresh list. On Android the list clamps at its edges and
+ * the pull-to-refresh frame (`useCustomSliverRefreshIndicator`) pulls it past them with the
+ * rules above, so the platform's own overscroll effect is off; elsewhere the list bounces.
+ */
 export function ptrScrollPhysics(): Pick<ScrollViewProps, 'bounces' | 'alwaysBounceVertical' | 'overScrollMode'> {
-  return Platform.OS === 'android'
-    ? { overScrollMode: 'always' }
-    : { bounces: true, alwaysBounceVertical: true };
+  return Platform.OS === 'android' ? { overScrollMode: 'never' } : { bounces: true, alwaysBounceVertical: true };
 }

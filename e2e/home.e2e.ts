@@ -1,0 +1,167 @@
+/**
+ * The Home tab against the local back end: its sections come from the back end's explore answer,
+ * its request carries the link's headers, and a failing answer shows the error panel until
+ * "Try again" succeeds.
+ */
+import type { Page, Request } from 'playwright-core';
+
+import { LOCAL_DEV_API_KEY } from '../src/local_backend';
+import { document as exploreDocument } from '../src/explore/graphql/explore_query.ast.gql';
+import { request } from '../tools/test/http_client';
+import { clearFailures, setFailure } from './support/backend_failures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+
+const browser = sharedBrowser();
+
+interface Named {
+  readonly name: string;
+}
+interface ExploreAnswer {
+  readonly promotions: readonly { promoHeader: string | null }[];
+  readonly trendingCollections: { edges: readonly { node: Named & { logo: string | null; bannerImageUrl: string | null } }[] };
+  readonly rocketCollections: {
+    edges: readonly { node: Named & { logo: string | null; bannerImageUrl: string | null; statsV2: { sevenDayChange: number } } }[];
+  };
+  readonly search: { edges: readonly { node: { asset: Named } }[] };
+  readonly expireSoonAuction: { edges: readonly { node: { asset: Named } }[] };
+  readonly newBySaleCount: { edges: readonly { node: { asset: Named } }[] };
+}
+
+/** The explore answer as the back end gives it to anyone asking. */
+async function backendExplore(): Promise<ExploreAnswer> {
+  const reply = await request(backendUrl('/graphql/'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
+    body: JSON.stringify({ operationName: 'ExploreQuery', variables: {}, query: exploreDocument }),
+  });
+  return reply.json<{ data: ExploreAnswer }>().data;
+}
+
+const isExploreRequest = (r: Request) =>
+  r.url() === backendUrl('/graphql/') && r.method() === 'POST' && (r.postData() ?? '').includes('"ExploreQuery"');
+
+/** Opens the app past the first-run page, on the Home tab; records the explore requests it sends. */
+async function openHome(setUp?: (page: Page) => Promise<void>, viewport?: { width: number; height: number }) {
+  const opened = await openApp(browser(), { viewport });
+  await skipOnboarding(opened.page);
+  await setUp?.(opened.page);
+  const sent: Request[] = [];
+  opened.page.on('request', (r) => {
+    if (isExploreRequest(r)) sent.push(r);
+  });
+  await opened.page.reload();
+  return { ...opened, sent };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+
+afterEach(() => clearFailures());
+
+describe('Home', () => {
+  it('shows the promotions, trending collections, rockets and item strips of the back end', async () => {
+    const expected = await backendExplore();
+    // A tall window shows the whole page at once, for the screenshot.
+    const { page, context, pageErrors, sent } = await openHome(undefined, { width: 390, height: 2200 });
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+
+    for (const promotion of expected.promotions.slice(0, 2)) await button(page, promotion.promoHeader ?? '').waitFor();
+    await page.getByText('Trending collections', { exact: true }).waitFor();
+    for (const { node } of expected.trendingCollections.edges.slice(0, 2)) await button(page, node.name).waitFor();
+
+    const rockets = expected.rocketCollections.edges
+      .map((e) => e.node)
+      .filter((c) => (c.logo || c.bannerImageUrl) && c.statsV2.sevenDayChange > 1)
+      .sort((a, b) => b.statsV2.sevenDayChange - a.statsV2.sevenDayChange);
+    if (rockets.length > 0) {
+      await page.getByText('Recent rockets', { exact: true }).waitFor();
+      await button(page, rockets[0].name).waitFor();
+      await page.getByText(`${(rockets[0].statsV2.sevenDayChange * 100).toFixed(2)}%`).first().waitFor();
+      await button(page, 'See all').waitFor();
+    } else {
+      // No collection of the back end's week grew by more than 100 %: the section stays away.
+      await expect(page.getByText('Recent rockets', { exact: true }).count()).resolves.toBe(0);
+    }
+
+    for (const [title, list] of [
+      ['Hot items', expected.search],
+      ['Expiring soon', expected.expireSoonAuction],
+      ['New top sellers', expected.newBySaleCount],
+    ] as const) {
+      await page.getByText(title, { exact: true }).waitFor();
+      await button(page, list.edges[0].node.asset.name).waitFor();
+    }
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'home');
+
+    // One request, with the link's headers and the printed operation.
+    expect(sent).toHaveLength(1);
+    const headers = await sent[0].allHeaders();
+    expect(headers['content-type']).toBe('application/json');
+    expect(headers.accept).toBe('*/*');
+    expect(headers['x-api-key']).toBe(LOCAL_DEV_API_KEY);
+    // Nothing is stored on a first start: no viewer address, no token; the table lists no signature.
+    expect(headers['x-viewer-address']).toBeUndefined();
+    expect(headers.authorization).toBeUndefined();
+    expect(headers['x-signed-query']).toBeUndefined();
+    const body = JSON.parse(sent[0].postData() ?? 'null') as { operationName: string; variables: object; query: string };
+    expect(body.operationName).toBe('ExploreQuery');
+    expect(body.variables).toEqual({});
+    expect(body.query).toContain('query ExploreQuery');
+    expect(body.query).toContain('fragment ExploreAssetEdge on SearchTypeConnection');
+    expect(body.query).toContain('__typename');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends the stored wallet address as the viewer address', async () => {
+    const address = '0x1234567890abcdef1234567890abcdef12345678';
+    const { page, context, sent } = await openHome((p) =>
+      p.evaluate((value) => window.localStorage.setItem('key_account_address', JSON.stringify(value)), address),
+    );
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+    expect(sent).toHaveLength(1);
+    expect((await sent[0].allHeaders())['x-viewer-address']).toBe(address);
+    await context.close();
+  });
+
+  it('a favourite tap without a wallet is refused quietly: no request, no change, no page error', async () => {
+    const { page, context, pageErrors } = await openHome();
+    const favoriteRequests: Request[] = [];
+    const errorLines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errorLines.push(message.text());
+    });
+    page.on('request', (r) => {
+      if ((r.postData() ?? '').includes('MarkAssetFavoriteMutation')) favoriteRequests.push(r);
+    });
+    const heart = page.getByRole('button', { name: 'Favorite', exact: true }).first();
+    await heart.waitFor();
+    const before = await heart.textContent();
+    await heart.click();
+    await page.waitForTimeout(500);
+    expect(favoriteRequests).toEqual([]);
+    await expect(heart.textContent()).resolves.toBe(before);
+    // Neither the unhandled-error guard nor an error report saw the refusal.
+    expect(errorLines.filter((line) => /Main error handler|Wallet doesn't exist/.test(line))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['http500', 'graphqlErrors'] as const)(
+    'shows the error panel when the explore answer fails (%s) and recovers with "Try again"',
+    async (mode) => {
+      await setFailure('ExploreQuery', mode);
+      const { page, context, pageErrors } = await openHome();
+      await page.getByText('Whoops!', { exact: true }).waitFor();
+      await expect(page.getByText('Notable Drops', { exact: true }).count()).resolves.toBe(0);
+      if (mode === 'http500') await saveScreenshot(page, 'home-error');
+
+      await clearFailures();
+      await button(page, 'Try again').click();
+      await page.getByText('Notable Drops', { exact: true }).waitFor();
+      await page.getByText('Whoops!', { exact: true }).waitFor({ state: 'detached' });
+      expect(pageErrors).toEqual([]);
+      await context.close();
+    },
+  );
+});

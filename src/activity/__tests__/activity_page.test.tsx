@@ -1,0 +1,226 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { BlocProvider } from '../../common/bloc/bloc_provider';
+import { getLogger } from '../../common/utils/logger';
+import { edit, payment, type Json } from '../../explore/graphql/__tests__/answers';
+import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
+import { deferred, failed, isRefreshing, mountStats, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../stats/__tests__/stats_harness';
+import { ActivityBloc } from '../bloc/activity_bloc';
+import type { LoadActivityUseCase } from '../domain/load_activity_use_case';
+import { bundleEvent, event, page } from '../graphql/__tests__/activity_query_answers';
+import { useActivityPtrWidget } from '../widgets/activity_ptr_widget';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
+});
+
+const EVENTS = 'EventHistoryQuery';
+let h: StatsHarness;
+
+/** A page of the given event nodes with its page information. */
+function eventsPage(nodes: Json[], next: { hasNextPage: boolean; endCursor: string | null } = { hasNextPage: false, endCursor: null }): Json {
+  return { assetEvents: { edges: nodes.map((node) => ({ node })), pageInfo: next } };
+}
+
+async function openActivity(...answers: Parameters<StatsHarness['answer']>[1][]) {
+  h = await renderStats();
+  h.answer('RankingsQuery', ok(rankingsPage(0, 1, null)), ok(rankingsPage(0, 1, null)));
+  h.answer(EVENTS, ...answers);
+  await mountStats(h);
+  await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
+  await settle();
+}
+
+const lastVariables = () => h.variables(EVENTS).at(-1)!;
+const sheet = () => within(screen.getByTestId('bottom-sheet'));
+const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+
+beforeEach(() => mockNavigation.dispatch.mockClear());
+afterEach(async () => {
+  await settle();
+  getLogger().setOutput(null);
+});
+
+/** The sample page as a last page, so no next page is asked for. */
+const lastPage = () => edit(page(), 'assetEvents.pageInfo.hasNextPage', false);
+
+describe('Activity states', () => {
+  it('shows the loading rows, then the events, with the default filter', async () => {
+    const gate = deferred<ReturnType<typeof ok>>();
+    await openActivity(() => gate.promise);
+    expect(screen.getAllByTestId('activity-skeleton')).toHaveLength(7);
+    gate.resolve(ok(lastPage()));
+    await settle();
+    expect(screen.queryByTestId('activity-skeleton')).toBeNull();
+    expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
+    expect(screen.getByText('Koala pair')).toBeTruthy();
+    expect(screen.getAllByText('Sale')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Sales' })).toBeTruthy();
+    expect(screen.getByTestId('event-types-icon-shopping-cart')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'All chains' })).toBeTruthy();
+    expect(h.variables(EVENTS)).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }]);
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['StatsPage', 'RankingsPage', 'ActivityPage']);
+  });
+
+  it('shows "No results found" for no events', async () => {
+    await openActivity(ok(eventsPage([])));
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryByText('Search again')).toBeNull();
+  });
+
+  it('shows the error panel after a failed load and recovers with "Try again"', async () => {
+    await openActivity(failed, ok(lastPage()));
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
+  });
+
+  it('refreshes on a pull and ends the spinner when the refresh ends', async () => {
+    await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL')])), ok(eventsPage([event(2, 'TRANSFER')])));
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(screen.queryByText('Lucky Koala #1')).toBeNull();
+    expect(isRefreshing()).toBe(false);
+  });
+});
+
+describe('Activity paging', () => {
+  it('asks for the next page with the cursor, shows two placeholders meanwhile, and stops at the last page', async () => {
+    const second = deferred<ReturnType<typeof ok>>();
+    await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL'), event(2, 'TRANSFER')], { hasNextPage: true, endCursor: 'b2Zmc2V0OjE=' })), () => second.promise);
+    expect(screen.getAllByTestId('activity-placeholder')).toHaveLength(2);
+    expect(h.variables(EVENTS)).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }, { eventTypes: ['AUCTION_SUCCESSFUL'], cursor: 'b2Zmc2V0OjE=' }]);
+    second.resolve(ok(eventsPage([event(3, 'OFFER_ENTERED')])));
+    await settle();
+    expect(screen.getByText('Lucky Koala #3')).toBeTruthy();
+    expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
+    expect(screen.queryByTestId('activity-placeholder')).toBeNull();
+    expect(h.variables(EVENTS)).toHaveLength(2);
+  });
+});
+
+describe('Activity filters', () => {
+  it('filters by event type through the sheet, and leaves everything as it was when closed without "Apply"', async () => {
+    await openActivity(ok(lastPage()), ok(eventsPage([event(3, 'OFFER_ENTERED')])));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sales' }));
+    expect(screen.getByText('Event type')).toBeTruthy();
+    await fireEvent.press(sheet().getByRole('checkbox', { name: 'Listings' }));
+    await fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true }));
+    await settle();
+    expect(h.variables(EVENTS)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Sales' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sales' }));
+    expect(sheet().getByRole('checkbox', { name: 'Sales', checked: true })).toBeTruthy();
+    expect(sheet().getByRole('checkbox', { name: 'Listings', checked: false })).toBeTruthy();
+    await fireEvent.press(sheet().getByRole('checkbox', { name: 'Bids' }));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Apply' }));
+    await settle();
+    expect(lastVariables()).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL', 'OFFER_ENTERED'] });
+    expect(screen.getByRole('button', { name: 'Sales, Bids' })).toBeTruthy();
+    expect(screen.getByTestId('event-types-icon-apps')).toBeTruthy();
+    expect(screen.getByText('Lucky Koala #3')).toBeTruthy();
+  });
+
+  it('shows "All events" with no kind chosen, and filters by chain', async () => {
+    await openActivity(ok(lastPage()), ok(lastPage()), ok(lastPage()));
+    await fireEvent.press(screen.getByRole('button', { name: 'Sales' }));
+    await fireEvent.press(sheet().getByRole('checkbox', { name: 'Sales' }));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Apply' }));
+    await settle();
+    expect(lastVariables()).toEqual({ eventTypes: [] });
+    expect(screen.getByRole('button', { name: 'All events' })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
+    await fireEvent.press(sheet().getByRole('button', { name: 'Polygon' }));
+    await settle();
+    expect(lastVariables()).toEqual({ chains: ['MATIC'], eventTypes: [] });
+    expect(screen.getByRole('button', { name: 'Polygon' })).toBeTruthy();
+  });
+});
+
+describe('Activity rows', () => {
+  it('shows the price, the time and, on "+ More", the dollar price, quantity and both accounts', async () => {
+    await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL')])));
+    expect(screen.getByText('1.25')).toBeTruthy();
+    expect(screen.getByText(/ ago$/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(screen.getByText('USD Price')).toBeTruthy();
+    expect(screen.getByText('$3,900.63')).toBeTruthy();
+    expect(screen.getByText('Quantity')).toBeTruthy();
+    // the seller (account 1, no public name) and the winner (account 2)
+    expect(screen.getByRole('button', { name: 'From Unnamed' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'To Collector 2' }));
+    expect(pushed().at(-1)).toMatchObject({ name: 'AccountDetailsPage', params: { isOwnProfile: false } });
+    expect(h.events().map(([name]) => name)).toContain('account_click_ActivityPage');
+  });
+
+  it('writes a tiny price as "< 0.001", keeps a row whose time does not parse, and drops the dollar price without a spot price', async () => {
+    let tiny = edit(event(1, 'SUCCESSFUL'), 'price', payment('ETH', '400000000000000'));
+    tiny = edit(tiny, 'price.asset.usdSpotPrice', null);
+    const undated = edit(event(2, 'SUCCESSFUL'), 'eventTimestamp', 'not a time');
+    await openActivity(ok(eventsPage([tiny, undated])));
+    expect(screen.getByText('< 0.001')).toBeTruthy();
+    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(screen.getAllByText(/ ago$/)).toHaveLength(1);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Show more' })[0]);
+    expect(screen.queryByText('USD Price')).toBeNull();
+  });
+
+  it('opens the item, the bundle or the collection; an event with neither item nor bundle only logs', async () => {
+    const bare = { ...event(5, 'TRANSFER'), assetQuantity: null };
+    await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL'), bundleEvent(), bare])));
+    await fireEvent.press(screen.getByText('Lucky Koala #1'));
+    await fireEvent.press(screen.getByText('Koala pair'));
+    await fireEvent.press(screen.getAllByRole('link', { name: 'lucky koalas' })[0]);
+    expect(pushed().map((p) => p.name)).toEqual(['AssetDetailsPage', 'BundleDetailsPage', 'CollectionDetailsPage']);
+    expect(h.events()).toEqual(
+      expect.arrayContaining([
+        ['activity_event_click_ActivityPage', { item_name: 'Lucky Koala #1', item_type: 'asset' }],
+        ['activity_event_click_ActivityPage', { item_name: 'Koala pair', item_type: 'bundle' }],
+        ['collection_click_ActivityPage', { item_name: 'lucky koalas', item_slug: 'lucky-koalas' }],
+      ]),
+    );
+    await fireEvent.press(screen.getByText('Transfer'));
+    expect(pushed()).toHaveLength(3);
+    expect(h.logged.some((line) => line.includes('No asset or bundle in asset event'))).toBe(true);
+  });
+});
+
+describe('Activity pull-to-refresh', () => {
+  it('ends its spinner when the handling ends, also when the state holder emits nothing', async () => {
+    const execute = jest.fn();
+    const bloc = new ActivityBloc({ loadActivity: { execute } as unknown as LoadActivityUseCase });
+    let ptr: ReturnType<typeof useActivityPtrWidget> | null = null;
+    function Probe() {
+      ptr = useActivityPtrWidget();
+      return <Text>{ptr.refreshing ? 'refreshing' : 'idle'}</Text>;
+    }
+    await render(
+      <FixedThemeProvider>
+        <BlocProvider type={ActivityBloc} create={() => bloc}>
+          <Probe />
+        </BlocProvider>
+      </FixedThemeProvider>,
+    );
+    // Before the list starts, a pull changes nothing; the first delivers the unchanged state, the second nothing.
+    for (let i = 0; i < 2; i++) {
+      await act(async () => ptr!.refresh());
+      await settle();
+      expect(screen.getByText('idle')).toBeTruthy();
+    }
+    expect(execute).not.toHaveBeenCalled();
+  });
+});

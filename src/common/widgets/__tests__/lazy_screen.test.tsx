@@ -1,0 +1,75 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { lazyScreen } from '../lazy_screen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+class Outer extends React.Component<{ children: React.ReactNode }, { message: string | null }> {
+  override state = { message: null as string | null };
+  static getDerivedStateFromError(error: Error) {
+    return { message: error.message };
+  }
+  override render() {
+    return this.state.message === null ? this.props.children : <Text>outer caught {this.state.message}</Text>;
+  }
+}
+
+describe('lazyScreen', () => {
+  it('shows the page background while the module loads, then the screen with its props; it loads once', async () => {
+    const arrival = deferred<React.ComponentType<{ name: string }>>();
+    const load = jest.fn(() => arrival.promise);
+    const LazyGreeting = lazyScreen(load);
+    await render(<LazyGreeting name="Ada" />);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    arrival.resolve(Greeting);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+
+    await render(<LazyGreeting name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the error panel when the module fails to load, and "Try again" loads it again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<React.ComponentType<{ name: string }>>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyScreen(load);
+    await render(<LazyGreeting name="Ada" />);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
+  });
+
+  it("leaves the screen's own errors to the boundaries above it", async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.ReactNode {
+      throw new Error('render failed');
+    }
+    const LazyBroken = lazyScreen(async () => Broken);
+    await render(
+      <Outer>
+        <LazyBroken />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer caught render failed')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    error.mockRestore();
+  });
+});

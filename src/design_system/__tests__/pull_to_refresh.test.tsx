@@ -1,0 +1,136 @@
+import 'react-native-gesture-handler/jestSetup';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { useCustomSliverRefreshIndicator } from '../refresh_indicator/custom_sliver_refresh_indicator';
+import {
+  PullToRefreshTracker,
+  REFRESH_INDICATOR_EXTENT,
+  REFRESH_TRIGGER_PULL_DISTANCE,
+} from '../refresh_indicator/pull_to_refresh_tracker';
+
+describe('pull tracking', () => {
+  it.each([
+    ['at the start, pulling down: pulls', 20, 0, 500, true],
+    ['inside, pulling down past the start: stops at the edge', 20, 5, 500, false],
+    ['inside, scrolling: scrolls', -20, 100, 500, false],
+    ['at the end, pushing up: pushes past the end', -20, 500, 500, true],
+    ['at the start, pushing up: scrolls', -20, 0, 500, false],
+    ['size not known yet, pushing up: scrolls', -20, 0, Number.POSITIVE_INFINITY, false],
+  ])('%s', (_name, delta, position, max, pulls) => {
+    expect(new PullToRefreshTracker(800).takes(delta, position, max)).toBe(pulls);
+  });
+
+  it('meets more friction the further it is pulled, and less on the way back', () => {
+    const tracker = new PullToRefreshTracker(800);
+    expect(tracker.drag(40)).toBe(40);
+    const out = tracker.drag(10) - 40;
+    expect(out).toBeCloseTo(10 * 0.52 * (1 - 40 / 800) ** 2);
+    const before = tracker.extent;
+    const back = before - tracker.drag(-10);
+    expect(back).toBeGreaterThan(out);
+    expect(tracker.takes(-5, 0, 500)).toBe(true);
+  });
+
+  it('never crosses back over the edge and refreshes only past the trigger distance', () => {
+    const tracker = new PullToRefreshTracker(800);
+    tracker.drag(30);
+    expect(tracker.drag(-200)).toBe(0);
+    tracker.drag(REFRESH_TRIGGER_PULL_DISTANCE - 1);
+    expect(tracker.release()).toBe(false);
+    tracker.settle(0);
+    tracker.drag(REFRESH_TRIGGER_PULL_DISTANCE);
+    expect(tracker.release()).toBe(true);
+  });
+});
+
+describe('pull-to-refresh on Android', () => {
+  let finish: () => void = () => undefined;
+  const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+
+  function List() {
+    const refresh = useCustomSliverRefreshIndicator(onRefresh);
+    // The toolkit's scroll view puts its refresh control around the native scroll view.
+    return React.cloneElement(
+      refresh.refreshControl,
+      {},
+      <View testID="native-scroll">
+        {refresh.header}
+        <View style={{ height: 2000 }} />
+      </View>,
+    );
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    onRefresh.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const drag = (...translations: number[]) =>
+    act(async () => {
+      fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
+        { state: State.BEGAN, translationY: 0 },
+        ...translations.map((translationY) => ({ state: State.ACTIVE, translationY })),
+        { state: State.END, translationY: translations[translations.length - 1] },
+      ]);
+    });
+  const headerHeight = () => StyleSheet.flatten(screen.getByTestId('pull-to-refresh-header').props.style).height as number;
+  const settle = () =>
+    act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+
+  it('opens the header with the pull, then springs back when let go short of the trigger', async () => {
+    await render(
+      <FixedThemeProvider>
+        <List />
+      </FixedThemeProvider>,
+    );
+    expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
+    await fireEvent(screen.getByTestId('native-scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 30 },
+        { translationY: 50 },
+      ]);
+    });
+    // 30 at once from the edge, then 20 more against the friction of being 30 out.
+    expect(headerHeight()).toBeCloseTo(30 + 20 * 0.52 * (1 - 30 / 800) ** 2);
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('pull-to-refresh'), [{ state: State.END, translationY: 50 }]);
+    });
+    await settle();
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
+    // Closed, the spinners are not drawn (nor animated).
+    expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+  });
+
+  it('past the trigger refreshes once, holds the indicator open until the refresh ends, then closes', async () => {
+    await render(
+      <FixedThemeProvider>
+        <List />
+      </FixedThemeProvider>,
+    );
+    await drag(40, 120, 220);
+    await settle();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: REFRESH_INDICATOR_EXTENT });
+    await drag(40, 220);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    await settle();
+    expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
+  });
+});

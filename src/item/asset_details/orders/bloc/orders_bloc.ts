@@ -1,0 +1,88 @@
+import { Bloc, type Emitter } from '../../../../common/bloc/bloc';
+import { getIt } from '../../../../di/get_it';
+import { LoadOrdersUseCase } from '../domain/load_orders_use_case';
+import { OrdersEvent, OrdersInitEvent, OrdersLoadMoreEvent, OrdersPtrEvent, OrdersTryLoadAgainEvent } from './orders_event';
+import { OrdersState } from './orders_state';
+
+/**
+ * One list of listings or offers, decided by the filter of its first `OrdersInitEvent`; later
+ * initial events change nothing. Before that first event every other event is answered with an
+ * unchanged copy of the state and loads nothing, so a pull-to-refresh always gets an answer.
+ */
+export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
+  private readonly loadOrders: LoadOrdersUseCase;
+  private _isInitialized = false;
+  private _isLoadingMore = false;
+
+  constructor(loadOrders: LoadOrdersUseCase = getIt.get(LoadOrdersUseCase)) {
+    super(new OrdersState());
+    this.loadOrders = loadOrders;
+    this.on(OrdersEvent, (event, emit) => this.mapEventToState(event, emit));
+  }
+
+  /** Whether the first `OrdersInitEvent` has arrived. */
+  get isInitialized(): boolean {
+    return this._isInitialized;
+  }
+
+  private async mapEventToState(event: OrdersEvent, emit: Emitter<OrdersState>): Promise<void> {
+    if (event instanceof OrdersInitEvent) {
+      if (this._isInitialized) return;
+      this._isInitialized = true;
+      emit(this.state.copyWith('loading', { filter: event.filter }));
+      emit(await this._mapInit());
+      return;
+    }
+    if (!this._isInitialized) {
+      emit(this.state.copyWith(this.state.status));
+      return;
+    }
+    if (event instanceof OrdersTryLoadAgainEvent) {
+      emit(this.state.withoutOrders('loading'));
+      emit(await this._mapTryLoadAgain());
+    } else if (event instanceof OrdersLoadMoreEvent) {
+      if (!this._isLoadingMore && this.state.orders?.pageInfo?.hasNextPage === true) emit(await this._mapLoadMore());
+    } else if (event instanceof OrdersPtrEvent) {
+      emit(await this._mapInit());
+    }
+  }
+
+  private _mapTryLoadAgain(): Promise<OrdersState> {
+    return this._mapInit();
+  }
+
+  private _mapInit(): Promise<OrdersState> {
+    return this._loadInit();
+  }
+
+  /** The first page: a loaded copy, or an error copy that keeps the filter and the orders. */
+  private async _loadInit(): Promise<OrdersState> {
+    try {
+      return this.state.copyWith('loaded', { orders: await this.loadOrders.execute(this.state.filter) });
+    } catch {
+      return this.state.copyWith('error');
+    }
+  }
+
+  /** Appends the next page in place; a failure leaves the state as it was (nothing is emitted). */
+  private async _mapLoadMore(): Promise<OrdersState> {
+    this._isLoadingMore = true;
+    const current = this.state.orders!;
+    try {
+      const page = await this.loadOrders.execute(this.state.filter, { cursor: current.pageInfo?.endCursor ?? null });
+      current.orders.push(...page.orders);
+      current.pageInfo = page.pageInfo;
+      return this.state.copyWith('loaded', { orders: current });
+    } catch {
+      return this.state;
+    } finally {
+      this._isLoadingMore = false;
+    }
+  }
+}
+
+/** The listings engine of an item screen, looked up apart from its offers engine. */
+export class ListingsBloc extends OrdersBloc {}
+
+/** The offers engine of an item screen, looked up apart from its listings engine. */
+export class OffersBloc extends OrdersBloc {}

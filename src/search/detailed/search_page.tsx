@@ -1,0 +1,73 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
+import { Analytics } from '../../common/domain/analytics/analytics';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
+import type { Navigation } from '../../common/utils/navigation';
+import { PageAppBar } from '../../common/widgets/page_app_bar';
+import { getIt } from '../../di/get_it';
+import { SearchBloc } from './bloc/search_bloc';
+import { SearchInitEvent } from './bloc/search_event';
+import { SearchStartParams } from './bloc/search_start_params';
+import type { SearchFilter } from './domain/search_filter';
+import type { SearchPageParams } from './search_page_route';
+import { SearchCategoriesWidget } from './widgets/search_categories_widget';
+import { SearchFilterButtonWidget } from './widgets/search_filter_button_widget';
+import { SearchInputWidget } from './widgets/search_input_widget';
+import { SearchListWidget } from './widgets/search_list_widget';
+
+const SCREEN_NAME = 'SearchPage';
+
+/** Sends the first search once, when the screen is first built. */
+function SearchStarter() {
+  const bloc = useBloc(SearchBloc);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.add(new SearchInitEvent());
+  }, [bloc]);
+  return null;
+}
+
+/** The full search for `filter`: query field, category chips, the item grid and "Filter". */
+export function SearchScreen({ filter, navigation }: { filter?: SearchFilter | null; navigation?: Navigation }) {
+  useRouteAwareAnalytics(SCREEN_NAME);
+  const theme = useAppTheme();
+  const [analytics] = useState(() => getIt.get(Analytics));
+  const input = useRef<TextInput>(null);
+
+  return (
+    <BlocProvider
+      type={SearchBloc}
+      create={() => new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter: filter ?? null, isPrivate: false }))}
+    >
+      <SearchStarter />
+      <View
+        testID="page-FullSearchPage"
+        style={[styles.page, { backgroundColor: theme.colors.background }]}
+        onTouchStart={() => Keyboard.dismiss()}
+      >
+        <PageAppBar title="Search" navigation={navigation} />
+        <SearchInputWidget inputRef={input} />
+        <View>
+          <SearchCategoriesWidget />
+        </View>
+        <SearchListWidget analytics={analytics} screenName={SCREEN_NAME} inputRef={input} style={styles.list} testID="search-results" />
+        <SearchFilterButtonWidget analytics={analytics} screenName={SCREEN_NAME} />
+      </View>
+    </BlocProvider>
+  );
+}
+
+/** The full search screen as a pushed page. */
+export function SearchPage({ route, navigation }: { route: { params?: SearchPageParams }; navigation: Navigation }) {
+  return <SearchScreen filter={route.params?.filter ?? null} navigation={navigation} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1 },
+});

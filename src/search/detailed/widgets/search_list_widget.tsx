@@ -1,0 +1,74 @@
+import React, { useCallback, useRef } from 'react';
+import { ScrollView, type FlatList, type TextInput } from 'react-native';
+
+import type { Analytics } from '../../../common/domain/analytics/analytics';
+import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
+import { StubWidget } from '../../../common/widgets/stub_widget';
+import { AssetGridShimmerWidget } from '../../../design_system/shimmer/asset_grid_shimmer_widget';
+import { AssetSliverGridWidget, type AssetGridListProps } from '../../../design_system/shimmer/asset_sliver_grid_widget';
+import { SearchBloc } from '../bloc/search_bloc';
+import { SearchLoadMoreEvent, SearchTryLoadAgainEvent } from '../bloc/search_event';
+
+/**
+ * The results of the host's engine: a placeholder grid while loading, the error panel, or the
+ * item grid that asks for the next page as its last cells are built.
+ */
+export function SearchListWidget({
+  analytics,
+  screenName,
+  inputRef,
+  listRef,
+  header,
+  ...listProps
+}: {
+  analytics: Analytics;
+  screenName: string;
+  /** The query field, focused by the empty panel's "Search again". */
+  inputRef: React.RefObject<TextInput | null>;
+  listRef?: React.Ref<FlatList<number>>;
+  /** Shown above the results in every state (the host's own header). */
+  header?: React.ReactElement | null;
+} & Omit<AssetGridListProps, 'ListHeaderComponent'>) {
+  const [state, bloc] = useProvidedBlocState(SearchBloc);
+  const loadingMore = useRef(false);
+
+  // One next page at a time: requests while one is under way, or without one left, are ignored.
+  const onLoadMore = useCallback(() => {
+    if (loadingMore.current || SearchBloc.nextCursor(bloc.state) === null) return;
+    loadingMore.current = true;
+    void bloc.add(new SearchLoadMoreEvent()).finally(() => {
+      loadingMore.current = false;
+    });
+  }, [bloc]);
+
+  if (state.status !== 'loaded' || !state.search) {
+    return (
+      <ScrollView style={listProps.style} testID={listProps.testID} keyboardShouldPersistTaps="handled" refreshControl={listProps.refreshControl}>
+        {header}
+        {state.status === 'error' ? (
+          <StubWidget onRetry={() => void bloc.add(new SearchTryLoadAgainEvent())} />
+        ) : (
+          <AssetGridShimmerWidget />
+        )}
+      </ScrollView>
+    );
+  }
+
+  const items = state.search.items;
+  return (
+    <AssetSliverGridWidget
+      ref={listRef}
+      {...listProps}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      analytics={analytics}
+      screenName={screenName}
+      itemCount={items.length}
+      hasNextPage={SearchBloc.nextCursor(state) !== null}
+      assetAt={(index) => items[index]?.asset}
+      bundleAt={(index) => items[index]?.bundle}
+      onLoadMore={onLoadMore}
+      onEmptyAction={state.filter.isAnyFilled ? () => inputRef.current?.focus() : undefined}
+    />
+  );
+}

@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../../app_theme';
+import { getLogger } from '../../../common/utils/logger';
+import { ScrollToTopNotifier } from '../../../common/utils/scroll_to_top_notifier';
+import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import type { FakeAnswer } from '../../../platform/testing/fake_http_client';
+import { setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
+import { answer as hints } from '../graphql/__tests__/search_hints_answers';
+import { answer as trending } from '../graphql/__tests__/trending_collections_answers';
+import { SearchPreviewPage } from '../search_preview_page';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
+});
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ok = (json: Json): FakeAnswer => ({ body: JSON.stringify({ data: json }) });
+const failed: FakeAnswer = { status: 500, body: 'oops' };
+
+type Answerer = (variables: Json) => FakeAnswer | Promise<FakeAnswer>;
+
+let di: TestDi;
+let notifier: ScrollToTopNotifier;
+const logged: string[] = [];
+
+/** Renders the preview; the back end answers each operation through its answerer. */
+async function renderPreview(answers: { trending?: Answerer; hints?: Answerer } = {}) {
+  di = await setUpTestDi();
+  di.graphqlHttp.answerWith((request) => {
+    const body = JSON.parse(request.body ?? '{}') as { operationName: string; variables: Json };
+    if (body.operationName === 'TrendingCollections') return (answers.trending ?? (() => ok(trending())))(body.variables);
+    return (answers.hints ?? ((v) => ok(hints(v.loadAssets === true))))(body.variables);
+  });
+  notifier = new ScrollToTopNotifier();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>
+        <SearchPreviewPage scrollToTopNotifier={notifier} />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await wait(0);
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function type(text: string, pause = 600) {
+  await fireEvent.changeText(screen.getByLabelText('Search items'), text);
+  await wait(pause);
+}
+
+const hintRequests = () =>
+  di.graphqlHttp.requests
+    .map((r) => JSON.parse(r.body ?? '{}') as { operationName: string; variables: Json })
+    .filter((r) => r.operationName === 'SearchHints')
+    .map((r) => r.variables);
+const events = (name: string) =>
+  di.platform.log.of('firebaseAnalytics', 'logEvent').filter((call) => String(call.args[0]).startsWith(name)).map((call) => call.args[1]);
+const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+
+beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
+afterAll(() => getLogger().setOutput(null));
+beforeEach(() => {
+  jest.useFakeTimers();
+  logged.length = 0;
+  mockNavigation.dispatch.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('Search preview', () => {
+  it('shows the categories and the trending collections; a category tile opens its collection', async () => {
+    await renderPreview();
+    expect(screen.getByText('All categories')).toBeTruthy();
+    expect(screen.getByText('Trending collections')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'lucky koalas' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Music' }));
+    expect(pushed()).toEqual([
+      expect.objectContaining({ name: 'CollectionDetailsPage', params: expect.objectContaining({ collection: expect.objectContaining({ slug: 'music', name: 'Music', isVerified: false }), category: expect.objectContaining({ slug: 'music' }) }) }),
+    ]);
+    expect(events('category_click')).toEqual([{ item_name: 'Music', item_slug: 'music' }]);
+  });
+
+  it.each<[string, Answerer]>([
+    ['a failed trending load', () => failed],
+    ['an empty trending list', () => ok({ __typename: 'Query', trendingCollections: { __typename: 'CollectionTypeConnection', edges: [] } })],
+  ])('shows the categories alone after %s', async (_name, answerTrending) => {
+    await renderPreview({ trending: answerTrending });
+    expect(screen.getByText('All categories')).toBeTruthy();
+    expect(screen.queryByText('Trending collections')).toBeNull();
+    expect(screen.getByTestId('search-preview-scroll').props.refreshControl).toBeUndefined();
+  });
+
+  it('logs a failed trending load', async () => {
+    await renderPreview({ trending: () => failed });
+    expect(logged.some((line) => line.includes('Error load trending in search'))).toBe(true);
+  });
+
+  it('sends nothing for two characters and one request after the pause from three on', async () => {
+    await renderPreview();
+    await type('ab');
+    expect(hintRequests()).toEqual([]);
+    await fireEvent.changeText(screen.getByLabelText('Search items'), 'abc');
+    await wait(300);
+    await type('abcd');
+    expect(hintRequests()).toEqual([{ query: 'abcd', loadAssets: false }]);
+    expect(events('search_query_input')).toEqual([{ query: 'abcd' }]);
+    expect(screen.queryByText('All categories')).toBeNull();
+  });
+
+  it.each<[string, Json]>([
+    ['koala', { query: 'koala', loadAssets: true }],
+    ['kola ', { query: 'kola', loadAssets: false }],
+    ['  ab', { query: 'ab', loadAssets: false }],
+    ['   ', { query: '', loadAssets: false }],
+  ])('asks for %j with the trimmed text and items from five characters', async (text, variables) => {
+    await renderPreview();
+    await type(text);
+    expect(hintRequests()).toEqual([variables]);
+  });
+
+  it('shows the skeleton, then the sections with "Show all items", which opens the full search with the raw text', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await renderPreview({ hints: async (v) => (await gate, ok(hints(v.loadAssets === true))) });
+    await type(' koala ');
+    expect(screen.getByTestId('suggestions-loader')).toBeTruthy();
+    release();
+    await wait(0);
+    expect(screen.queryByTestId('suggestions-loader')).toBeNull();
+    for (const heading of ['Collections', 'Accounts', 'Items']) expect(screen.getByText(heading)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show all items' }));
+    const [route] = pushed();
+    expect(route.name).toBe('SearchPage');
+    expect(route.params.filter.query).toBe(' koala ');
+  });
+
+  it('shows the error panel, and "Try again" loads the same text again without another analytics event', async () => {
+    let fail = true;
+    await renderPreview({ hints: (v) => (fail ? failed : ok(hints(v.loadAssets === true))) });
+    await type('koala');
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(logged.some((line) => line.includes('Error load search suggests'))).toBe(true);
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await wait(0);
+    expect(screen.getByText('Items')).toBeTruthy();
+    expect(hintRequests()).toHaveLength(2);
+    expect(events('search_query_input')).toHaveLength(1);
+  });
+
+  it('shows "No results found" for an empty answer; "Search again" focuses the field', async () => {
+    const empty = edit(edit(hints(false), 'accounts.edges', []), 'searchCollections.edges', []);
+    await renderPreview({ hints: () => ok(empty) });
+    await type('zzz');
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Show all items' })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Search again' }));
+    expect(screen.getByLabelText('Search items')).toBeTruthy();
+  });
+
+  it('applies only the newest load: a slower answer to an older text is dropped', async () => {
+    let releaseOld!: () => void;
+    const old = new Promise<void>((resolve) => (releaseOld = resolve));
+    const emptyCollections = edit(hints(false), 'searchCollections.edges', []);
+    await renderPreview({ hints: async (v) => (v.query === 'abc' ? (await old, ok(hints(false))) : ok(emptyCollections)) });
+    await type('abc');
+    await type('abcd');
+    releaseOld();
+    await wait(0);
+    expect(screen.getByText('Accounts')).toBeTruthy();
+    expect(screen.queryByText('Collections')).toBeNull();
+  });
+
+  it('a tab re-tap over suggestions clears the text and brings the categories back after the pause', async () => {
+    await renderPreview();
+    await type('koala');
+    expect(screen.getByText('Items')).toBeTruthy();
+    await act(async () => notifier.scrollToTop());
+    expect(screen.getByLabelText('Search items').props.value).toBe('');
+    await wait(600);
+    expect(screen.getByText('All categories')).toBeTruthy();
+  });
+
+  it('an item card opens the item with its analytics event', async () => {
+    await renderPreview();
+    await type('koala');
+    await fireEvent.press(screen.getByRole('button', { name: 'Lucky Koala #2' }));
+    expect(pushed()[0]).toEqual(expect.objectContaining({ name: 'AssetDetailsPage' }));
+    expect(events('asset_click')).toEqual([expect.objectContaining({ section: 'Items', auto_open_video: 'false' })]);
+  });
+});

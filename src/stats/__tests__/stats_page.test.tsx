@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { getLogger } from '../../common/utils/logger';
+import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
+import { page } from '../../activity/graphql/__tests__/activity_query_answers';
+import { edit } from '../../explore/graphql/__tests__/answers';
+import { StatsPage } from '../stats_page';
+import { mountStats, ok, renderStats, settle, type StatsHarness } from './stats_harness';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
+});
+
+let h: StatsHarness;
+const lastPage = () => edit(page(), 'assetEvents.pageInfo.hasNextPage', false);
+
+beforeEach(async () => {
+  h = await renderStats();
+});
+afterEach(async () => {
+  await settle();
+  getLogger().setOutput(null);
+  jest.restoreAllMocks();
+});
+
+describe('Stats page', () => {
+  it('names itself and shows the title with the two inner tabs, Rankings first', async () => {
+    expect(StatsPage.provideScreenName()).toBe('StatsPage');
+    h.answer('RankingsQuery', ok(rankingsPage(0, 1, null)));
+    await mountStats(h);
+    expect(screen.getByRole('header', { name: 'Stats' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Rankings', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Activity', selected: false })).toBeTruthy();
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['StatsPage', 'RankingsPage']);
+  });
+
+  it('starts the rankings again from the default filter after a visit to Activity', async () => {
+    h.answer('RankingsQuery', ok(rankingsPage(0, 1, null)), ok(rankingsPage(0, 1, null)), ok(rankingsPage(0, 1, null)));
+    h.answer('EventHistoryQuery', ok(lastPage()));
+    await mountStats(h);
+    await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
+    await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Polygon' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Sales' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Rankings' }));
+    await settle();
+    expect(h.variables('RankingsQuery').map((v) => v.chain ?? null)).toEqual([null, ['MATIC'], null]);
+    expect(screen.getByRole('button', { name: 'All chains' })).toBeTruthy();
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['StatsPage', 'RankingsPage', 'ActivityPage', 'RankingsPage']);
+  });
+
+  it('scrolls to the top when the selected inner tab or the Stats tab is tapped again', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    h.answer('RankingsQuery', ok(rankingsPage(0, 1, null)));
+    await mountStats(h);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Rankings' }));
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+    act(() => h.notifier.scrollToTop());
+    expect(scroll).toHaveBeenCalledTimes(2);
+    expect(h.variables('RankingsQuery')).toHaveLength(1);
+  });
+});
