@@ -60,22 +60,20 @@ import {
   RefreshTokenUseCase,
   WalletUseCase,
 } from './minimal/account_services';
-import {
-  AssetDetailsGraphqlMapper,
-  BundleDetailsGraphqlMapper,
-  CollectionDetailsGraphqlMapper,
-  LoadAssetDetailsUseCase,
-  LoadBundleDetailsUseCase,
-  LoadCollectionDetailsUseCase,
-  LoadOrdersUseCase,
-  LoadPriceHistoryUseCase,
-  OrdersGraphqlMapper,
-  OrderV2GraphqlMapper,
-  SendAssetReportUseCase,
-  TradeHistoryGraphqlMapper,
-  TradeSummaryGraphqlMapper,
-  VisitAssetUseCase,
-} from './minimal/item_services';
+import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
+import { CollectionDetailsGraphqlMapper } from '../collection_details/mappers/collection_details_graphql_mapper';
+import { LoadAssetDetailsUseCase } from '../item/asset_details/domain/load_asset_details_use_case';
+import { VisitAssetUseCase } from '../item/asset_details/domain/visit_asset_use_case';
+import { AssetDetailsGraphqlMapper } from '../item/asset_details/mappers/asset_details_graphql_mapper';
+import { TradeSummaryGraphqlMapper } from '../item/asset_details/mappers/trade_summary_graphql_mapper';
+import { LoadOrdersUseCase } from '../item/asset_details/orders/domain/load_orders_use_case';
+import { OrderV2GraphqlMapper } from '../item/asset_details/orders/mappers/order_v2_graphql_mapper';
+import { OrdersGraphqlMapper } from '../item/asset_details/orders/mappers/orders_graphql_mapper';
+import { LoadPriceHistoryUseCase } from '../item/asset_details/price_history/domain/load_price_history_use_case';
+import { TradeHistoryGraphqlMapper } from '../item/asset_details/price_history/mappers/trade_history_graphql_mapper';
+import { LoadBundleDetailsUseCase } from '../item/bundle_details/domain/load_bundle_details_use_case';
+import { BundleDetailsGraphqlMapper } from '../item/bundle_details/mappers/bundle_details_graphql_mapper';
+import { SendAssetReportUseCase } from '../report_asset/domain/send_asset_report_use_case';
 
 /** Fills the service locator with every singleton of the app, in dependency order. */
 export async function setupDi(platform: PlatformServices): Promise<void> {

@@ -1,9 +1,27 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
 import { type Serializer } from './runtime/index';
+import { GAccountFavoritesQueryData, GAccountFavoritesQueryData_account, GAccountFavoritesQueryData_account_user, GAccountFavoritesQueryData_account_user_favoriteAssets, GAccountFavoritesQueryData_account_user_favoriteAssets_edges, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo } from '../account_details/favorited/graphql/account_favorites_query.data.gql';
+import { GAccountFavoritesQueryReq } from '../account_details/favorited/graphql/account_favorites_query.req.gql';
+import { GAccountFavoritesQueryVars } from '../account_details/favorited/graphql/account_favorites_query.var.gql';
+import { GAccountQueryData, GAccountQueryData_account, GAccountQueryData_account_user, GAccountQueryData_collectedCount, GAccountQueryData_collectedCount_search, GAccountQueryData_createdCount, GAccountQueryData_createdCount_search } from '../account_details/main/graphql/account_query.data.gql';
+import { GAccountQueryReq } from '../account_details/main/graphql/account_query.req.gql';
+import { GAccountQueryVars } from '../account_details/main/graphql/account_query.var.gql';
+import { GauthLoginMutationData, GauthLoginMutationData_auth, GauthLoginMutationData_auth_login } from '../account_details/main/graphql/login/login_mutation.data.gql';
+import { GauthLoginMutationReq } from '../account_details/main/graphql/login/login_mutation.req.gql';
+import { GauthLoginMutationVars } from '../account_details/main/graphql/login/login_mutation.var.gql';
+import { GloginMessageData, GloginMessageData_auth } from '../account_details/main/graphql/message/login_message.data.gql';
+import { GloginMessageReq } from '../account_details/main/graphql/message/login_message.req.gql';
+import { GloginMessageVars } from '../account_details/main/graphql/message/login_message.var.gql';
+import { GRefreshTokenMutationData, GRefreshTokenMutationData_auth, GRefreshTokenMutationData_auth_refresh } from '../account_details/main/graphql/refresh/refresh_mutation.data.gql';
+import { GRefreshTokenMutationReq } from '../account_details/main/graphql/refresh/refresh_mutation.req.gql';
+import { GRefreshTokenMutationVars } from '../account_details/main/graphql/refresh/refresh_mutation.var.gql';
 import { GEventHistoryQueryData, GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_pageInfo } from '../activity/graphql/activity_query.data.gql';
 import { GEventHistoryQueryReq } from '../activity/graphql/activity_query.req.gql';
 import { GEventHistoryQueryVars } from '../activity/graphql/activity_query.var.gql';
+import { GcollectionQueryData, GcollectionQueryData_collection, GcollectionQueryData_collection_nativePaymentAsset, GcollectionQueryData_collection_nativePaymentAsset_asset, GcollectionQueryData_collection_statsV2, GcollectionQueryData_collection_statsV2_floorPrice, GcollectionQueryData_collection_statsV2_sevenDayVolume, GcollectionQueryData_collection_statsV2_totalVolume, GcollectionQueryData_trendingCollections, GcollectionQueryData_trendingCollections_edges, GcollectionQueryData_trendingCollections_edges_node, GcollectionQueryData_trendingCollections_edges_node_owner, GcollectionQueryData_trendingCollections_edges_node_owner_user } from '../collection_details/graphql/collection_query.data.gql';
+import { GcollectionQueryReq } from '../collection_details/graphql/collection_query.req.gql';
+import { GcollectionQueryVars } from '../collection_details/graphql/collection_query.var.gql';
 import { GAccountCoreData, GAccountCoreData_user } from '../common/graphql_fragments/account/core/account_core.data.gql';
 import { GAccountCoreReq } from '../common/graphql_fragments/account/core/account_core.req.gql';
 import { GAccountCoreVars } from '../common/graphql_fragments/account/core/account_core.var.gql';
@@ -89,6 +107,9 @@ import { GBundleQueryVars } from '../item/bundle_details/graphql/bundle_query.va
 import { GRankingsQueryData, GRankingsQueryData_collections, GRankingsQueryData_collections_edges, GRankingsQueryData_collections_edges_node, GRankingsQueryData_collections_edges_node_nativePaymentAsset, GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, GRankingsQueryData_collections_edges_node_statsV2, GRankingsQueryData_collections_edges_node_statsV2_floorPrice, GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, GRankingsQueryData_collections_edges_node_statsV2_totalVolume, GRankingsQueryData_collections_pageInfo } from '../rankings/graphql/rankings_query.data.gql';
 import { GRankingsQueryReq } from '../rankings/graphql/rankings_query.req.gql';
 import { GRankingsQueryVars } from '../rankings/graphql/rankings_query.var.gql';
+import { GToolbarReportMutationData, GToolbarReportMutationData_flag } from '../report_asset/graphql/report_asset.data.gql';
+import { GToolbarReportMutationReq } from '../report_asset/graphql/report_asset.req.gql';
+import { GToolbarReportMutationVars } from '../report_asset/graphql/report_asset.var.gql';
 import { GSearchData, GSearchData_collection, GSearchData_collection_numericTraits, GSearchData_collection_numericTraits_value, GSearchData_collection_stringTraits, GSearchData_collection_stringTraits_counts, GSearchData_search, GSearchData_search_edges, GSearchData_search_edges_node, GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_pageInfo } from '../search/detailed/graphql/search_query.data.gql';
 import { GSearchReq } from '../search/detailed/graphql/search_query.req.gql';
 import { GSearchVars } from '../search/detailed/graphql/search_query.var.gql';
@@ -106,7 +127,36 @@ export function generatedSerializers(): Serializer<any>[] {
     GAccountCoreData_user.serializer,
     GAccountCoreReq.serializer,
     GAccountCoreVars.serializer,
+    GAccountFavoritesQueryData.serializer,
+    GAccountFavoritesQueryData_account.serializer,
+    GAccountFavoritesQueryData_account_user.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset.serializer,
+    GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo.serializer,
+    GAccountFavoritesQueryReq.serializer,
+    GAccountFavoritesQueryVars.serializer,
     GAccountMutationInput.serializer,
+    GAccountQueryData.serializer,
+    GAccountQueryData_account.serializer,
+    GAccountQueryData_account_user.serializer,
+    GAccountQueryData_collectedCount.serializer,
+    GAccountQueryData_collectedCount_search.serializer,
+    GAccountQueryData_createdCount.serializer,
+    GAccountQueryData_createdCount_search.serializer,
+    GAccountQueryReq.serializer,
+    GAccountQueryVars.serializer,
     GAccountRelayID.serializer,
     GAccountSignature.serializer,
     GActionTypes.serializer,
@@ -773,6 +823,11 @@ export function generatedSerializers(): Serializer<any>[] {
     GRankingsQueryData_collections_pageInfo.serializer,
     GRankingsQueryReq.serializer,
     GRankingsQueryVars.serializer,
+    GRefreshTokenMutationData.serializer,
+    GRefreshTokenMutationData_auth.serializer,
+    GRefreshTokenMutationData_auth_refresh.serializer,
+    GRefreshTokenMutationReq.serializer,
+    GRefreshTokenMutationVars.serializer,
     GRelayID.serializer,
     GReportReason.serializer,
     GSafelistRequestStatus.serializer,
@@ -859,6 +914,10 @@ export function generatedSerializers(): Serializer<any>[] {
     GSingleAssetOrderRuleMutationInput.serializer,
     GSingleCollectionOrderRuleMutationInput.serializer,
     GStringTraitConfig.serializer,
+    GToolbarReportMutationData.serializer,
+    GToolbarReportMutationData_flag.serializer,
+    GToolbarReportMutationReq.serializer,
+    GToolbarReportMutationVars.serializer,
     GTradeHistoryData.serializer,
     GTradeHistoryDataPointData.serializer,
     GTradeHistoryDataPointData_volume.serializer,
@@ -973,6 +1032,30 @@ export function generatedSerializers(): Serializer<any>[] {
     GUserCoreReq.serializer,
     GUserCoreVars.serializer,
     GUserModifyMutationInput.serializer,
+    GauthLoginMutationData.serializer,
+    GauthLoginMutationData_auth.serializer,
+    GauthLoginMutationData_auth_login.serializer,
+    GauthLoginMutationReq.serializer,
+    GauthLoginMutationVars.serializer,
+    GcollectionQueryData.serializer,
+    GcollectionQueryData_collection.serializer,
+    GcollectionQueryData_collection_nativePaymentAsset.serializer,
+    GcollectionQueryData_collection_nativePaymentAsset_asset.serializer,
+    GcollectionQueryData_collection_statsV2.serializer,
+    GcollectionQueryData_collection_statsV2_floorPrice.serializer,
+    GcollectionQueryData_collection_statsV2_sevenDayVolume.serializer,
+    GcollectionQueryData_collection_statsV2_totalVolume.serializer,
+    GcollectionQueryData_trendingCollections.serializer,
+    GcollectionQueryData_trendingCollections_edges.serializer,
+    GcollectionQueryData_trendingCollections_edges_node.serializer,
+    GcollectionQueryData_trendingCollections_edges_node_owner.serializer,
+    GcollectionQueryData_trendingCollections_edges_node_owner_user.serializer,
+    GcollectionQueryReq.serializer,
+    GcollectionQueryVars.serializer,
+    GloginMessageData.serializer,
+    GloginMessageData_auth.serializer,
+    GloginMessageReq.serializer,
+    GloginMessageVars.serializer,
   ];
 }
 
@@ -986,6 +1069,7 @@ export function generatedInlineFragmentSerializers(): Serializer<any>[] {
 
 /** Every immutable-list type that a generated field uses; each gets a builder factory. */
 export const generatedListTypes: readonly string[] = [
+  'BuiltList<GAccountFavoritesQueryData_account_user_favoriteAssets_edges>',
   'BuiltList<GAddressScalar>',
   'BuiltList<GAssetBundleCoreData_assetQuantities_edges>',
   'BuiltList<GAssetOwnerData_assetOwners_edges>',
@@ -1003,6 +1087,7 @@ export const generatedListTypes: readonly string[] = [
   'BuiltList<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>',
   'BuiltList<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>',
   'BuiltList<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>',
+  'BuiltList<GCategorySlug>',
   'BuiltList<GChainScalar>',
   'BuiltList<GCollectionSlug>',
   'BuiltList<GCollectionTraitsData_numericTraits>',
@@ -1045,5 +1130,6 @@ export const generatedListTypes: readonly string[] = [
   'BuiltList<GTraitInputType>',
   'BuiltList<GTraitRangeType>',
   'BuiltList<GTrendingCollectionsData_trendingCollections_edges>',
+  'BuiltList<GcollectionQueryData_trendingCollections_edges>',
   'BuiltList<String>',
 ];

@@ -287,7 +287,8 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
       renderItem={renderItem}
       ListHeaderComponent={slots.header}
       ListFooterComponent={<View style={styles.footer} />}
-      stickyHeaderIndices={[0]}
+      // The list counts its header as the first child: the filter bar (the first row) is the second.
+      stickyHeaderIndices={[1]}
       refreshControl={refresh.refreshControl}
       initialNumToRender={12}
       windowSize={7}

@@ -21,7 +21,7 @@ import {
 } from 'graphql';
 
 import type { BackendContext, ResolverMap } from './resolvers';
-import { validateDocument } from '../graphql/validation';
+import { serverRules, validateDocument } from '../graphql/validation';
 
 /** A method of a fixture record that computes a field from the field's arguments. */
 type RecordMethod = (args: Record<string, unknown>, context: BackendContext, info: GraphQLResolveInfo) => unknown;
@@ -117,7 +117,7 @@ export async function executeRequest(
     if (error instanceof GraphQLError) return { errors: [error] };
     throw error;
   }
-  const validationErrors = validateDocument(schema, document);
+  const validationErrors = validateDocument(schema, document, serverRules);
   if (validationErrors.length > 0) return { errors: validationErrors };
   return execute({
     schema,

@@ -7,12 +7,19 @@
  * accepts such documents, and the app's orders query relies on one, so a conflict whose only
  * difference is nullability of the same named type is not reported; every other conflict is.
  */
-import { specifiedRules, validate, type DocumentNode, type GraphQLError, type GraphQLSchema, type ValidationRule } from 'graphql';
+import { NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode, type GraphQLError, type GraphQLSchema, type ValidationRule } from 'graphql';
 
 const TYPE_CONFLICT = /they return conflicting types "([^"]+)" and "([^"]+)"/g;
 const OTHER_CONFLICTS = /are different fields|have differing arguments|have differing (?:nullability|list)|they return conflicting types/;
 
 const named = (type: string): string => type.replace(/!/g, '');
+
+/**
+ * The rules the marketplace API applies: the standard ones without "no unused fragments", since
+ * a document may carry fragment definitions that its operation does not spread (the collection
+ * query's does, and sends them).
+ */
+export const serverRules: readonly ValidationRule[] = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 
 /** Whether a validation error is a field-merge conflict of nullability alone. */
 export function isNullabilityOnlyConflict(error: GraphQLError): boolean {

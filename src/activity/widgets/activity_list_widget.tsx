@@ -114,7 +114,8 @@ export function ActivityListWidget({
       keyExtractor={(row) => row.key}
       renderItem={renderItem}
       ListHeaderComponent={header}
-      stickyHeaderIndices={pinned !== undefined ? [0] : undefined}
+      // The list counts its header as a child of its own, before the pinned row.
+      stickyHeaderIndices={pinned !== undefined ? [header ? 1 : 0] : undefined}
       refreshControl={ptr?.refreshControl}
       initialNumToRender={12}
       windowSize={7}

@@ -29,3 +29,13 @@ export function parseToLocal(text: string): Date {
 }
 
 export const DateTimeParse = { parseToLocal };
+
+/** `parseToLocal` for a text that may be absent or not a date-time: null instead of a failure. */
+export function tryParseToLocal(text: string | null | undefined): Date | null {
+  if (text === null || text === undefined) return null;
+  try {
+    return parseToLocal(text);
+  } catch {
+    return null;
+  }
+}

@@ -1,5 +1,7 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { assignRef } from '../../common/utils/assign_ref';
 
 /** A view that can report where it is on screen. */
 export interface Measurable {
@@ -67,21 +69,34 @@ interface ScrollableProps {
   scrollEventThrottle?: number;
 }
 
+/** The scroll view a host serves: its instance and how far it is scrolled. */
+class HostedScroll {
+  instance: ScrollableInstance | null = null;
+  offset = 0;
+
+  attach(node: unknown): void {
+    this.instance = node as ScrollableInstance | null;
+  }
+
+  track(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    this.offset = event.nativeEvent.contentOffset.y;
+  }
+}
+
 /**
  * Lets the views inside one vertical scroll view (its only child) ask to be shown whole, as an
  * opened expandable cell does. The child keeps its own ref and scroll handler.
  */
 export function ScrollIntoViewHost({ children }: { children: React.ReactElement<ScrollableProps> }) {
   const parent = useContext(ScrollIntoViewContext);
-  const instance = useRef<ScrollableInstance | null>(null);
-  const offset = useRef(0);
+  const [hosted] = useState(() => new HostedScroll());
   const childRef = children.props.ref;
   const childOnScroll = children.props.onScroll;
 
   const value = useMemo<ScrollIntoView>(
     () => ({
       reveal(target) {
-        const scrollable = instance.current;
+        const scrollable = hosted.instance;
         const host = scrollable ? hostView(scrollable) : null;
         if (!scrollable || !host) {
           parent?.reveal(target);
@@ -89,40 +104,39 @@ export function ScrollIntoViewHost({ children }: { children: React.ReactElement<
         }
         host.measureInWindow((_vx, viewportTop, _vw, viewportHeight) => {
           target.measureInWindow((_tx, targetTop, _tw, targetHeight) => {
-            const next = revealOffset(offset.current, { top: viewportTop, height: viewportHeight }, { top: targetTop, height: targetHeight });
+            const next = revealOffset(hosted.offset, { top: viewportTop, height: viewportHeight }, { top: targetTop, height: targetHeight });
             if (next !== null) scrollToY(scrollable, next);
             parent?.reveal(host);
           });
         });
       },
     }),
-    [parent],
+    [parent, hosted],
   );
 
   const setRef = useCallback(
     (node: unknown) => {
-      instance.current = node as ScrollableInstance | null;
-      if (typeof childRef === 'function') childRef(node);
-      else if (childRef && typeof childRef === 'object') (childRef as React.RefObject<unknown>).current = node;
+      hosted.attach(node);
+      assignRef(childRef, node);
     },
-    [childRef],
+    [hosted, childRef],
   );
   // An animated handler object (a native-driven event) is left alone; offsets are then read as 0.
-  const onScroll =
-    typeof childOnScroll === 'function' || childOnScroll === undefined
-      ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-          (childOnScroll as ScrollHandler | undefined)?.(event);
-        }
-      : childOnScroll;
+  const onScroll = useMemo(
+    () =>
+      typeof childOnScroll === 'function' || childOnScroll === undefined
+        ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            hosted.track(event);
+            (childOnScroll as ScrollHandler | undefined)?.(event);
+          }
+        : childOnScroll,
+    [hosted, childOnScroll],
+  );
 
+  const Scrollable = children.type;
   return (
     <ScrollIntoViewContext.Provider value={value}>
-      {React.cloneElement(children, {
-        ref: setRef,
-        onScroll,
-        scrollEventThrottle: children.props.scrollEventThrottle ?? 16,
-      })}
+      <Scrollable {...children.props} ref={setRef} onScroll={onScroll} scrollEventThrottle={children.props.scrollEventThrottle ?? 16} />
     </ScrollIntoViewContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import {
   Animated,
   Dimensions,
@@ -28,31 +28,33 @@ class PullState {
   /** 1 while no header is shown: the frame then moves the whole scroll view instead. */
   readonly moveWholeView = new Animated.Value(1);
   private headers = 0;
-  private open = false;
+  private current = { open: false, hasHeader: false };
   private readonly listeners = new Set<() => void>();
 
   constructor() {
-    this.extent.addListener(({ value }) => {
-      if (value > 0.5 === this.open) return;
-      this.open = value > 0.5;
-      this.listeners.forEach((listener) => listener());
-    });
+    this.extent.addListener(({ value }) => this.update(value > 0.5, this.headers > 0));
   }
 
   /** Whether the start is open (the indicator is drawn only then), and whether a header shows it. */
-  snapshot(): { open: boolean; hasHeader: boolean } {
-    return { open: this.open, hasHeader: this.headers > 0 };
-  }
+  readonly snapshot = (): { open: boolean; hasHeader: boolean } => this.current;
 
-  subscribe(listener: () => void): () => void {
+  readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  private update(open: boolean, hasHeader: boolean): void {
+    if (open === this.current.open && hasHeader === this.current.hasHeader) return;
+    this.current = { open, hasHeader };
+    this.listeners.forEach((listener) => listener());
   }
 
   headerShown(shown: boolean): void {
     this.headers += shown ? 1 : -1;
     this.moveWholeView.setValue(this.headers > 0 ? 0 : 1);
-    this.listeners.forEach((listener) => listener());
+    this.update(this.current.open, this.headers > 0);
   }
 
   settleTo(value: number): void {
@@ -68,12 +70,7 @@ class PullState {
 
 /** The pull's state, following its changes. */
 function usePullSnapshot(pull: PullState): { open: boolean; hasHeader: boolean } {
-  const [snapshot, setSnapshot] = useState(() => pull.snapshot());
-  useEffect(() => {
-    setSnapshot(pull.snapshot());
-    return pull.subscribe(() => setSnapshot(pull.snapshot()));
-  }, [pull]);
-  return snapshot;
+  return useSyncExternalStore(pull.subscribe, pull.snapshot);
 }
 
 interface ScrollChildProps {

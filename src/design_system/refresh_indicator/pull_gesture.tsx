@@ -11,6 +11,27 @@ export interface PullHandlers {
   ends(): void;
 }
 
+/** Whether the drag under way is a pull, decided when it starts. */
+class DragDecision {
+  private pulling = false;
+
+  constructor(private readonly handlers: PullHandlers) {}
+
+  start(delta: number): void {
+    this.pulling = this.handlers.begins(delta);
+    if (this.pulling) this.handlers.moves(delta);
+  }
+
+  move(delta: number): void {
+    if (this.pulling) this.handlers.moves(delta);
+  }
+
+  end(): void {
+    if (this.pulling) this.handlers.ends();
+    this.pulling = false;
+  }
+}
+
 /**
  * Follows the drags of the scroll view (the only child) alongside its own scrolling: the
  * native scroll gesture and the pan run together, and only a drag that begins as a pull moves
@@ -18,24 +39,16 @@ export interface PullHandlers {
  */
 export function PullGesture({ handlers, children }: { handlers: PullHandlers; children: React.ReactElement }) {
   const gesture = useMemo(() => {
-    let pulling = false;
+    const drag = new DragDecision(handlers);
     const native = Gesture.Native();
     const pan = Gesture.Pan()
       .withTestId('pull-to-refresh')
       .runOnJS(true)
       .activeOffsetY([-8, 8])
       .failOffsetX([-12, 12])
-      .onStart((event) => {
-        pulling = handlers.begins(event.translationY);
-        if (pulling) handlers.moves(event.translationY);
-      })
-      .onChange((event) => {
-        if (pulling) handlers.moves(event.changeY);
-      })
-      .onFinalize(() => {
-        if (pulling) handlers.ends();
-        pulling = false;
-      });
+      .onStart((event) => drag.start(event.translationY))
+      .onChange((event) => drag.move(event.changeY))
+      .onFinalize(() => drag.end());
     return Gesture.Simultaneous(pan, native);
   }, [handlers]);
   return <GestureDetector gesture={gesture}>{children}</GestureDetector>;

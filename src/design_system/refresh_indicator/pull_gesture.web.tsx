@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
+import { assignRef } from '../../common/utils/assign_ref';
 import type { PullHandlers } from './pull_gesture';
 
 export type { PullHandlers };
@@ -73,10 +74,10 @@ export function PullGesture({ handlers, children }: { handlers: PullHandlers; ch
   const setRef = useCallback(
     (next: unknown) => {
       setElement(next as HTMLElement | null);
-      if (typeof childRef === 'function') childRef(next);
-      else if (childRef && typeof childRef === 'object') (childRef as React.RefObject<unknown>).current = next;
+      assignRef(childRef, next);
     },
     [childRef],
   );
-  return React.cloneElement(children as React.ReactElement<{ ref?: React.Ref<unknown> }>, { ref: setRef });
+  const Scrollable = children.type as React.ElementType;
+  return <Scrollable {...(children.props as object)} ref={setRef} />;
 }

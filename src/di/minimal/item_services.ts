@@ -1,82 +1,19 @@
 /**
- * Mappers and use cases of the item and collection screens, in the small form the service
- * locator needs: each takes or looks up its collaborators; the screens fill in the operations.
+ * The item and collection screens' mappers and use cases now live with their features; they are
+ * named here too for what still imports them from this file.
  */
-import { GraphQLClient } from '../../common/graphql/graphql_client';
-import { getIt } from '../get_it';
-import {
-  AccountGraphqlMapper,
-  AssetGraphqlMapper,
-  AssetQuantityGraphqlMapper,
-  BundleGraphqlMapper,
-  CollectionGraphqlMapper,
-  IdentityBuilderUseCase,
-} from './discovery_services';
-
-export class TradeHistoryGraphqlMapper {
-  constructor(readonly assetQuantityMapper: AssetQuantityGraphqlMapper) {}
-}
-
-export class CollectionDetailsGraphqlMapper {
-  constructor(readonly collectionMapper: CollectionGraphqlMapper) {}
-}
-
-export class OrderV2GraphqlMapper {
-  readonly assetMapper = getIt.get(AssetGraphqlMapper);
-  readonly accountMapper = getIt.get(AccountGraphqlMapper);
-}
-
-export class OrdersGraphqlMapper {
-  constructor(readonly orderV2Mapper: OrderV2GraphqlMapper) {}
-}
-
-export class TradeSummaryGraphqlMapper {
-  constructor(readonly orderV2Mapper: OrderV2GraphqlMapper) {}
-}
-
-export class AssetDetailsGraphqlMapper {
-  readonly assetMapper = getIt.get(AssetGraphqlMapper);
-  readonly tradeSummaryMapper = getIt.get(TradeSummaryGraphqlMapper);
-}
-
-export class BundleDetailsGraphqlMapper {
-  readonly bundleMapper = getIt.get(BundleGraphqlMapper);
-  readonly tradeSummaryMapper = getIt.get(TradeSummaryGraphqlMapper);
-}
-
-export class SendAssetReportUseCase {
-  constructor(readonly client: GraphQLClient) {}
-}
-
-export class VisitAssetUseCase {
-  constructor(readonly client: GraphQLClient) {}
-}
-
-// Lives with the item screens; named here too for what still imports it from this file.
+export { LoadCollectionDetailsUseCase } from '../../collection_details/domain/load_collection_details_use_case';
+export { CollectionDetailsGraphqlMapper } from '../../collection_details/mappers/collection_details_graphql_mapper';
+export { LoadAssetDetailsUseCase } from '../../item/asset_details/domain/load_asset_details_use_case';
+export { VisitAssetUseCase } from '../../item/asset_details/domain/visit_asset_use_case';
+export { AssetDetailsGraphqlMapper } from '../../item/asset_details/mappers/asset_details_graphql_mapper';
+export { TradeSummaryGraphqlMapper } from '../../item/asset_details/mappers/trade_summary_graphql_mapper';
+export { LoadOrdersUseCase } from '../../item/asset_details/orders/domain/load_orders_use_case';
+export { OrderV2GraphqlMapper } from '../../item/asset_details/orders/mappers/order_v2_graphql_mapper';
+export { OrdersGraphqlMapper } from '../../item/asset_details/orders/mappers/orders_graphql_mapper';
+export { LoadPriceHistoryUseCase } from '../../item/asset_details/price_history/domain/load_price_history_use_case';
+export { TradeHistoryGraphqlMapper } from '../../item/asset_details/price_history/mappers/trade_history_graphql_mapper';
+export { LoadBundleDetailsUseCase } from '../../item/bundle_details/domain/load_bundle_details_use_case';
+export { BundleDetailsGraphqlMapper } from '../../item/bundle_details/mappers/bundle_details_graphql_mapper';
+export { SendAssetReportUseCase } from '../../report_asset/domain/send_asset_report_use_case';
 export { MarkAssetFavoriteUseCase } from '../../item/common/domain/mark_asset_favorite_use_case';
-
-export class LoadCollectionDetailsUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(CollectionDetailsGraphqlMapper);
-}
-
-export class LoadPriceHistoryUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(TradeHistoryGraphqlMapper);
-}
-
-export class LoadAssetDetailsUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(AssetDetailsGraphqlMapper);
-}
-
-export class LoadBundleDetailsUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly mapper = getIt.get(BundleDetailsGraphqlMapper);
-}
-
-export class LoadOrdersUseCase {
-  readonly mapper = getIt.get(OrdersGraphqlMapper);
-  readonly identityBuilder = getIt.get(IdentityBuilderUseCase);
-  readonly client = getIt.get(GraphQLClient);
-}

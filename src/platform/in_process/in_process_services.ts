@@ -1,7 +1,7 @@
 /**
  * In-process forms of the Firebase services, for builds that carry no native Firebase SDK (the
- * web build, and devices until the SDK is linked): they keep their state in memory, talk to no
- * service and never fail.
+ * web build, tests, and device builds given no Firebase configuration file): they keep their
+ * state in memory, talk to no service and never fail.
  */
 import { AmplitudeClient, type AmplitudeValue } from '../types/amplitude';
 import { Crashlytics, type ToolkitErrorDetails } from '../types/crashlytics';

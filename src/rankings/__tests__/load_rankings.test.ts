@@ -10,6 +10,11 @@ import { LoadRankingsUseCase, localIsoDateTime } from '../domain/load_rankings_u
 import { RankingsFilter } from '../domain/rankings_filter';
 import { RANKINGS_FILTER_SORTS, RankingsFilterSort, RankingsFilterSortExt } from '../domain/rankings_filter_sort';
 import { RankingsGraphqlMapper } from '../mappers/rankings_graphql_mapper';
+import { isNearEnd } from '../../common/widgets/paging_row';
+import { Rankings } from '../domain/rankings';
+import { rankingsRowCount } from '../rankings_page';
+import type { GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
+import { Collection } from '../../explore/domain/collection';
 
 const NOW = new Date(2026, 11, 26, 18, 8, 45, 120);
 
@@ -107,5 +112,33 @@ describe('RankingsGraphqlMapper', () => {
     const { link, loadRankings } = useCase();
     link.answer(answer as never);
     await expect(loadRankings.execute(filter())).rejects.toThrow();
+  });
+});
+
+describe('Rankings paging rule', () => {
+  const list = (count: number, hasNextPage: boolean, endCursor: string | null) =>
+    new Rankings(
+      Array.from({ length: count }, (_, i) => new Collection({ slug: `c${i}`, name: `C ${i}`, isVerified: false })),
+      { G__typename: 'PageInfo', hasNextPage, endCursor } as GPageInfo,
+    );
+
+  it.each<[string, Rankings, number]>([
+    ['a full page with a next page', list(100, true, 'b2Zmc2V0Ojk5'), 102],
+    ['the last page', list(137, false, null), 137],
+    ['a page with a cursor but no next page', list(100, false, 'b2Zmc2V0Ojk5'), 100],
+    ['a page with a next page but no cursor', list(100, true, null), 100],
+  ])('gives %s its rows', (_name, rankings, rows) => {
+    expect(rankingsRowCount(rankings)).toBe(rows);
+  });
+
+  it.each<[number, number, boolean]>([
+    [94, 100, false],
+    [95, 100, true],
+    [101, 100, true],
+    [0, 3, true],
+    [131, 137, false],
+    [132, 137, true],
+  ])('row %i of %i loaded asks for the next page: %s', (index, loaded, asks) => {
+    expect(isNearEnd(index, loaded)).toBe(asks);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { PanResponder, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { withOpacity } from '../../../design_system/theme/palette';
@@ -109,11 +109,26 @@ export function RangeSlider({
     else if (event.nativeEvent.actionName === 'decrement') drag.step(thumb, -1);
   };
 
+  // On the web a thumb is also moved with the arrow keys once it has the keyboard focus.
+  const keys = (thumb: Thumb) =>
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const direction = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
+            if (direction === 0) return;
+            event.preventDefault();
+            drag.step(thumb, direction);
+          },
+        }
+      : null;
+
   const startX = positionOf(start, min, max, width);
   const endX = positionOf(end, min, max, width);
   const thumbView = (thumb: Thumb, x: number, value: number) => (
     <View
       {...drag[thumb].panHandlers}
+      {...keys(thumb)}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={`${label} ${thumb === 'start' ? 'minimum' : 'maximum'}`}

@@ -1,0 +1,175 @@
+/**
+ * The Stats tab against the local back end: the rankings with their sort, chain and category
+ * filters and their second page, the activity with its event-type filter, and the error panel of
+ * each list when its operation fails, until "Try again" succeeds.
+ */
+import type { Page, Request } from 'playwright-core';
+
+import { LOCAL_DEV_API_KEY } from '../src/local_backend';
+import { document as rankingsDocument } from '../src/rankings/graphql/rankings_query.ast.gql';
+import { request } from '../tools/test/http_client';
+import { clearFailures, setFailure } from './support/backend_failures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+
+const browser = sharedBrowser();
+
+interface RankedAnswer {
+  readonly collections: {
+    readonly edges: readonly { readonly node: { readonly name: string; readonly slug: string } }[];
+    readonly pageInfo: { readonly hasNextPage: boolean; readonly endCursor: string | null };
+  };
+}
+
+/** The rankings page the back end gives for these variables. */
+async function backendRankings(variables: Record<string, unknown>): Promise<RankedAnswer> {
+  const reply = await request(backendUrl('/graphql/'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
+    body: JSON.stringify({ operationName: 'RankingsQuery', variables: { count: 100, sortAscending: false, ...variables }, query: rankingsDocument }),
+  });
+  return reply.json<{ data: RankedAnswer }>().data;
+}
+
+interface Sent {
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+/** Opens the app past the first-run page on the Stats tab; records the GraphQL requests it sends. */
+async function openStats() {
+  const opened = await openApp(browser());
+  await skipOnboarding(opened.page);
+  const sent: Sent[] = [];
+  opened.page.on('request', (r: Request) => {
+    if (r.url() === backendUrl('/graphql/') && r.method() === 'POST') sent.push(JSON.parse(r.postData() ?? '{}') as Sent);
+  });
+  await opened.page.reload();
+  await opened.page.getByRole('tab', { name: 'Stats', exact: true }).click();
+  await visible(opened.page, 'page-StatsPage').waitFor();
+  return { ...opened, sent, of: (operation: string) => sent.filter((s) => s.operationName === operation).map((s) => s.variables) };
+}
+
+/** The element of `testId` that is on screen (hidden tabs keep theirs in the tree). */
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).first();
+const sheetButton = (page: Page, name: string) => page.getByTestId('bottom-sheet').getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+
+/** Waits until a request with exactly these variables was sent. */
+async function waitForRequest(list: () => Record<string, unknown>[], variables: Record<string, unknown>) {
+  const sent = () => list().some((v) => JSON.stringify(v) === JSON.stringify(variables));
+  for (let i = 0; i < 100 && !sent(); i++) await new Promise((resolve) => setTimeout(resolve, 100));
+  expect(list()).toContainEqual(variables);
+}
+
+afterEach(() => clearFailures());
+
+describe('Stats', () => {
+  it('ranks the collections, pages to the second page, and changes sort, chain and category', async () => {
+    const first = await backendRankings({ sortBy: 'SEVEN_DAY_VOLUME' });
+    const second = await backendRankings({ sortBy: 'SEVEN_DAY_VOLUME', cursor: first.collections.pageInfo.endCursor });
+    expect(first.collections.edges).toHaveLength(100);
+    expect(second.collections.edges).toHaveLength(37);
+    const { page, context, pageErrors, of } = await openStats();
+
+    await text(page, first.collections.edges[0].node.name).waitFor();
+    await text(page, first.collections.edges[1].node.name).waitFor();
+    for (const chip of ['All categories', 'All chains', 'Seven day volume']) await button(page, chip).waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'stats-rankings');
+    expect(of('RankingsQuery')).toEqual([{ count: 100, sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false }]);
+
+    // Scrolling to the end of the first page asks for the second, which ends the list.
+    const last = text(page, second.collections.edges[36].node.name);
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 80 && !(await last.isVisible()); i++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(100);
+    }
+    await last.waitFor();
+    await text(page, '137').waitFor();
+    // The tab bar and the filter bar stay pinned at the top; the title has scrolled away.
+    const chip = await button(page, 'All chains').boundingBox();
+    expect(chip!.y).toBeLessThan(200);
+    const title = await page.getByRole('heading', { name: 'Stats', exact: true }).boundingBox();
+    expect(title === null || title.y + title.height <= 0).toBe(true);
+    expect(of('RankingsQuery')).toEqual([
+      { count: 100, sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false },
+      { count: 100, cursor: first.collections.pageInfo.endCursor, sortBy: 'SEVEN_DAY_VOLUME', sortAscending: false },
+    ]);
+    await saveScreenshot(page, 'stats-rankings-end');
+
+    // Sort: the sort sheet, "Average price" (largest first), "Apply".
+    await button(page, 'Seven day volume').click();
+    await sheetButton(page, 'Average price').click();
+    await page.waitForTimeout(200);
+    await saveScreenshot(page, 'stats-rankings-sort-sheet');
+    await sheetButton(page, 'Apply').click();
+    const byPrice = await backendRankings({ sortBy: 'AVERAGE_PRICE' });
+    await button(page, 'Average price').waitFor();
+    await text(page, byPrice.collections.edges[0].node.name).waitFor();
+    await waitForRequest(() => of('RankingsQuery'), { count: 100, sortBy: 'AVERAGE_PRICE', sortAscending: false });
+
+    // Chain: Polygon.
+    await button(page, 'All chains').click();
+    await sheetButton(page, 'Polygon').click();
+    const onPolygon = await backendRankings({ sortBy: 'AVERAGE_PRICE', chain: ['MATIC'] });
+    await button(page, 'Polygon').waitFor();
+    await text(page, onPolygon.collections.edges[0].node.name).waitFor();
+    await waitForRequest(() => of('RankingsQuery'), { count: 100, chain: ['MATIC'], sortBy: 'AVERAGE_PRICE', sortAscending: false });
+
+    // Category: Art.
+    await button(page, 'All categories').click();
+    await sheetButton(page, 'Art').click();
+    const artOnPolygon = await backendRankings({ sortBy: 'AVERAGE_PRICE', chain: ['MATIC'], parents: ['art'] });
+    await button(page, 'Art').waitFor();
+    await waitForRequest(() => of('RankingsQuery'), { count: 100, chain: ['MATIC'], sortBy: 'AVERAGE_PRICE', sortAscending: false, parents: ['art'] });
+    if (artOnPolygon.collections.edges.length > 0) await text(page, artOnPolygon.collections.edges[0].node.name).waitFor();
+    else await text(page, 'No results found').waitFor();
+    await saveScreenshot(page, 'stats-rankings-filtered');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('switches to Activity and filters by event type', async () => {
+    const { page, context, pageErrors, of } = await openStats();
+    await button(page, 'All categories').waitFor();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    await button(page, 'Sales').waitFor();
+    await text(page, 'Sale').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'stats-activity');
+    expect(of('EventHistoryQuery')[0]).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL'] });
+
+    await button(page, 'Sales').click();
+    await page.getByTestId('bottom-sheet').getByText('Event type', { exact: true }).waitFor();
+    await page.getByTestId('bottom-sheet').getByRole('checkbox', { name: 'Bids', exact: true }).click();
+    await saveScreenshot(page, 'stats-activity-filter-sheet');
+    await sheetButton(page, 'Apply').click();
+    await button(page, 'Sales, Bids').waitFor();
+    await text(page, 'Offer').waitFor();
+    await waitForRequest(() => of('EventHistoryQuery'), { eventTypes: ['AUCTION_SUCCESSFUL', 'OFFER_ENTERED'] });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['Rankings', 'RankingsQuery', 'http500'],
+    ['Rankings', 'RankingsQuery', 'graphqlErrors'],
+    ['Activity', 'EventHistoryQuery', 'http500'],
+    ['Activity', 'EventHistoryQuery', 'graphqlErrors'],
+  ] as const)('%s shows its error panel when %s fails (%s) and recovers with "Try again"', async (tab, operation, mode) => {
+    await setFailure(operation, mode);
+    const { page, context, pageErrors } = await openStats();
+    if (tab === 'Activity') await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    await text(page, 'Whoops!').waitFor();
+    if (mode === 'http500') await saveScreenshot(page, `stats-${tab.toLowerCase()}-error`);
+
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await text(page, 'Whoops!').waitFor({ state: 'detached' });
+    await text(page, tab === 'Rankings' ? '1' : 'Sale').waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,70 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
+
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { serializers } from '../../../../graphql_schema/serializers';
+
+export interface GloginMessageData {
+  readonly G__typename: string;
+  readonly auth: GloginMessageData_auth;
+}
+export class GloginMessageData extends StructValue<GloginMessageData, GloginMessageDataBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GloginMessageData',
+    typename: 'Query',
+    fields: [
+      F.typename(),
+      F.req('auth', T.value(() => GloginMessageData_auth)),
+    ],
+    cls: () => GloginMessageData,
+    builder: () => new GloginMessageDataBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GloginMessageDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get auth(): GloginMessageData_authBuilder;
+  set auth(v: GloginMessageData_authBuilder | null | undefined);
+}
+export class GloginMessageDataBuilder extends Builder<GloginMessageData> {
+  constructor() {
+    super(GloginMessageData.$spec);
+  }
+}
+
+export interface GloginMessageData_auth {
+  readonly G__typename: string;
+  readonly loginMessage: string;
+}
+export class GloginMessageData_auth extends StructValue<GloginMessageData_auth, GloginMessageData_authBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GloginMessageData_auth',
+    typename: 'AuthType',
+    fields: [
+      F.typename(),
+      F.req('loginMessage', T.String),
+    ],
+    cls: () => GloginMessageData_auth,
+    builder: () => new GloginMessageData_authBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GloginMessageData_authBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get loginMessage(): string | null;
+  set loginMessage(v: string | null | undefined);
+}
+export class GloginMessageData_authBuilder extends Builder<GloginMessageData_auth> {
+  constructor() {
+    super(GloginMessageData_auth.$spec);
+  }
+}

@@ -1,0 +1,103 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
+
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { serializers } from '../../../../graphql_schema/serializers';
+
+export interface GRefreshTokenMutationData {
+  readonly G__typename: string;
+  readonly auth: GRefreshTokenMutationData_auth;
+}
+export class GRefreshTokenMutationData extends StructValue<GRefreshTokenMutationData, GRefreshTokenMutationDataBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRefreshTokenMutationData',
+    typename: 'Mutation',
+    fields: [
+      F.typename(),
+      F.req('auth', T.value(() => GRefreshTokenMutationData_auth)),
+    ],
+    cls: () => GRefreshTokenMutationData,
+    builder: () => new GRefreshTokenMutationDataBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRefreshTokenMutationDataBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get auth(): GRefreshTokenMutationData_authBuilder;
+  set auth(v: GRefreshTokenMutationData_authBuilder | null | undefined);
+}
+export class GRefreshTokenMutationDataBuilder extends Builder<GRefreshTokenMutationData> {
+  constructor() {
+    super(GRefreshTokenMutationData.$spec);
+  }
+}
+
+export interface GRefreshTokenMutationData_auth {
+  readonly G__typename: string;
+  readonly refresh: GRefreshTokenMutationData_auth_refresh | null;
+}
+export class GRefreshTokenMutationData_auth extends StructValue<GRefreshTokenMutationData_auth, GRefreshTokenMutationData_authBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRefreshTokenMutationData_auth',
+    typename: 'AuthMutationType',
+    fields: [
+      F.typename(),
+      F.opt('refresh', T.value(() => GRefreshTokenMutationData_auth_refresh)),
+    ],
+    cls: () => GRefreshTokenMutationData_auth,
+    builder: () => new GRefreshTokenMutationData_authBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRefreshTokenMutationData_authBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get refresh(): GRefreshTokenMutationData_auth_refreshBuilder;
+  set refresh(v: GRefreshTokenMutationData_auth_refreshBuilder | null | undefined);
+}
+export class GRefreshTokenMutationData_authBuilder extends Builder<GRefreshTokenMutationData_auth> {
+  constructor() {
+    super(GRefreshTokenMutationData_auth.$spec);
+  }
+}
+
+export interface GRefreshTokenMutationData_auth_refresh {
+  readonly G__typename: string;
+  readonly token: string;
+}
+export class GRefreshTokenMutationData_auth_refresh extends StructValue<GRefreshTokenMutationData_auth_refresh, GRefreshTokenMutationData_auth_refreshBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GRefreshTokenMutationData_auth_refresh',
+    typename: 'Refresh',
+    fields: [
+      F.typename(),
+      F.req('token', T.String),
+    ],
+    cls: () => GRefreshTokenMutationData_auth_refresh,
+    builder: () => new GRefreshTokenMutationData_auth_refreshBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GRefreshTokenMutationData_auth_refreshBuilder {
+  get G__typename(): string | null;
+  set G__typename(v: string | null | undefined);
+  get token(): string | null;
+  set token(v: string | null | undefined);
+}
+export class GRefreshTokenMutationData_auth_refreshBuilder extends Builder<GRefreshTokenMutationData_auth_refresh> {
+  constructor() {
+    super(GRefreshTokenMutationData_auth_refresh.$spec);
+  }
+}

@@ -1,0 +1,45 @@
+// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
+
+import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { serializers } from '../../graphql_schema/serializers';
+import { GAssetRelayID, GAssetRelayIDBuilder, GReportReason, GURL, GURLBuilder } from '../../graphql_schema/schema.schema.gql';
+
+export interface GToolbarReportMutationVars {
+  readonly message: string | null;
+  readonly asset: GAssetRelayID | null;
+  readonly reason: GReportReason | null;
+  readonly originalCreatorUrl: GURL | null;
+}
+export class GToolbarReportMutationVars extends StructValue<GToolbarReportMutationVars, GToolbarReportMutationVarsBuilder> {
+  static readonly $spec: ValueSpec = defineValue({
+    name: 'GToolbarReportMutationVars',
+    fields: [
+      F.opt('message', T.String),
+      F.opt('asset', T.value(() => GAssetRelayID)),
+      F.opt('reason', T.enumOf(() => GReportReason)),
+      F.opt('originalCreatorUrl', T.value(() => GURL)),
+    ],
+    cls: () => GToolbarReportMutationVars,
+    builder: () => new GToolbarReportMutationVarsBuilder(),
+    registry: () => serializers,
+  });
+  static readonly serializer = serializerOf(this);
+  static create = createOf(this);
+  static fromJson = fromJsonOf(this);
+}
+
+export interface GToolbarReportMutationVarsBuilder {
+  get message(): string | null;
+  set message(v: string | null | undefined);
+  get asset(): GAssetRelayIDBuilder;
+  set asset(v: GAssetRelayIDBuilder | null | undefined);
+  get reason(): GReportReason | null;
+  set reason(v: GReportReason | null | undefined);
+  get originalCreatorUrl(): GURLBuilder;
+  set originalCreatorUrl(v: GURLBuilder | null | undefined);
+}
+export class GToolbarReportMutationVarsBuilder extends Builder<GToolbarReportMutationVars> {
+  constructor() {
+    super(GToolbarReportMutationVars.$spec);
+  }
+}
