@@ -45,6 +45,7 @@ import { LoadActivityUseCase } from '../activity/domain/load_activity_use_case';
 import { ActivityGraphqlMapper } from '../activity/mappers/activity_graphql_mapper';
 import { LoadRankingsUseCase } from '../rankings/domain/load_rankings_use_case';
 import { RankingsGraphqlMapper } from '../rankings/mappers/rankings_graphql_mapper';
+import { createSessionEnvironment } from '../wallet/walletconnect/domain/session_environment';
 import { getIt, type ServiceType } from './get_it';
 import {
   AccountAddressUseCase,
@@ -138,10 +139,34 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
   r(AccountAddressUseCase, new AccountAddressUseCase(store));
   r(IdentityBuilderUseCase, new IdentityBuilderUseCase(get(AccountAddressUseCase)));
   r(BridgeAddressUseCase, new BridgeAddressUseCase(store));
-  r(DeviceWalletsUseCase, new DeviceWalletsUseCase(store));
-  r(WalletUseCase, new WalletUseCase());
+  r(DeviceWalletsUseCase, new DeviceWalletsUseCase(store, platform.walletApps));
+  const sessionEnvironment = createSessionEnvironment({
+    storage: platform.secureStorage,
+    random: platform.secureRandom,
+    analytics: () => get(Analytics),
+    deviceWallets: () => get(DeviceWalletsUseCase),
+  });
+  r(
+    WalletUseCase,
+    new WalletUseCase(
+      get(AccountAddressUseCase),
+      get(AuthTokenUseCase),
+      get(DeviceWalletsUseCase),
+      get(BridgeAddressUseCase),
+      sessionEnvironment,
+    ),
+  );
   r(GetSignatureUseCase, new GetSignatureUseCase());
-  r(LogoutUseCase, new LogoutUseCase());
+  r(
+    LogoutUseCase,
+    new LogoutUseCase(
+      get(AccountAddressUseCase),
+      get(AuthTokenUseCase),
+      get(WalletUseCase),
+      get(DeviceWalletsUseCase),
+      get(BridgeAddressUseCase),
+    ),
+  );
   r(LoginUseCase, new LoginUseCase());
   r(RefreshTokenUseCase, new RefreshTokenUseCase());
   const client = get(GraphQLClient);

@@ -39,8 +39,6 @@ import {
   assetDetailsPage,
   collectionDetailsPage,
   videoPage,
-  type PageParamList,
-  type PageRoute,
 } from '../tabs/page_routes';
 import { Collection } from './domain/collection';
 import type { Explore } from './domain/explore';
@@ -53,14 +51,6 @@ import { TrendingCollectionWidget } from './widgets/trending_collection_widget';
 import { VarnockDropWidget } from './widgets/varnock_drop_widget';
 
 const SCREEN_NAME = 'ExplorePage';
-
-/** The collection screen for `collection`, opened from `category` when given. */
-function collectionPage(collection: Collection, category?: Category): PageRoute<'CollectionDetailsPage'> {
-  const page = collectionDetailsPage(collection);
-  if (!category) return page;
-  const params: PageParamList['CollectionDetailsPage'] & { category: Category } = { ...page.params, category };
-  return { ...page, params };
-}
 
 interface ExploreViewState {
   /** A load that is not a pull-to-refresh is under way. */
@@ -189,7 +179,7 @@ export function ExplorePage({
       bannerImageUrl: category.bannerImageUrl,
       isVerified: false,
     });
-    void pushScreen(navigation, collectionPage(collection, category));
+    void pushScreen(navigation, collectionDetailsPage(collection, category));
   };
   const onPromotionTap = (promotion: Promotion) => {
     analytics.send(new PromotionClick({ header: promotion.promoHeader }));

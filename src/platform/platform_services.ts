@@ -17,9 +17,11 @@ import { createMessaging } from './messaging';
 import { createPerformance } from './performance';
 import { createRefreshRate } from './refresh_rate';
 import { createRemoteConfig } from './remote_config';
+import { createSecureRandom } from './secure_random';
 import { createSecureStorage } from './secure_storage';
 import { loadSignatureAsset } from './signature_asset';
 import { createSystemBars } from './system_bars';
+import { createWalletApps } from './wallet_apps';
 import type { AmplitudeClient } from './types/amplitude';
 import type { Crashlytics } from './types/crashlytics';
 import type { DeviceInfoSource } from './types/device_info';
@@ -32,8 +34,10 @@ import type { Messaging } from './types/messaging';
 import type { Performance } from './types/performance';
 import type { RefreshRate } from './types/refresh_rate';
 import type { RemoteConfig } from './types/remote_config';
+import type { SecureRandom } from './types/secure_random';
 import type { SecureStorage } from './types/secure_storage';
 import type { SystemBars } from './types/system_bars';
+import type { WalletApps } from './types/wallet_apps';
 
 export type Brightness = 'light' | 'dark';
 
@@ -56,6 +60,9 @@ export interface PlatformServices {
   readonly errorReporting: ErrorReporting;
   readonly amplitude: AmplitudeClient;
   readonly secureStorage: SecureStorage;
+  readonly secureRandom: SecureRandom;
+  /** Opens wallet apps; an end-to-end build may hand in a test wallet instead. */
+  readonly walletApps: WalletApps;
   readonly keyValueBackend: KeyValueBackend;
   readonly deviceInfo: DeviceInfoSource;
   readonly globalErrors: GlobalErrors;
@@ -79,6 +86,8 @@ export function createPlatformServices(): PlatformServices {
     errorReporting: createErrorReporting(),
     amplitude: createAmplitude(buildConfig.analyticsApiKey),
     secureStorage: createSecureStorage(),
+    secureRandom: createSecureRandom(),
+    walletApps: createWalletApps(),
     keyValueBackend: AsyncStorage as unknown as KeyValueBackend,
     deviceInfo: createDeviceInfo(),
     globalErrors: createGlobalErrors(),

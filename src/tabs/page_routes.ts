@@ -5,6 +5,7 @@
  * The marketplace records below are the few fields the shell itself sets; the full records
  * of the discovery and item screens extend them.
  */
+import type { Category } from '../common/domain/category';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
 
 /** A chain's wire name: the name of a `GChainIdentifier` member (the fallback included). */
@@ -64,7 +65,7 @@ export interface PageParamList {
   HelpCenterPage: undefined;
   AboutAppPage: undefined;
   BlogFeedPage: undefined;
-  CollectionDetailsPage: { collection: CollectionRef };
+  CollectionDetailsPage: { collection: CollectionRef; category?: Category };
   AssetDetailsPage: { asset: AssetRef };
   BundleDetailsPage: { bundle: BundleRef };
   AccountDetailsPage: { address: string; isOwnProfile: boolean };
@@ -88,8 +89,8 @@ function route<N extends PageName>(name: N, params: PageParamList[N]): PageRoute
 export const helpCenterPage = (): PageRoute<'HelpCenterPage'> => route('HelpCenterPage', undefined);
 export const aboutAppPage = (): PageRoute<'AboutAppPage'> => route('AboutAppPage', undefined);
 export const blogFeedPage = (): PageRoute<'BlogFeedPage'> => route('BlogFeedPage', undefined);
-export const collectionDetailsPage = (collection: CollectionRef): PageRoute<'CollectionDetailsPage'> =>
-  route('CollectionDetailsPage', { collection });
+export const collectionDetailsPage = (collection: CollectionRef, category?: Category): PageRoute<'CollectionDetailsPage'> =>
+  route('CollectionDetailsPage', category ? { collection, category } : { collection });
 export const assetDetailsPage = (asset: AssetRef): PageRoute<'AssetDetailsPage'> =>
   route('AssetDetailsPage', { asset });
 export const bundleDetailsPage = (bundle: BundleRef): PageRoute<'BundleDetailsPage'> =>

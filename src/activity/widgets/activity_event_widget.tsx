@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { AccountBadgeWidget } from '../../account_details/main/widgets/account_badge_widget';
+import { AccountBadgeWidget } from '../../account_details/widgets/account_badge_widget';
 import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { AccountClick, ActivityEventClick, CollectionClick } from '../../common/domain/analytics/analytics_events';

@@ -34,10 +34,32 @@ export function zoomSteps(image: { width: number; height: number }, box: { width
   return { initial: 1, covered: cover / contain, natural: Math.min(Math.max(1 / contain, 1), max), max };
 }
 
+/**
+ * How far a zoomed picture can be moved each way from the centre (screen pixels): until its
+ * edges meet the screen's. A picture that does not fill the screen that way does not move.
+ */
+export function panLimits(
+  image: { width: number; height: number } | null,
+  box: { width: number; height: number },
+  scale: number,
+): { x: number; y: number } {
+  const contain = image ? Math.min(box.width / image.width, box.height / image.height) : 1;
+  const shown = image ? { width: image.width * contain, height: image.height * contain } : box;
+  return {
+    x: Math.max(0, (shown.width * scale - box.width) / 2),
+    y: Math.max(0, (shown.height * scale - box.height) / 2),
+  };
+}
+
+const clamp = (value: number, limit: number) => Math.min(Math.max(value, -limit), limit);
+
 /** Gesture bookkeeping outside React state: changes must not re-render mid-gesture. */
 class ZoomState {
   current = 1;
   pinchStart = 1;
+  x = 0;
+  y = 0;
+  panStart = { x: 0, y: 0 };
 
   set(value: number): void {
     this.current = value;
@@ -46,29 +68,71 @@ class ZoomState {
   startPinch(): void {
     this.pinchStart = this.current;
   }
+
+  startPan(): void {
+    this.panStart = { x: this.x, y: this.y };
+  }
+
+  moveTo(x: number, y: number): void {
+    this.x = x;
+    this.y = y;
+  }
 }
 
-function ZoomablePhoto({ url, width, height, active }: { url: string; width: number; height: number; active: boolean }) {
+function ZoomablePhoto({
+  url,
+  width,
+  height,
+  active,
+  onZoomedChange,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  active: boolean;
+  onZoomedChange: (zoomed: boolean) => void;
+}) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [zoomed, setZoomed] = useState(false);
   const scale = useState(() => new Animated.Value(1))[0];
+  const offset = useState(() => new Animated.ValueXY({ x: 0, y: 0 }))[0];
   const [zoom] = useState(() => new ZoomState());
   const steps = size ? zoomSteps(size, { width, height }) : { initial: 1, covered: 1, natural: 1, max: 1.3 };
+
+  const moveTo = (x: number, y: number, animated: boolean) => {
+    const limits = panLimits(size, { width, height }, zoom.current);
+    const target = { x: clamp(x, limits.x), y: clamp(y, limits.y) };
+    zoom.moveTo(target.x, target.y);
+    if (animated) Animated.timing(offset, { toValue: target, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    else offset.setValue(target);
+  };
 
   const setScale = (value: number, animated: boolean) => {
     zoom.set(value);
     if (animated) Animated.timing(scale, { toValue: value, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
     else scale.setValue(value);
+    // A smaller picture keeps within its new limits (back at its contained size, centred again).
+    moveTo(zoom.x, zoom.y, animated);
+    const isZoomed = value > 1.01;
+    if (isZoomed !== zoomed) {
+      setZoomed(isZoomed);
+      onZoomedChange(isZoomed);
+    }
   };
 
-  // Going back to a page shows it contained again.
+  // Going back to a page shows it contained again. (A zoomed page cannot be paged away from.)
   useEffect(() => {
-    if (!active) setScale(1, false);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [active]);
+    if (active) return;
+    zoom.set(1);
+    zoom.moveTo(0, 0);
+    scale.setValue(1);
+    offset.setValue({ x: 0, y: 0 });
+  }, [active, zoom, scale, offset]);
 
   const doubleTap = Gesture.Tap()
+    .withTestId('photo-double-tap')
     .numberOfTaps(2)
     .runOnJS(true)
     .onEnd(() => {
@@ -82,9 +146,16 @@ function ZoomablePhoto({ url, width, height, active }: { url: string; width: num
       zoom.startPinch();
     })
     .onUpdate((e) => setScale(Math.min(Math.max(zoom.pinchStart * e.scale, 1), steps.max), false));
+  // Only a zoomed picture is moved; otherwise drags page the gallery or dismiss the page.
+  const pan = Gesture.Pan()
+    .withTestId('photo-pan')
+    .enabled(zoomed)
+    .runOnJS(true)
+    .onStart(() => zoom.startPan())
+    .onUpdate((e) => moveTo(zoom.panStart.x + e.translationX, zoom.panStart.y + e.translationY, false));
 
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(doubleTap, pinch)}>
+    <GestureDetector gesture={Gesture.Simultaneous(doubleTap, pinch, pan)}>
       <View style={{ width, height, overflow: 'hidden' }}>
         {!loaded && !failed ? <ShimmerImageLoader /> : null}
         {failed ? (
@@ -103,7 +174,7 @@ function ZoomablePhoto({ url, width, height, active }: { url: string; width: num
             setLoaded(true);
           }}
           onError={() => setFailed(true)}
-          style={{ width, height, transform: [{ scale }] }}
+          style={{ width, height, transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] }}
         />
       </View>
     </GestureDetector>
@@ -118,6 +189,8 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
   const { width, height } = useWindowDimensions();
   const [showControls, setShowControls] = useState(true);
   const [page, setPage] = useState(params.initialIndex);
+  // While a picture is zoomed, drags move it: no paging, no drag to dismiss.
+  const [zoomedPage, setZoomedPage] = useState<number | null>(null);
   const scroll = useRef<ScrollView>(null);
   const indicatorOpacity = useState(() => new Animated.Value(1))[0];
 
@@ -136,6 +209,7 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
 
   return (
     <DismissiblePage
+      enabled={zoomedPage === null}
       onDismiss={() => navigation.goBack()}
       onDragStart={() => setShowControls(false)}
       onDragCancelled={() => setShowControls(true)}
@@ -145,6 +219,7 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
         testID="photos-gallery"
         horizontal
         pagingEnabled
+        scrollEnabled={zoomedPage === null}
         bounces
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: params.initialIndex * width, y: 0 }}
@@ -154,7 +229,14 @@ export function PhotosPage({ route, navigation }: { route: { params: { params: P
         style={styles.transparent}
       >
         {params.imageUrls.map((url, i) => (
-          <ZoomablePhoto key={`${params.heroTags[i] ?? ''}${i}`} url={url} width={width} height={height} active={i === page} />
+          <ZoomablePhoto
+            key={`${params.heroTags[i] ?? ''}${i}`}
+            url={url}
+            width={width}
+            height={height}
+            active={i === page}
+            onZoomedChange={(zoomed) => setZoomedPage((current) => (zoomed ? i : current === i ? null : current))}
+          />
         ))}
       </ScrollView>
       <SafeAreaView style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -1,7 +1,7 @@
 /**
- * Account, sign-in and wallet services, in the small form the shell needs (the stored address,
- * the sign-in token and its expiry, the stored wallet choice, signing out). The wallet session,
- * signing and the account screens extend them.
+ * Account and sign-in services, in the small form the shell needs (the stored address, the
+ * sign-in token and its expiry). The wallet session, the wallet apps, the bridge and signing out
+ * live in wallet/walletconnect and account_details; they are exported here as well.
  */
 import { GraphQLClient } from '../../common/graphql/graphql_client';
 import { logger } from '../../common/utils/logger';
@@ -12,10 +12,17 @@ import { getIt } from '../get_it';
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
 import { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
 import { AssetGraphqlMapper } from '../../item/asset_details/mappers/asset_graphql_mapper';
+import { WalletUseCase } from '../../wallet/walletconnect/domain/wallet_use_case';
+import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_wallets_use_case';
+import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
+
+export { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
+export { BridgeAddressUseCase, KEY_BRIDGE_ADDRESS } from '../../wallet/walletconnect/domain/bridge_address_use_case';
+export { CryptoWallet } from '../../wallet/walletconnect/domain/crypto_wallet';
+export { DeviceWalletsUseCase, KEY_PREFERRED_WALLET } from '../../wallet/walletconnect/domain/device_wallets_use_case';
+export { WalletUseCase } from '../../wallet/walletconnect/domain/wallet_use_case';
 
 export const KEY_ACCOUNT_ADDRESS = 'key_account_address';
-export const KEY_PREFERRED_WALLET = 'key_preferred_wallet';
-export const KEY_BRIDGE_ADDRESS = 'key_bridge_address';
 export const KEY_AUTH_TOKEN = 'key_auth_token';
 
 type AddressListener = (address: string | null) => void;
@@ -97,86 +104,10 @@ function decodeBase64Url(text: string): string {
   return new TextDecoder().decode(bytes);
 }
 
-export class BridgeAddressUseCase {
-  constructor(private readonly store: KeyValueStore) {}
-
-  getBridgeAddress(): string | null {
-    return this.store.readString(KEY_BRIDGE_ADDRESS);
-  }
-
-  async clear(): Promise<void> {
-    await this.store.remove(KEY_BRIDGE_ADDRESS);
-  }
-}
-
-/** A supported wallet app. */
-export class CryptoWallet {
-  constructor(readonly name: string) {}
-}
-
-export const SUPPORTED_WALLETS: readonly CryptoWallet[] = [
-  new CryptoWallet('MetaMask'),
-  new CryptoWallet('Trust Wallet'),
-  new CryptoWallet('Rainbow'),
-];
-
-export class DeviceWalletsUseCase {
-  constructor(private readonly store: KeyValueStore) {}
-
-  getPreferredWallet(): CryptoWallet | null {
-    const name = this.store.readString(KEY_PREFERRED_WALLET);
-    if (name === null) return null;
-    return SUPPORTED_WALLETS.find((wallet) => wallet.name === name) ?? null;
-  }
-
-  async clearPreferredWallet(): Promise<void> {
-    await this.store.remove(KEY_PREFERRED_WALLET);
-  }
-}
-
-export class WalletUseCase {
-  readonly accountAddress = getIt.get(AccountAddressUseCase);
-  readonly authToken = getIt.get(AuthTokenUseCase);
-  readonly deviceWallets = getIt.get(DeviceWalletsUseCase);
-  readonly bridgeAddress = getIt.get(BridgeAddressUseCase);
-  private initialised = false;
-
-  /** Prepares a fresh wallet session; called once at start-up. */
-  init(): void {
-    this.initialised = true;
-  }
-
-  get isInitialised(): boolean {
-    return this.initialised;
-  }
-
-  /** Ends the wallet session, if any. */
-  async killSession(): Promise<void> {
-    // No wallet session exists until the wallet connection is built.
-  }
-}
-
 export class GetSignatureUseCase {
   readonly client = getIt.get(GraphQLClient);
   readonly identityBuilder = getIt.get(IdentityBuilderUseCase);
   readonly walletUseCase = getIt.get(WalletUseCase);
-}
-
-export class LogoutUseCase {
-  private readonly accountAddress = getIt.get(AccountAddressUseCase);
-  private readonly authToken = getIt.get(AuthTokenUseCase);
-  private readonly wallet = getIt.get(WalletUseCase);
-  private readonly deviceWallets = getIt.get(DeviceWalletsUseCase);
-  private readonly bridgeAddress = getIt.get(BridgeAddressUseCase);
-
-  /** Signs the user out completely. */
-  async execute(): Promise<void> {
-    await this.accountAddress.setAddress(null);
-    await this.authToken.setToken(null);
-    await this.deviceWallets.clearPreferredWallet();
-    await this.bridgeAddress.clear();
-    await this.wallet.killSession();
-  }
 }
 
 export class LoginUseCase {

@@ -28,6 +28,9 @@ import { Performance, type HttpMethod, type HttpMetric, type Trace } from '../ty
 import { RefreshRate } from '../types/refresh_rate';
 import type { RemoteConfigSettings, RemoteConfigValue } from '../types/remote_config';
 import { SystemBars, type BarIconBrightness } from '../types/system_bars';
+import type { WalletPlatform } from '../types/wallet_apps';
+import { RecordingWalletApps } from './recording_wallet_apps';
+import { TestSecureRandom } from './test_secure_random';
 
 export interface RecordedCall {
   readonly service: string;
@@ -369,6 +372,8 @@ export interface RecordingPlatformOptions {
   readonly packageInfo?: PackageInfo;
   readonly signatures?: string;
   readonly httpClient?: () => HttpClient;
+  /** The platform the wallet apps are opened on (Android unless given). */
+  readonly walletPlatform?: WalletPlatform;
 }
 
 export interface RecordingPlatform extends PlatformServices {
@@ -379,6 +384,7 @@ export interface RecordingPlatform extends PlatformServices {
   readonly globalErrors: RecordingGlobalErrors;
   readonly keyValueBackend: MemoryKeyValueBackend;
   readonly secureStorage: MemorySecureStorage;
+  readonly walletApps: RecordingWalletApps;
   readonly brightnessListeners: (() => void)[];
   brightness: Brightness | null;
 }
@@ -404,6 +410,8 @@ export function createRecordingPlatform(options: RecordingPlatformOptions = {}):
     errorReporting: new RecordingErrorReporting(log),
     amplitude: new RecordingAmplitude(log),
     secureStorage,
+    secureRandom: new TestSecureRandom(),
+    walletApps: new RecordingWalletApps(log, options.walletPlatform),
     keyValueBackend: new MemoryKeyValueBackend(options.stored),
     deviceInfo: new FakeDeviceInfo(options.os ?? 'android', options.packageInfo),
     globalErrors: new RecordingGlobalErrors(log),

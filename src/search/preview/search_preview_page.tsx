@@ -45,8 +45,6 @@ import {
   assetDetailsPage,
   collectionDetailsPage,
   videoPage,
-  type PageParamList,
-  type PageRoute,
 } from '../../tabs/page_routes';
 import type { Account } from '../detailed/domain/account';
 import type { Asset } from '../detailed/domain/asset';
@@ -65,14 +63,6 @@ const SCREEN_NAME = 'SearchPage';
 /** Suggestions are asked for from this many typed characters on. */
 const MIN_SUGGEST_LENGTH = 3;
 const useNativeDriver = Platform.OS !== 'web';
-
-/** The collection screen of `collection`, opened from `category` when given. */
-function collectionPage(collection: Collection, category?: Category): PageRoute<'CollectionDetailsPage'> {
-  const page = collectionDetailsPage(collection);
-  if (!category) return page;
-  const params: PageParamList['CollectionDetailsPage'] & { category: Category } = { ...page.params, category };
-  return { ...page, params };
-}
 
 interface SuggestsState {
   /** The trending collections of the last successful load. */
@@ -230,7 +220,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const { analytics } = services;
   const openCollection = (collection: Collection, section: string) => {
     analytics.send(new CollectionClick(SCREEN_NAME, collection, { section }));
-    void pushScreen(navigation, collectionPage(collection));
+    void pushScreen(navigation, collectionDetailsPage(collection));
   };
   const openAccount = (account: Account) => {
     analytics.send(new AccountClick(SCREEN_NAME, account));
@@ -239,7 +229,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   const openCategory = (category: Category) => {
     analytics.send(new CategoryClick(SCREEN_NAME, category));
     const collection = new Collection({ slug: category.slug, name: category.name, bannerImageUrl: category.bannerImageUrl, isVerified: false });
-    void pushScreen(navigation, collectionPage(collection, category));
+    void pushScreen(navigation, collectionDetailsPage(collection, category));
   };
   const openAsset = (asset: Asset, autoOpenVideo: boolean) => {
     analytics.send(new AssetClick(SCREEN_NAME, autoOpenVideo, asset, { section: 'Items' }));

@@ -12,6 +12,18 @@ import { resetShellServices, setShellServices } from '../shell_services';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
 
+// The feature screens load their data through the service locator; the shell's rules only need
+// something in their place that names the page.
+function mockScreen(name: string) {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return () => createElement(View, { testID: `page-${name}` });
+}
+jest.mock('../../explore/explore_page', () => ({ ExplorePage: mockScreen('ExplorePage') }));
+jest.mock('../../stats/stats_page', () => ({ StatsPage: mockScreen('StatsPage') }));
+jest.mock('../../search/preview/search_preview_page', () => ({ SearchPreviewPage: mockScreen('SearchPage') }));
+jest.mock('../../blog_feed/blog_feed_page', () => ({ BlogFeedPage: mockScreen('BlogFeedPage') }));
+
 jest.mock('../incoming_links', () => {
   const mockListeners = new Set<Function>();
   return {

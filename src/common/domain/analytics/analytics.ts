@@ -54,7 +54,7 @@ export class Analytics {
       app_open_times: String(s.getOpenTimes()),
       has_account_address: String(address !== null && address !== ''),
       account_address: address,
-      wallet_provider: this.deviceWallets.getPreferredWallet()?.name ?? null,
+      wallet_provider: this.deviceWallets.getPreferredWallet()?.walletName ?? null,
       is_authorized: String(token !== null && token !== ''),
       viewed_assets_count: String(s.getViewedAssetsCount()),
       viewed_bundles_count: String(s.getViewedBundlesCount()),

@@ -1,10 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { StyleSheet } from 'react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../../app_theme';
-import { PhotosPage, zoomSteps } from '../photos_page';
+import { panLimits, PhotosPage, zoomSteps } from '../photos_page';
 
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -60,5 +63,46 @@ describe('PhotosPage', () => {
     ['a huge picture is never zoomed past the limit', { width: 4000, height: 2000 }, 5.2],
   ])('%s', (_name, image, natural) => {
     expect(zoomSteps(image, { width: 400, height: 800 }).natural).toBeCloseTo(natural);
+  });
+
+  it.each([
+    ['not zoomed: does not move', 1, { x: 0, y: 0 }],
+    ['covering the screen: moves sideways up to the edges', 4, { x: 600, y: 0 }],
+    ["zoomed past covering: moves both ways", 5.2, { x: 840, y: 120 }],
+  ])('a 2000x1000 picture on a 400x800 screen, %s', (_name, scale, limits) => {
+    // Contained it is 400x200; at scale 4 it is 1600x800.
+    expect(panLimits({ width: 2000, height: 1000 }, { width: 400, height: 800 }, scale)).toEqual(limits);
+  });
+
+  it('pans a zoomed picture within its edges, and a contained one not at all', async () => {
+    await renderGallery(['https://img.example/1.png'], 0);
+    await fireEvent(screen.getByTestId('photo'), 'load', { nativeEvent: { source: { width: 2000, height: 1000 } } });
+    const translation = () => {
+      const transform = StyleSheet.flatten(screen.getByTestId('photo').props.style).transform as Record<string, number>[];
+      return { x: transform[0].translateX, y: transform[1].translateY };
+    };
+    const pan = (translationX: number, translationY: number) =>
+      act(async () => {
+        fireGestureHandler(getByGestureTestId('photo-pan'), [
+          { state: State.BEGAN },
+          { state: State.ACTIVE, translationX: 0, translationY: 0 },
+          { state: State.ACTIVE, translationX, translationY },
+          { state: State.END, translationX, translationY },
+        ]);
+      });
+
+    await pan(-300, 50);
+    expect(translation()).toEqual({ x: 0, y: 0 });
+
+    // A double tap covers the 390x844 screen: the picture is 1688x844 and can move 649 sideways.
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('photo-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+    });
+    // The gestures of the re-rendered page take over on the next turn of the event loop.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await pan(-300, 50);
+    expect(translation()).toEqual({ x: -300, y: 0 });
+    await pan(-1000, 0);
+    expect(translation().x).toBeCloseTo(-649);
   });
 });

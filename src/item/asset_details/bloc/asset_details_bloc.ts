@@ -9,7 +9,6 @@ import { VisitAssetUseCase } from '../domain/visit_asset_use_case';
 import {
   AssetDetailsEvent,
   AssetDetailsInitEvent,
-  AssetDetailsPullToRefresh,
   AssetDetailsTryLoadAgainEvent,
 } from './asset_details_event';
 import { AssetDetailsState } from './asset_details_state';

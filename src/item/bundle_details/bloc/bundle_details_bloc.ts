@@ -8,7 +8,6 @@ import { LoadBundleDetailsUseCase } from '../domain/load_bundle_details_use_case
 import {
   BundleDetailsEvent,
   BundleDetailsInitEvent,
-  BundleDetailsPullToRefresh,
   BundleDetailsTryLoadAgainEvent,
 } from './bundle_details_event';
 import { BundleDetailsState } from './bundle_details_state';

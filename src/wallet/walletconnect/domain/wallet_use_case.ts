@@ -1,0 +1,108 @@
+import { buildConfig } from '../../../build_config';
+import type { AccountAddressUseCase, AuthTokenUseCase } from '../../../di/minimal/account_services';
+import { logger } from '../../../common/utils/logger';
+import type { BridgeAddressUseCase } from './bridge_address_use_case';
+import { Config } from './config';
+import type { CryptoWallet } from './crypto_wallet';
+import type { DeviceWalletsUseCase } from './device_wallets_use_case';
+import { encode } from './hex';
+import { PeerMeta, Status, type JsonRpc } from './interfaces';
+import { Callback, WCSession, type SessionEnvironment } from './wc_session';
+
+export const WALLET_SESSION_CLOSED = 'Wallet session was closed';
+
+const KEY_BYTES = 32;
+
+/**
+ * Owns the app's one current wallet session, from start-up until the next connection attempt
+ * replaces it, and turns its events into stored state: an approval stores the bridge and the
+ * viewer address; a closed session clears them with the sign-in token and the preferred wallet.
+ */
+export class WalletUseCase {
+  private current: WCSession | null = null;
+  private currentConfig: Config | null = null;
+  private currentCallback: Callback | null = null;
+  private started = false;
+
+  constructor(
+    private readonly accountAddress: AccountAddressUseCase,
+    private readonly authToken: AuthTokenUseCase,
+    private readonly deviceWallets: DeviceWalletsUseCase,
+    private readonly bridgeAddress: BridgeAddressUseCase,
+    private readonly env: SessionEnvironment,
+    private readonly webOrigin: string = buildConfig.webOrigin,
+  ) {}
+
+  /** The current session; start-up creates it before anything reads it. */
+  get session(): WCSession {
+    if (this.current === null) throw new Error('The wallet session is read before WalletUseCase.init');
+    return this.current;
+  }
+
+  get config(): Config | null {
+    return this.currentConfig;
+  }
+
+  /**
+   * Creates a fresh session (restoring a saved one) and makes it current. At start-up, when no
+   * session comes back, a stored preferred wallet and bridge belong to nothing and are cleared.
+   */
+  init(): void {
+    const bridge = this.bridgeAddress.bridgeAddress;
+    const topic = this.env.random.uuidV4();
+    const key = encode(this.env.random.bytes(KEY_BYTES), '');
+    const config = new Config(topic, bridge, key, 'wc', 1);
+    this.currentConfig = config;
+    let session: WCSession | null = null;
+    const callback = new Callback(
+      (status) => {
+        if (session !== null && session === this.current) this.onStatus(session, status);
+      },
+      (call) => this.onMethodCall(call),
+    );
+    this.currentCallback = callback;
+    const meta = new PeerMeta(this.webOrigin, this.webOrigin, [`${this.webOrigin}/static/images/favicon/180x180.png`], this.webOrigin);
+    session = new WCSession(config, meta, this.env);
+    session.clearCallbacks();
+    session.addCallback(callback);
+    this.current = session;
+
+    if (!this.started) {
+      this.started = true;
+      const startSession = session;
+      void startSession.whenRestored().then((restored) => {
+        if (restored || startSession !== this.current) return;
+        void this.deviceWallets.savePreferredWallet(null);
+        void this.bridgeAddress.setBridgeAddress(null);
+      });
+    }
+  }
+
+  /** Replaces the current session with a fresh one and offers it to the wallet. */
+  async offer(wallet: CryptoWallet): Promise<void> {
+    const previous = this.current;
+    if (previous !== null) {
+      await previous.clearStorage();
+      previous.clearCallbacks();
+    }
+    this.init();
+    await this.session.offer(wallet);
+  }
+
+  private onStatus(session: WCSession, status: Status): void {
+    if (status === Status.approved) {
+      void this.bridgeAddress.setBridgeAddress(session.bridge);
+      void this.accountAddress.setAddress(session.accounts?.[0] ?? null);
+    } else if (status === Status.closed) {
+      this.env.notices.showToast(WALLET_SESSION_CLOSED, 'warning');
+      void this.bridgeAddress.setBridgeAddress(null);
+      void this.accountAddress.setAddress(null);
+      void this.authToken.setToken(null);
+      void this.deviceWallets.savePreferredWallet(null);
+    }
+  }
+
+  private onMethodCall(call: JsonRpc): void {
+    logger.debug(`Method called ${call.toString()}`);
+  }
+}
