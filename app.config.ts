@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import withWalletApps from './modules/wallet_apps/app.plugin';
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 export interface FirebaseFiles {
@@ -61,4 +63,4 @@ export function buildExpoConfig(env: Env = process.env): ExpoConfig {
 
 // Build settings are read from EXPO_PUBLIC_* variables at build time; src/build_config.ts
 // holds the defaults, which point at the local marketplace back end (tools/backend).
-export default buildExpoConfig();
+export default withWalletApps(buildExpoConfig());

@@ -81,6 +81,31 @@ describe('tab shell', () => {
     await context.close();
   });
 
+  it('the browser’s back button pops the tab, then returns to Home, and at Home’s root leaves the app', async () => {
+    const { page, context, pageErrors } = await openShell({ path: '/?from=start' });
+    await selectTab(page, 'Stats');
+    await selectTab(page, 'More');
+    await visible(page, 'more-about').click();
+    await visible(page, 'page-AboutAppPage').waitFor();
+
+    await page.goBack();
+    await visible(page, 'page-AboutAppPage').waitFor({ state: 'hidden' });
+    await visible(page, 'page-MorePage').waitFor();
+    await expect(tab(page, 'More').getAttribute('aria-selected')).resolves.toBe('true');
+
+    // More at its root: back returns to Home (not to Stats, the tab shown before).
+    await page.goBack();
+    await expect(tab(page, 'Home').getAttribute('aria-selected')).resolves.toBe('true');
+    await visible(page, 'page-ExplorePage').waitFor();
+    expect(page.url()).toMatch(/\?from=start$/);
+
+    // Home at its root: the browser goes back as usual, to the page before this one.
+    await page.goBack();
+    await page.waitForURL((url) => !url.search.includes('from=start'));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it.each(['light', 'dark'] as const)('follows the browser’s %s colour scheme', async (colorScheme) => {
     const { page, context, pageErrors } = await openShell({ colorScheme });
     const background = await visible(page, 'page-ExplorePage').evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -1,6 +1,9 @@
 import { InMemoryCache } from '@apollo/client/cache';
 
+import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase } from '../account_details/main/domain/auth_token_use_case';
 import { IdentityBuilderUseCase } from '../account_details/main/domain/identity_builder_use_case';
+import { RefreshTokenUseCase } from '../account_details/main/domain/refresh_token_use_case';
 import { AccountGraphqlMapper } from '../account_details/main/mappers/account_graphql_mapper';
 import { LoadBlogFeedUseCase } from '../blog_feed/domain/load_blog_feed_use_case';
 import { buildConfig, graphqlEndpoint } from '../build_config';
@@ -48,8 +51,6 @@ import { RankingsGraphqlMapper } from '../rankings/mappers/rankings_graphql_mapp
 import { createSessionEnvironment } from '../wallet/walletconnect/domain/session_environment';
 import { getIt, type ServiceType } from './get_it';
 import {
-  AccountAddressUseCase,
-  AuthTokenUseCase,
   BridgeAddressUseCase,
   DeviceWalletsUseCase,
   FavoritesGraphqlMapper,
@@ -58,7 +59,6 @@ import {
   LoadFavoritesUseCase,
   LoginUseCase,
   LogoutUseCase,
-  RefreshTokenUseCase,
   WalletUseCase,
 } from './minimal/account_services';
 import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
@@ -135,8 +135,9 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
   r(LoadNotificationsSettingsUseCase, new LoadNotificationsSettingsUseCase());
   r(Features, new Features(platform.remoteConfig, appInfo));
   r(BlogImageExtractionUseCase, new BlogImageExtractionUseCase(get(HttpClient)));
-  r(AuthTokenUseCase, new AuthTokenUseCase(platform.secureStorage));
-  r(AccountAddressUseCase, new AccountAddressUseCase(store));
+  const authToken = r(AuthTokenUseCase, new AuthTokenUseCase(platform.secureStorage));
+  await authToken.load();
+  r(AccountAddressUseCase, new AccountAddressUseCase(store, authToken));
   r(IdentityBuilderUseCase, new IdentityBuilderUseCase(get(AccountAddressUseCase)));
   r(BridgeAddressUseCase, new BridgeAddressUseCase(store));
   r(DeviceWalletsUseCase, new DeviceWalletsUseCase(store, platform.walletApps));

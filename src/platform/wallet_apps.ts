@@ -14,7 +14,7 @@ class DeviceWalletApps extends WalletApps {
 
   override async canOpenScheme(scheme: string): Promise<boolean> {
     const module = walletAppsNativeModule();
-    return module !== null && module.canOpenUrl(`${scheme}//`);
+    return module !== null && (await module.canOpenUrl(`${scheme}//`));
   }
 
   override openInPackage(link: string, androidPackage: string): Promise<void> {
@@ -23,7 +23,7 @@ class DeviceWalletApps extends WalletApps {
 
   override async isPackageInstalled(androidPackage: string): Promise<boolean> {
     const module = walletAppsNativeModule();
-    return module !== null && module.isPackageInstalled(androidPackage);
+    return module !== null && (await module.isPackageInstalled(androidPackage));
   }
 
   private module(): WalletAppsNativeModule {

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { AccountAddressUseCase } from '../di/minimal/account_services';
+import { AccountAddressUseCase } from '../account_details/main/domain/account_address_use_case';
 import { getIt } from '../di/get_it';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';

@@ -1,16 +1,23 @@
 import { addSheetOpenListener, closeSheet, isSheetOpen } from '../common/ext/context_ext';
 import { rootNavigationRef } from '../common/utils/navigation';
+import { backSteps, type NavigatorState } from './back_steps';
 
-/** Marks the history entries the app adds to catch the browser's back button. */
-const GUARD = 'varnockBackGuard';
+/** Marks the history entries the app adds, with their height above the app's first entry. */
+const KEY = 'varnockBack';
 
 let installed = false;
-/** True while the current history entry is one of the app's own. */
-let guarded = false;
+/** The height of the current history entry above the app's first one. */
+let position = 0;
 
-/** What the back button would do inside the app: close a sheet, pop a screen, return to Home. */
-function canGoBackInApp(): boolean {
-  return isSheetOpen() || (rootNavigationRef.isReady() && rootNavigationRef.canGoBack());
+function heightOf(state: unknown): number {
+  const value = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[KEY] : undefined;
+  return typeof value === 'number' && value > 0 ? value : 0;
+}
+
+/** How many times back has something to do inside the app: close a sheet, then the navigators' steps. */
+function stepsInApp(): number {
+  const navigation = rootNavigationRef.isReady() ? backSteps(rootNavigationRef.getRootState() as NavigatorState) : 0;
+  return navigation + (isSheetOpen() ? 1 : 0);
 }
 
 function goBackInApp(): boolean {
@@ -26,51 +33,71 @@ function goBackInApp(): boolean {
   return false;
 }
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
+/**
+ * Keeps an entry of the app's own in the history for each thing back can do inside the app.
+ * Entries are added as the user goes deeper (in answer to a tap, as browsers expect of pages
+ * that add entries) and never removed: a surplus one is passed over on the way back.
+ */
+function extend(): void {
+  if (position >= stepsInApp()) return;
+  // An entry added before the user has interacted with the page makes the browser's back button
+  // skip the page's entries; wait for the first interaction instead.
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  if (activation && !activation.isActive) {
+    waitForInteraction();
+    return;
+  }
+  for (let height = position + 1; height <= stepsInApp(); height++) {
+    window.history.pushState({ [KEY]: height }, '', window.location.href);
+    position = height;
+  }
 }
 
-/** Adds an entry of the app's own while back has something to do inside the app. */
-function arm(): void {
-  if (guarded || !canGoBackInApp()) return;
-  window.history.pushState({ [GUARD]: true }, '', window.location.href);
-  guarded = true;
+let waiting = false;
+
+/** The input events that count as an interaction with the page. */
+const INTERACTIONS = ['keydown', 'mousedown', 'pointerup', 'touchend'] as const;
+
+function waitForInteraction(): void {
+  if (waiting) return;
+  waiting = true;
+  const interacted = () => {
+    waiting = false;
+    INTERACTIONS.forEach((type) => window.removeEventListener(type, interacted, true));
+    // After the event's own handling, while the interaction still counts.
+    setTimeout(extend, 0);
+  };
+  INTERACTIONS.forEach((type) => window.addEventListener(type, interacted, true));
 }
 
 function onPopState(event: PopStateEvent): void {
-  if (isGuard(event.state)) {
-    // Forward again onto an entry of the app's own.
-    guarded = true;
-    return;
-  }
-  if (!guarded) return;
-  guarded = false;
-  if (goBackInApp()) {
-    // Once the navigators have settled, catch the next back as well.
-    setTimeout(arm, 0);
-  } else {
-    // Nothing left to do inside the app (Home's root): the browser goes back as usual.
-    window.history.back();
+  const height = heightOf(event.state);
+  const wentBack = height < position;
+  position = height;
+  if (!wentBack) return;
+  if (!goBackInApp()) {
+    // Nothing left to do inside the app (Home's root): the browser goes back as usual, past the
+    // app's remaining entries.
+    window.history.go(-(height + 1));
   }
 }
 
 function install(): void {
   if (installed || typeof window === 'undefined' || !window.history) return;
   installed = true;
-  guarded = isGuard(window.history.state);
+  position = heightOf(window.history.state);
   window.addEventListener('popstate', onPopState);
-  addSheetOpenListener(arm);
+  addSheetOpenListener(extend);
 }
 
 /**
  * The browser's back button follows the app's back rules: it closes an open sheet, pops the
  * current tab's top screen (or a page over the tabs), else returns to Home; at Home's root it
- * leaves the app as usual. The app keeps one history entry of its own on top while back has
- * something to do inside it, all with the page's own address.
+ * leaves the app as usual. All the app's history entries keep the page's own address.
  */
 export const browserBack = {
   sync(): void {
     install();
-    arm();
+    extend();
   },
 };

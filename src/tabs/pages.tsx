@@ -15,6 +15,7 @@ type PageComponent = React.ComponentType<any>;
 
 // The feature screens are loaded when first opened (each is a chunk of its own on the web).
 const BlogFeedPage = lazyScreen(() => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage));
+const SearchPage = lazyScreen(() => import('../search/detailed/search_page').then((m) => m.SearchPage));
 const CollectionDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.CollectionDetailsPage));
 const AssetDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.AssetDetailsPage));
 const BundleDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.BundleDetailsPage));
@@ -30,6 +31,7 @@ export const TAB_PAGES = wrap({
   HelpCenterPage,
   AboutAppPage,
   BlogFeedPage,
+  SearchPage,
   CollectionDetailsPage,
   AssetDetailsPage,
   BundleDetailsPage,

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
-import type { AccountAddressUseCase } from '../../di/minimal/account_services';
+import type { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { EthereumChain, MaticChain } from '../../common/domain/get_chains_use_case';
 import { scriptedClient } from '../../common/graphql/testing/scripted_link';
 import { logger } from '../../common/utils/logger';

@@ -44,6 +44,10 @@ export class Settings {
     return this.increase(KEY_APP_OPEN_TIMES);
   }
 
+  increaseViewedAssetsCount(): Promise<void> {
+    return this.increase(KEY_VIEWED_ASSETS_COUNT);
+  }
+
   increaseViewedBundlesCount(): Promise<void> {
     return this.increase(KEY_VIEWED_BUNDLES_COUNT);
   }

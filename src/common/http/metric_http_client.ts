@@ -1,5 +1,6 @@
 import { getIt } from '../../di/get_it';
-import { AccountAddressUseCase, AuthTokenUseCase } from '../../di/minimal/account_services';
+import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
 import type { HttpMethod, HttpMetric, Performance } from '../../platform/types/performance';
 import { logger } from '../utils/logger';
 import { registerSecret } from '../utils/secret_scrubber';
@@ -99,7 +100,7 @@ export class MetricHttpClient extends HttpClient {
 
   private async addAuthorization(request: HttpRequest): Promise<void> {
     const auth = getIt.get(AuthTokenUseCase);
-    const token = await auth.token();
+    const token = auth.token;
     if (!token) return;
     if (auth.isExpired(token)) {
       await auth.setToken(null);

@@ -141,6 +141,7 @@ function ZoomablePhoto({
       setScale(next, true);
     });
   const pinch = Gesture.Pinch()
+    .withTestId('photo-pinch')
     .runOnJS(true)
     .onStart(() => {
       zoom.startPinch();

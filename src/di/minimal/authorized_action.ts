@@ -5,7 +5,8 @@
  */
 import type { Navigation } from '../../common/utils/navigation';
 import { getIt } from '../get_it';
-import { AccountAddressUseCase, AuthTokenUseCase } from './account_services';
+import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
 
 export const WALLET_DOES_NOT_EXIST = "Wallet doesn't exist";
 export const DOES_NOT_USE_CRYPTOWALLET = "Doesn't use cryptowallet";
@@ -17,7 +18,7 @@ export async function performAuthorizedAction<T>(
   const address = getIt.get(AccountAddressUseCase).getAddress();
   if (address === null || address === '') throw new Error(WALLET_DOES_NOT_EXIST);
   const tokens = getIt.get(AuthTokenUseCase);
-  const token = await tokens.token();
+  const token = tokens.token;
   if (token === null || token === '' || tokens.isExpired(token)) throw new Error(DOES_NOT_USE_CRYPTOWALLET);
   return action();
 }

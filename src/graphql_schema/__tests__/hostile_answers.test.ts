@@ -16,6 +16,13 @@ import { GTradeHistoryDataPointData } from '../../common/graphql_fragments/trade
 import { GTradeHistoryData } from '../../common/graphql_fragments/trade_history/history/trade_history.data.gql';
 import { bucket, tradeHistoryAnswer } from '../../common/graphql_fragments/__tests__/trade_history_answers';
 import { GEventHistoryQueryData } from '../../activity/graphql/activity_query.data.gql';
+import { GAccountFavoritesQueryData } from '../../account_details/favorited/graphql/account_favorites_query.data.gql';
+import { favoritesPage } from '../../account_details/favorited/graphql/__tests__/account_favorites_query_answers';
+import { GAccountQueryData } from '../../account_details/main/graphql/account_query.data.gql';
+import { GauthLoginMutationData } from '../../account_details/main/graphql/login/login_mutation.data.gql';
+import { GloginMessageData } from '../../account_details/main/graphql/message/login_message.data.gql';
+import { GRefreshTokenMutationData } from '../../account_details/main/graphql/refresh/refresh_mutation.data.gql';
+import { accountAnswer, loginAnswer, loginMessageAnswer, refreshAnswer } from '../../account_details/main/graphql/__tests__/account_answers';
 import { page as activityAnswer } from '../../activity/graphql/__tests__/activity_query_answers';
 import {
   GExploreQueryData,
@@ -47,13 +54,18 @@ interface Decoder {
 
 /** The response root of every operation and a realistic answer of it. */
 const OPERATIONS: Record<string, [Decoder, () => Json]> = {
+  AccountFavoritesQuery: [GAccountFavoritesQueryData, () => favoritesPage()],
+  AccountQuery: [GAccountQueryData, accountAnswer],
   AssetQuery: [GAssetQueryData, assetQueryAnswer],
+  authLoginMutation: [GauthLoginMutationData, loginAnswer],
   AssetsVisitorMutation: [GAssetsVisitorMutationData, () => ({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } })],
   BundleQuery: [GBundleQueryData, bundleAnswer],
   EventHistoryQuery: [GEventHistoryQueryData, activityAnswer],
   ExploreQuery: [GExploreQueryData, exploreAnswer],
   MarkAssetFavoriteMutation: [GMarkAssetFavoriteMutationData, () => ({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: true } })],
+  loginMessage: [GloginMessageData, loginMessageAnswer],
   OrdersQuery: [GOrdersQueryData, ordersAnswer],
+  RefreshTokenMutation: [GRefreshTokenMutationData, refreshAnswer],
   RankingsQuery: [GRankingsQueryData, () => rankingsPage(0, 3, 'b2Zmc2V0OjM=')],
   Search: [GSearchData, searchAnswer],
   SearchHints: [GSearchHintsData, () => searchHintsAnswer(true)],

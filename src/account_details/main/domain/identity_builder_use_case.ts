@@ -1,4 +1,4 @@
-import type { AccountAddressUseCase } from '../../../di/minimal/account_services';
+import type { AccountAddressUseCase } from './account_address_use_case';
 import { GIdentityInputTypeBuilder } from '../../../graphql_schema/schema.schema.gql';
 import { logger } from '../../../common/utils/logger';
 

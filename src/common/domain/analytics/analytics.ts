@@ -1,6 +1,8 @@
 import { buildConfig } from '../../../build_config';
 import { getIt } from '../../../di/get_it';
-import { AccountAddressUseCase, AuthTokenUseCase, DeviceWalletsUseCase } from '../../../di/minimal/account_services';
+import { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase } from '../../../account_details/main/domain/auth_token_use_case';
+import { DeviceWalletsUseCase } from '../../../di/minimal/account_services';
 import { AmplitudeClient, type AmplitudeValue } from '../../../platform/types/amplitude';
 import { FirebaseAnalyticsClient, type AnalyticsParamValue } from '../../../platform/types/firebase_analytics';
 import { Settings } from '../settings';
@@ -38,13 +40,11 @@ export class Analytics {
 
   /** Sets the user properties once; the platform calls are not awaited. */
   setProperties(): void {
-    void this.authToken.token().then((token) => {
-      const properties = this.userProperties(token);
-      for (const [key, value] of Object.entries(properties)) {
-        void this.firebaseAnalytics.setUserProperty(key, value);
-      }
-      void this.amplitude.setUserProperties(properties);
-    });
+    const properties = this.userProperties(this.authToken.token);
+    for (const [key, value] of Object.entries(properties)) {
+      void this.firebaseAnalytics.setUserProperty(key, value);
+    }
+    void this.amplitude.setUserProperties(properties);
   }
 
   private userProperties(token: string | null): Record<string, string | null> {

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { getIt } from '../../../di/get_it';
-import { AccountAddressUseCase, KEY_AUTH_TOKEN, AuthTokenUseCase } from '../../../di/minimal/account_services';
+import { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../account_details/main/domain/auth_token_use_case';
 import { setUpTestDi } from '../../../platform/testing/test_di';
 import { GraphQLHasErrorsException } from '../../exceptions/graphql_has_errors_exception';
 import { OperationResponse, type GraphQLRequest } from '../../graphql/graphql_client';
@@ -65,6 +66,6 @@ describe('checkErrors', () => {
     checkErrors(response([{ message: 'Unauthorized' }]), { isAuthRequest });
     await flush();
     expect(getIt.get(AccountAddressUseCase).getAddress()).toBe(address);
-    await expect(getIt.get(AuthTokenUseCase).token()).resolves.toBe(token);
+    expect(getIt.get(AuthTokenUseCase).token).toBe(token);
   });
 });

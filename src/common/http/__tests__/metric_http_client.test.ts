@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { buildConfig, graphqlEndpoint } from '../../../build_config';
 import { getIt } from '../../../di/get_it';
-import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../di/minimal/account_services';
+import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../account_details/main/domain/auth_token_use_case';
 import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { makeJwt, setUpTestDi } from '../../../platform/testing/test_di';
@@ -94,7 +94,7 @@ describe('GraphQL request headers and body', () => {
 
     expect(graphqlHttp.requests[0].headers.some(([name]) => name === 'authorization')).toBe(false);
     await expect(platform.secureStorage.read(KEY_AUTH_TOKEN)).resolves.toBeNull();
-    await expect(getIt.get(AuthTokenUseCase).token()).resolves.toBeNull();
+    expect(getIt.get(AuthTokenUseCase).token).toBeNull();
   });
 
   it('sends no viewer address when the stored one is empty', async () => {

@@ -94,15 +94,21 @@ describe('PhotosPage', () => {
     await pan(-300, 50);
     expect(translation()).toEqual({ x: 0, y: 0 });
 
-    // A double tap covers the 390x844 screen: the picture is 1688x844 and can move 649 sideways.
+    // On the 750x1334 test window the picture is contained at 750x375; pinched to 4 times that
+    // it is 3000x1500, so it moves up to 1125 sideways and 83 up or down.
     await act(async () => {
-      fireGestureHandler(getByGestureTestId('photo-double-tap'), [{ state: State.BEGAN }, { state: State.ACTIVE }, { state: State.END }]);
+      fireGestureHandler(getByGestureTestId('photo-pinch'), [
+        { state: State.BEGAN, scale: 1 },
+        { state: State.ACTIVE, scale: 1 },
+        { state: State.ACTIVE, scale: 4 },
+        { state: State.END, scale: 4 },
+      ]);
     });
     // The gestures of the re-rendered page take over on the next turn of the event loop.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await pan(-300, 50);
-    expect(translation()).toEqual({ x: -300, y: 0 });
-    await pan(-1000, 0);
-    expect(translation().x).toBeCloseTo(-649);
+    expect(translation()).toEqual({ x: -300, y: 50 });
+    await pan(-1000, 100);
+    expect(translation()).toEqual({ x: -1125, y: 83 });
   });
 });

@@ -3,7 +3,7 @@ import { IdentityBuilderUseCase } from '../../../account_details/main/domain/ide
 import { AccountGraphqlMapper } from '../../../account_details/main/mappers/account_graphql_mapper';
 import { CollectionGraphqlMapper } from '../../../collection_details/mappers/collection_graphql_mapper';
 import { scriptedClient } from '../../../common/graphql/testing/scripted_link';
-import type { AccountAddressUseCase } from '../../../di/minimal/account_services';
+import type { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
 import { AssetContractGraphqlMapper } from '../../../search/detailed/mappers/asset_contract_graphql_mapper';
 import { AssetQuantityGraphqlMapper } from '../../../search/detailed/mappers/asset_quantity_graphql_mapper';
 import { OrderDataGraphqlMapper } from '../../../search/detailed/order_data_graphql_mapper';

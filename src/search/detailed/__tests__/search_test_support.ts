@@ -3,7 +3,7 @@ import { IdentityBuilderUseCase } from '../../../account_details/main/domain/ide
 import { AccountGraphqlMapper } from '../../../account_details/main/mappers/account_graphql_mapper';
 import { CollectionGraphqlMapper } from '../../../collection_details/mappers/collection_graphql_mapper';
 import { scriptedClient, type ScriptedLink } from '../../../common/graphql/testing/scripted_link';
-import type { AccountAddressUseCase } from '../../../di/minimal/account_services';
+import type { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
 import { AssetGraphqlMapper } from '../../../item/asset_details/mappers/asset_graphql_mapper';
 import { TraitsGraphqlMapper } from '../../../item/asset_details/mappers/traits_graphql_mapper';
 import { BundleGraphqlMapper } from '../../../item/bundle_details/mappers/bundle_graphql_mapper';

@@ -1,5 +1,5 @@
 import { getLogger, Level } from '../../../../common/utils/logger';
-import type { AccountAddressUseCase } from '../../../../di/minimal/account_services';
+import type { AccountAddressUseCase } from '../account_address_use_case';
 import { GIdentityInputType } from '../../../../graphql_schema/schema.schema.gql';
 import { IdentityBuilderUseCase } from '../identity_builder_use_case';
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { getIt } from '../../../../di/get_it';
-import { KEY_AUTH_TOKEN } from '../../../../di/minimal/account_services';
+import { KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { setUpTestDi } from '../../../../platform/testing/test_di';
 import { Analytics } from '../analytics';
 import type { AnalyticsEvent } from '../analytics_event';

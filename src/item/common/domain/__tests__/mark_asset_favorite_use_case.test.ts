@@ -2,7 +2,8 @@
 import { GraphQLClient } from '../../../../common/graphql/graphql_client';
 import { getLogger } from '../../../../common/utils/logger';
 import { getIt } from '../../../../di/get_it';
-import { AccountAddressUseCase, KEY_AUTH_TOKEN } from '../../../../di/minimal/account_services';
+import { AccountAddressUseCase } from '../../../../account_details/main/domain/account_address_use_case';
+import { KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
 import { GRelayID } from '../../../../graphql_schema/schema.schema.gql';
 import type { FakeHttpClient } from '../../../../platform/testing/fake_http_client';
 import { setUpTestDi } from '../../../../platform/testing/test_di';

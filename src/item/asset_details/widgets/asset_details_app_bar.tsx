@@ -1,0 +1,232 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app_theme';
+import { Analytics } from '../../../common/domain/analytics/analytics';
+import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
+import { PhotoClick, VideoClick } from '../../../common/domain/analytics/asset_events';
+import { openSheet } from '../../../common/ext/context_ext';
+import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
+import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
+import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
+import { shareLink } from '../../../common/utils/share_link';
+import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
+import { getIt } from '../../../di/get_it';
+import { withOpacity } from '../../../design_system/theme/palette';
+import { ReportAssetPage } from '../../../report_asset/report_asset_page';
+import type { Asset } from '../../../search/detailed/domain/asset';
+import { photosPage, videoPage } from '../../../tabs/page_routes';
+
+/** Height of the collapsed bar, below the status bar. */
+export const TOOLBAR_HEIGHT = 72;
+
+/** The header's expanded height: the screen's width and the bar, at most 600. */
+export function appBarHeight(screenWidth: number): number {
+  return Math.min(Math.max(screenWidth + TOOLBAR_HEIGHT, 0), 600);
+}
+
+/** How far the header has collapsed at a scroll offset: 0 open, 1 collapsed. */
+export function collapseProgress(offset: number, expandedHeight: number): number {
+  const range = expandedHeight - TOOLBAR_HEIGHT;
+  if (range <= 0) return 1;
+  return Math.min(Math.max(offset / range, 0), 1);
+}
+
+const GALLERY_TAG = 'asset_details_gallery';
+
+/** What a tap on the item's media does: back to the top once half collapsed, else the video or the photo. */
+export function openAssetMedia(asset: Asset, progress: number, scrollTop: () => void): void {
+  if (progress > 0.5) {
+    scrollTop();
+    return;
+  }
+  const analytics = getIt.get(Analytics);
+  if (asset.animationUrl) {
+    analytics.send(new VideoClick(asset));
+    void pushOnRoot(videoPage(asset));
+    return;
+  }
+  analytics.send(new PhotoClick(asset));
+  const image = AssetImageUrlProviders.detailsImageUrl(asset) ?? '';
+  void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [image], heroTags: [GALLERY_TAG + image] }));
+}
+
+function MediaImage({ url, thumbnailUrl }: { url: string | null; thumbnailUrl: string | null }) {
+  const theme = useAppTheme();
+  const [failed, setFailed] = useState<string | null>(null);
+  if (!url || failed === url) {
+    return (
+      <View testID="asset-media-error" style={styles.centre}>
+        <MaterialIcons name="broken-image" size={64} color={theme.colors.divider} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="asset-media"
+      source={{ uri: url }}
+      placeholder={thumbnailUrl ? { uri: thumbnailUrl } : undefined}
+      placeholderContentFit="contain"
+      transition={200}
+      contentFit="contain"
+      onError={() => setFailed(url)}
+      style={styles.image}
+    />
+  );
+}
+
+/**
+ * The top of the item screen: the item's picture (or a play badge for a video) on a blurred wash
+ * of its colours, with the pull-to-refresh header above it. It scrolls with the list; the bar
+ * with the buttons stays pinned over it (`AssetDetailsToolbar`).
+ */
+export function AssetDetailsAppBar({
+  asset,
+  height,
+  progress,
+  readProgress,
+  onScrollTop,
+  pullHeader,
+}: {
+  asset: Asset;
+  height: number;
+  /** The collapse progress, following the list's scrolling. */
+  progress: Animated.Value;
+  readProgress: () => number;
+  onScrollTop: () => void;
+  pullHeader?: React.ReactNode;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const details = AssetImageUrlProviders.detailsImageUrl(asset);
+  const wash = details ? getResizedImageUrl(details, 1) : null;
+  const hasVideo = Boolean(asset.animationUrl);
+  const badgeOpacity = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
+  return (
+    <View testID="asset-details-app-bar" style={{ backgroundColor: theme.colors.background }}>
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {wash ? <Image source={{ uri: wash }} contentFit="cover" blurRadius={60} style={[StyleSheet.absoluteFill, styles.wash]} /> : null}
+        <LinearGradient
+          colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
+          start={{ x: 0.5, y: 0.5 }}
+          end={{ x: 0.5, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <View style={{ paddingTop: insets.top }}>{pullHeader}</View>
+      <View style={[styles.media, { height, paddingTop: TOOLBAR_HEIGHT }]}>
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={hasVideo ? 'Play video' : 'Open image'}
+          onPress={() => openAssetMedia(asset, readProgress(), onScrollTop)}
+          style={styles.fill}
+        >
+          <MediaImage url={details} thumbnailUrl={AssetImageUrlProviders.cardImageUrl(asset)} />
+          {hasVideo ? (
+            <Animated.View pointerEvents="none" style={[styles.badgeBox, { opacity: badgeOpacity }]}>
+              <View style={[styles.badge, { backgroundColor: theme.colors.card }]}>
+                <MaterialIcons name="play-arrow" size={32} color={theme.colors.icon} />
+              </View>
+            </Animated.View>
+          ) : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The pinned bar over the header: back, share (when the item has a web page) and report (when
+ * it has a relay id). Its background fills in as the header collapses, and the item's picture
+ * shrinks into it.
+ */
+export function AssetDetailsToolbar({
+  asset,
+  navigation,
+  progress,
+  collapsed,
+  onScrollTop,
+}: {
+  asset: Asset;
+  navigation: Navigation;
+  progress: Animated.Value;
+  /** More than half collapsed: the buttons lose their shadow and the small picture shows. */
+  collapsed: boolean;
+  onScrollTop: () => void;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const link = asset.getVarnockUrl();
+  const relayId = asset.relayId;
+  const background = theme.appBar.background;
+  const elevation = collapsed ? 0 : 4;
+  const thumbnail = AssetImageUrlProviders.cardImageUrl(asset);
+  return (
+    <View pointerEvents="box-none" style={[styles.toolbar, { height: insets.top + TOOLBAR_HEIGHT }]}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: progress }]} />
+      <View pointerEvents="box-none" style={[styles.toolbarRow, { paddingTop: insets.top }]}>
+        <AppBarBackButton navigation={navigation} backgroundColor={background} elevation={elevation} />
+        <View pointerEvents="box-none" style={styles.fill}>
+          {collapsed && thumbnail ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop} style={styles.thumbnailBox}>
+              <Image source={{ uri: thumbnail }} contentFit="contain" style={styles.thumbnail} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.actions}>
+          {link ? (
+            <AppBarButton
+              icon="share"
+              accessibilityLabel="Share"
+              backgroundColor={background}
+              elevation={elevation}
+              onPressed={() => {
+                getIt.get(Analytics).send(new ShareAsset(asset));
+                void shareLink(link, 'Item link copied');
+              }}
+            />
+          ) : null}
+          {relayId ? (
+            <AppBarButton
+              icon="outlined-flag"
+              accessibilityLabel="Report"
+              backgroundColor={background}
+              elevation={elevation}
+              onPressed={() => void openSheet(<ReportAssetPage assetRelayId={relayId} />, { title: 'Report this item' })}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wash: { opacity: 0.7 },
+  media: { paddingBottom: 16, paddingHorizontal: 16 },
+  fill: { flex: 1 },
+  image: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badgeBox: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  toolbarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  actions: { flexDirection: 'row', gap: 8 },
+  thumbnailBox: { alignSelf: 'center', height: 60, width: 60, marginBottom: 5 },
+  thumbnail: { flex: 1 },
+});

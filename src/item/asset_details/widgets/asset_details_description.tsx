@@ -1,0 +1,144 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_theme';
+import { Features } from '../../../common/domain/features';
+import { getDefaultLocale } from '../../../common/utils/locale';
+import { parseInt64 } from '../../../common/utils/number_parsing';
+import { pluralWord } from '../../../common/utils/plural';
+import { getIt } from '../../../di/get_it';
+import { animateNextSize } from '../../../design_system/cell/expand_cell';
+import { MarkdownText } from '../../../design_system/text/markdown_text';
+import { withOpacity } from '../../../design_system/theme/palette';
+import { Typography, captionBold, captionMedium } from '../../../design_system/theme/typography';
+import type { Archetype } from '../domain/asset_details';
+
+type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** Descriptions longer than this get the "+ more" button. */
+const SHORT_DESCRIPTION = 50;
+
+export interface AssetCounter {
+  readonly icon: GlyphName;
+  readonly count: number;
+  /** "1 view", "0 views", "2 owners": the word takes an "s" unless the count is exactly 1. */
+  readonly label: string;
+}
+
+/** A count in the locale's short form ("1.2K", "3M"); the plain number where that form is missing. */
+export function compactCount(count: number, locale: string = getDefaultLocale()): string {
+  try {
+    return new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(count);
+  } catch {
+    return String(count);
+  }
+}
+
+/** The counters row of an item: views and favourites when switched on, owners always, editions when readable. */
+export function assetCounters(
+  archetype: Archetype,
+  features: { readonly showItemViewsCount: boolean; readonly showItemFavoritesCount: boolean },
+): AssetCounter[] {
+  const { asset } = archetype;
+  const counter = (icon: GlyphName, count: number, word: string): AssetCounter => ({ icon, count, label: pluralWord(count, word) });
+  const counters: AssetCounter[] = [];
+  if (asset.numVisitors !== null && asset.numVisitors !== undefined && features.showItemViewsCount) {
+    counters.push(counter('visibility', asset.numVisitors, 'view'));
+  }
+  if (asset.favoritesCount !== null && asset.favoritesCount !== undefined && features.showItemFavoritesCount) {
+    counters.push(counter('favorite-border', asset.favoritesCount, 'favorite'));
+  }
+  counters.push(counter('people', archetype.ownershipCount, 'owner'));
+  const editions = parseInt64(archetype.quantity);
+  if (editions !== null) counters.push(counter('filter-none', editions, 'edition'));
+  return counters;
+}
+
+function Counters({ archetype }: { archetype: Archetype }) {
+  const theme = useAppTheme();
+  const [features] = useState(() => getIt.get(Features));
+  const counters = assetCounters(archetype, features);
+  if (counters.length === 0) return null;
+  return (
+    <View style={styles.counters}>
+      {counters.map((c) => (
+        <View key={c.icon} accessibilityLabel={`${compactCount(c.count)} ${c.label}`} style={styles.counter}>
+          <MaterialIcons name={c.icon} size={22} color={theme.colors.icon} />
+          <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{compactCount(c.count)}</Text>
+          <Text style={captionMedium}>{c.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function UnlockableContent() {
+  const theme = useAppTheme();
+  const color = Typography.primaryTextColor(theme);
+  return (
+    <View style={styles.unlockable}>
+      <MaterialIcons name="lock-open" size={16} color={color} />
+      <Text style={[styles.unlockableText, { color, fontWeight: '500' }]}>Includes</Text>
+      <Text style={[styles.unlockableText, { color, fontWeight: '600' }]}>unlockable content</Text>
+    </View>
+  );
+}
+
+/** The unlockable-content note, the description (cut to two lines until "+ more") and the counters. */
+export function AssetDetailsDescription({ archetype }: { archetype: Archetype }) {
+  const theme = useAppTheme();
+  const [expanded, setExpanded] = useState(false);
+  const { asset } = archetype;
+  const description = asset.description ?? '';
+  const hasDescription = description.trim() !== '';
+  return (
+    <View>
+      <View style={styles.gap16} />
+      {asset.hasUnlockableContent === true ? <UnlockableContent /> : null}
+      {hasDescription ? (
+        <View style={styles.description}>
+          <View style={expanded ? null : styles.collapsed}>
+            <MarkdownText text={description} style={Typography.body(theme)} />
+            {expanded ? null : (
+              <LinearGradient
+                pointerEvents="none"
+                colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
+                style={styles.fade}
+              />
+            )}
+          </View>
+          {description.length > SHORT_DESCRIPTION ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ expanded }}
+              onPress={() => {
+                animateNextSize();
+                setExpanded((e) => !e);
+              }}
+              style={styles.more}
+            >
+              <Text style={captionBold}>{expanded ? '- less' : '+ more'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      <Counters archetype={archetype} />
+      <View style={styles.gap8} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap16: { height: 16 },
+  gap8: { height: 8 },
+  unlockable: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, marginBottom: 16 },
+  unlockableText: { fontSize: 12 },
+  description: { paddingHorizontal: 16 },
+  collapsed: { height: 40, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
+  more: { alignSelf: 'flex-start', paddingVertical: 4 },
+  counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingTop: 12 },
+  counter: { alignItems: 'center' },
+});

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app_theme';
+import { buildConfig } from '../../../build_config';
+import { Analytics } from '../../../common/domain/analytics/analytics';
+import { CopyAssetLink } from '../../../common/domain/analytics/analytics_events';
+import { ViewOnVarnock } from '../../../common/domain/analytics/asset_events';
+import { copyWithToast } from '../../../common/utils/share_link';
+import { launchUrlInApp } from '../../../common/utils/url_launch';
+import { getIt } from '../../../di/get_it';
+import { FilledButton } from '../../../design_system/buttons/filled_button';
+import type { Asset } from '../../../search/detailed/domain/asset';
+import { FavoriteButton } from '../../card/favorite_button';
+
+/** The host name of the marketplace's web origin, as the "View on" button names it. */
+export function webOriginHost(origin: string = buildConfig.webOrigin): string {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return origin;
+  }
+}
+
+/**
+ * The record the bottom bar's favourite toggle follows: the one the screen was opened with, unless
+ * that one does not know whether it is a favourite (a deep link), and the loaded item does.
+ */
+export function favoriteRecord(asset: Asset, loaded: Asset | null): Asset {
+  const known = (a: Asset) => a.isFavorite !== null && a.isFavorite !== undefined;
+  return !known(asset) && loaded && known(loaded) ? loaded : asset;
+}
+
+/**
+ * The bottom bar: the favourite toggle, and a button that copies the item's web address (iOS) or
+ * opens it in the in-app browser.
+ */
+export function AssetDetailsStickyActions({ asset, loadedAsset = null }: { asset: Asset; loadedAsset?: Asset | null }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const link = asset.getVarnockUrl();
+  const analytics = getIt.get(Analytics);
+  let button: React.ReactElement | null;
+  if (Platform.OS === 'ios') {
+    button = link ? (
+      <FilledButton
+        title="Copy link"
+        style={styles.button}
+        onPressed={() => {
+          analytics.send(new CopyAssetLink(asset));
+          void copyWithToast(link, 'Item link copied');
+        }}
+      />
+    ) : null;
+  } else {
+    button = (
+      <FilledButton
+        title={`View on ${webOriginHost()}`}
+        style={styles.button}
+        onPressed={() => {
+          analytics.send(new ViewOnVarnock(asset));
+          void launchUrlInApp(link);
+        }}
+      />
+    );
+  }
+  return (
+    <View
+      testID="asset-details-sticky-actions"
+      style={[styles.bar, { backgroundColor: theme.colors.card, borderTopColor: theme.colors.divider, paddingBottom: 12 + insets.bottom }]}
+    >
+      <View style={[styles.favorite, { borderColor: theme.colors.divider }]}>
+        <FavoriteButton asset={favoriteRecord(asset, loadedAsset)} showCount={false} />
+      </View>
+      {button}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 12, borderTopWidth: 1, paddingHorizontal: 16, paddingTop: 12 },
+  favorite: { width: 56, height: 56, borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  button: { flex: 1, paddingVertical: 16 },
+});
