@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { LOCAL_DEV_API_KEY } from '../../src/build_config';
 import { createTokenService, tokenFromAuthorization } from './auth';
 import { findArticle, renderArticlePage, renderFeed } from './blog';
-import { createFixtureIndex, generateFixtures, type FixtureDataset, type FixtureIndex, type FixtureSize } from './fixtures';
+import { createFixtureIndex, generateFixtures, withShowcase, type FixtureDataset, type FixtureIndex, type FixtureSize } from './fixtures';
 import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody } from './graphql';
 import { BodyTooLargeError, applyCors, clientErrorStatus, plainAnswer, readBody, sendJson, sendJsonError, sendText } from './http';
 import { documentLimitError } from './document_limits';
@@ -18,6 +18,7 @@ import { imageForPath } from './images';
 import { createRelay } from './relay';
 import { TEST_CONTROLS_PATH, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
+import { reportsReceived } from './resolvers/report';
 
 export interface BackendOptions {
   /** 0 picks a free port. Default 4010. */
@@ -46,6 +47,8 @@ export interface Backend {
 }
 
 const MAX_BODY_BYTES = 1024 * 1024;
+/** With test controls: the item reports received so far (`GET`). */
+export const TEST_REPORTS_PATH = '/__test/reports';
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function keyMatches(given: string | string[] | undefined, expected: Buffer): boolean {
@@ -157,6 +160,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const path = (req.url ?? '/').split('?')[0];
     if (path === '/graphql' || path === '/graphql/') return handleGraphQL(req, res, state);
     if (controls !== null && path === TEST_CONTROLS_PATH) return controls.handle(req, res);
+    if (controls !== null && path === TEST_REPORTS_PATH && req.method === 'GET') {
+      sendJson(res, 200, { reports: reportsReceived(state.fixtures) });
+      return;
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.setHeader('Allow', 'GET, HEAD, OPTIONS');
       sendText(res, 405, 'Method not allowed');
@@ -253,7 +260,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       server.off('error', reject);
       const actual = (server.address() as AddressInfo).port;
       const origin = `http://${urlHost(host)}:${actual}`;
-      const fixtures = generateFixtures({ size: options.fixtureSize ?? 'small', seed: options.seed ?? 1, origin });
+      const fixtures = withShowcase(generateFixtures({ size: options.fixtureSize ?? 'small', seed: options.seed ?? 1, origin }), { now: Date.now() });
       const started: Ready = { origin, fixtures, index: createFixtureIndex(fixtures) };
       ready = started;
       resolve({ port: actual, state: started });

@@ -29,6 +29,7 @@ interface Toast {
   readonly id: number;
   readonly message: string;
   readonly type: ToastType;
+  readonly shownMs: number;
 }
 
 const SHOWN_MS = 5000;
@@ -38,9 +39,9 @@ type Listener = (toast: Toast) => void;
 const listeners = new Set<Listener>();
 let nextId = 1;
 
-/** Shows a floating notice at the top of whatever screen is on top. */
-export function showToast(message: string, type: ToastType = ToastType.standart): void {
-  const toast = { id: nextId++, message, type };
+/** Shows a floating notice at the top of whatever screen is on top (for 5 s unless told otherwise). */
+export function showToast(message: string, type: ToastType = ToastType.standart, options: { shownMs?: number } = {}): void {
+  const toast = { id: nextId++, message, type, shownMs: options.shownMs ?? SHOWN_MS };
   listeners.forEach((listener) => listener(toast));
 }
 
@@ -71,7 +72,7 @@ export function ToastHost() {
       Animated.timing(progress, { toValue: 0, duration: ANIMATION_MS, easing: curve, useNativeDriver: false }).start(() =>
         setToast((current) => (current?.id === toast.id ? null : current)),
       );
-    }, SHOWN_MS);
+    }, toast.shownMs);
     return () => clearTimeout(timer);
   }, [toast, progress]);
 

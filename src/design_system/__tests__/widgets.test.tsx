@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Animated, ScrollView, Text, View } from 'react-native';
 
 
 import { FixedThemeProvider } from '../../app_theme';
@@ -17,6 +17,20 @@ import { isTabletSize } from '../layout/screen_size';
 import { revealOffset, ScrollIntoViewHost } from '../list/scroll_into_view';
 
 type MeasurableMock = { measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) => void };
+
+// The animation library, its native-driver half and the renderer module it hands views to are
+// loaded on first use, which on a cold cache takes seconds: load them with the file (one
+// animation of no length), not inside whichever test first animates a view.
+Animated.timing(new Animated.Value(0), { toValue: 1, duration: 0, useNativeDriver: true }).start();
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native/Libraries/Renderer/shims/ReactNative');
+
+// The image tests look at where the placeholder stands, not at its sweep: a plain box stands in
+// for it (the sweep is an endless native-driven animation over a gradient view).
+jest.mock('../../common/widgets/shimmer_image_loader', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ShimmerImageLoader: () => <View testID="shimmer" /> };
+});
 
 const inTheme = (node: React.ReactElement) => render(<FixedThemeProvider>{node}</FixedThemeProvider>);
 

@@ -245,12 +245,14 @@ export function useCustomSliverRefreshIndicator(onRefresh: () => Promise<unknown
         <PeekingIndicator />
       </>
     ) as React.ReactElement<RefreshControlProps>;
-    return { refreshControl, header: null, refreshing, refresh: start };
+    return { refreshControl, header: null, refreshing, refresh: start, pullExtent: null };
   }
   const refreshControl = (
     <PullToRefreshFrame refreshing={refreshing} onRefresh={start} pull={pull} />
   ) as React.ReactElement<RefreshControlProps>;
-  return { refreshControl, header: <PullHeader pull={pull} />, refreshing, refresh: start };
+  // A host that draws the pull itself (instead of `header`) follows `pullExtent`: how far the
+  // list's start is pulled open, in pixels.
+  return { refreshControl, header: <PullHeader pull={pull} />, refreshing, refresh: start, pullExtent: pull.extent as Animated.Value | null };
 }
 
 const styles = StyleSheet.create({

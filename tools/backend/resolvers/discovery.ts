@@ -224,11 +224,14 @@ function searchBundles(ctx: BackendContext, args: Args): FixtureBundle[] {
   return sortByKey(bundles, key, args.sortAscending === true);
 }
 
+/** A page of items or bundles, with the number of all that match (`totalCount`). */
 function search(_: unknown, args: Args, ctx: BackendContext): unknown {
   if (args.resultType === 'BUNDLES') {
-    return connection(searchBundles(ctx, args), args, (b) => ({ asset: null, assetBundle: bundleWire(ctx, b) }));
+    const bundles = searchBundles(ctx, args);
+    return { ...connection(bundles, args, (b) => ({ asset: null, assetBundle: bundleWire(ctx, b) })), totalCount: bundles.length };
   }
-  return connection(searchAssets(ctx, args), args, (a) => ({ asset: assetWire(ctx, a), assetBundle: null }));
+  const assets = searchAssets(ctx, args);
+  return { ...connection(assets, args, (a) => ({ asset: assetWire(ctx, a), assetBundle: null })), totalCount: assets.length };
 }
 
 // ---------------------------------------------------------------------------------------------

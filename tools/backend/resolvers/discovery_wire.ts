@@ -39,7 +39,7 @@ export function bigNumber(value: number): string {
   return String(Math.round(value * 1e6) / 1e6);
 }
 
-function userId(address: string): string {
+export function userId(address: string): string {
   return relayIdOf('UserType', parseInt(address.slice(2, 10), 16));
 }
 
@@ -191,7 +191,7 @@ export function assetWire(ctx: BackendContext, a: FixtureAsset): Record<string, 
     relayId: a.relayId,
     tokenId: a.tokenId,
     name: a.name,
-    animationUrl: null,
+    animationUrl: a.animationUrl ?? null,
     imageUrl: a.imageUrl,
     description: a.description,
     numVisitors: a.numVisitors,

@@ -2,8 +2,10 @@
  * The item mutations: marking a favourite (signed-in accounts only) and recording a visit (any
  * caller), and the two item fields that the favourites change.
  *
- * Favourites live in memory, per running back end and per account: a later read of an item by the
- * same account shows its flag, and every account's mark counts in the item's favourites count.
+ * Favourites live in memory, per running back end and per account: a later read of an item for the
+ * same account shows its flag, and every account's mark counts in the item's favourites count. An
+ * item's flag is answered for the request's viewer ("x-viewer-address"), else for the signed-in
+ * account.
  * This module owns `AssetType.isFavorite` and `AssetType.favoritesCount`; item resolvers elsewhere
  * hand their `FixtureAsset` records on and leave these two fields to it.
  */
@@ -26,6 +28,11 @@ function marksOf(context: BackendContext): FavoriteMarks {
 /** Whether the account has marked the item. */
 export function isFavoriteOf(context: BackendContext, address: string, assetRelayId: string): boolean {
   return marksOf(context).get(address.toLowerCase())?.has(assetRelayId) ?? false;
+}
+
+/** The relay ids of the items the account marked, the latest mark first. */
+export function favoritesOf(context: BackendContext, address: string): string[] {
+  return [...(marksOf(context).get(address.toLowerCase()) ?? [])].reverse();
 }
 
 /** How many accounts marked the item in this run. */
@@ -75,7 +82,8 @@ export const favoriteResolvers: ResolverMap = {
   AssetType: {
     isFavorite: (source: unknown, _args: unknown, context: BackendContext) => {
       const relayId = relayIdOfSource(source);
-      return relayId !== null && context.auth !== null && isFavoriteOf(context, context.auth.address, relayId);
+      const viewer = context.viewerAddress ?? context.auth?.address ?? null;
+      return relayId !== null && viewer !== null && isFavoriteOf(context, viewer, relayId);
     },
     favoritesCount: (source: unknown, _args: unknown, context: BackendContext) => {
       const base = (source as { favoritesCount?: unknown } | null)?.favoritesCount;

@@ -3,16 +3,19 @@
  * and fields it serves (e.g. `{ Query: { search } }`); list it in `resolverModules` below.
  * Fields without a resolver read the property of the same name from their parent record.
  */
+import { accountResolvers } from './account';
 import { discoveryResolvers } from './discovery';
 import { favoriteResolvers } from './favorites';
 import { itemQueryResolvers } from './item_queries';
 import { rankingsResolvers } from './rankings';
+import { reportResolvers } from './report';
+import { signInResolvers } from './sign_in';
 import { tradeHistoryResolvers } from './trade_history';
 import type { ResolverMap, TypeResolvers } from './types';
 
 export type { BackendContext, FieldResolver, ResolverMap, TypeResolvers } from './types';
 
-export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers, itemQueryResolvers, rankingsResolvers];
+export const resolverModules: readonly ResolverMap[] = [favoriteResolvers, tradeHistoryResolvers, discoveryResolvers, itemQueryResolvers, rankingsResolvers, signInResolvers, accountResolvers, reportResolvers];
 
 /** Merges resolver maps; one field served by two modules is a mistake and throws. */
 export function mergeResolvers(modules: readonly ResolverMap[]): ResolverMap {

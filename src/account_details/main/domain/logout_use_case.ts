@@ -1,5 +1,6 @@
 import { logger } from '../../../common/utils/logger';
-import type { AccountAddressUseCase, AuthTokenUseCase } from '../../../di/minimal/account_services';
+import type { AccountAddressUseCase } from './account_address_use_case';
+import type { AuthTokenUseCase } from './auth_token_use_case';
 import type { BridgeAddressUseCase } from '../../../wallet/walletconnect/domain/bridge_address_use_case';
 import type { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
 import type { WalletUseCase } from '../../../wallet/walletconnect/domain/wallet_use_case';

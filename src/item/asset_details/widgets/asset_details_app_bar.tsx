@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   image: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  badgeBox: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  badgeBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   badge: {
     width: 56,
     height: 56,

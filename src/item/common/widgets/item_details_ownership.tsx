@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccountBadgeWidget } from '../../../account_details/main/widgets/account_badge_widget';
+import { AccountBadgeWidget } from '../../../account_details/widgets/account_badge_widget';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AccountClick } from '../../../common/domain/analytics/analytics_events';

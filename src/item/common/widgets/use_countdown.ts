@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { timeLeft, type TimeLeft } from '../../../common/utils/countdown';
 
 /**
- * The time left until `end`, recomputed once a second; null once less than a second is left,
- * and the ticking stops then. Without an end nothing ticks and the result is null.
+ * The current time, renewed once a second until less than a second is left before `end`; then
+ * the ticking stops. Without an end nothing ticks.
  */
-export function useCountdown(end: Date | null): TimeLeft | null {
+export function useSecondClock(end: Date | null): Date {
   const endMs = end?.getTime() ?? null;
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
@@ -19,5 +19,10 @@ export function useCountdown(end: Date | null): TimeLeft | null {
     }, 1000);
     return () => clearInterval(timer);
   }, [endMs]);
-  return endMs === null ? null : timeLeft(new Date(endMs), new Date(now));
+  return new Date(now);
+}
+
+/** The time left until `end`, recomputed once a second; null once less than a second is left. */
+export function useCountdown(end: Date): TimeLeft | null {
+  return timeLeft(end, useSecondClock(end));
 }

@@ -1,5 +1,6 @@
 import { buildConfig } from '../../../build_config';
-import type { AccountAddressUseCase, AuthTokenUseCase } from '../../../di/minimal/account_services';
+import type { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
+import type { AuthTokenUseCase } from '../../../account_details/main/domain/auth_token_use_case';
 import { logger } from '../../../common/utils/logger';
 import type { BridgeAddressUseCase } from './bridge_address_use_case';
 import { Config } from './config';

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { logger } from '../../../../common/utils/logger';
 import { scrubSecrets } from '../../../../common/utils/secret_scrubber';
+import { createSecureStorage as createWebSecureStorage } from '../../../../platform/secure_storage.web';
 import { MemorySecureStorage, SecureStorage } from '../../../../platform/types/secure_storage';
 import { AuthTokenUseCase, KEY_AUTH_TOKEN, isTokenExpired } from '../auth_token_use_case';
 import { RefreshTokenUseCase } from '../refresh_token_use_case';
@@ -63,6 +64,10 @@ describe('AuthTokenUseCase', () => {
     await useCase.load();
     expect(useCase.token).toBe(token);
     expect(scrubSecrets(`sent ${token}`)).not.toContain(token.split('.')[2]);
+  });
+
+  it('keeps the token in memory only on the web build', () => {
+    expect(createWebSecureStorage()).toBeInstanceOf(MemorySecureStorage);
   });
 
   it('writes and deletes through the storage, and changes what it serves at once', async () => {

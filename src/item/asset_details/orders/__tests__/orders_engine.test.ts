@@ -25,11 +25,6 @@ afterAll(() => getLogger().setOutput(null));
 
 const item = (chain: GChainIdentifier | null = GChainIdentifier.ETHEREUM) =>
   new Asset({ tokenId: '7', assetContract: new AssetContract({ address: CONTRACT, chain }) });
-const page = (hasNextPage: boolean, endCursor: string) => {
-  const answer = ordersAnswer();
-  answer.orders.pageInfo = { __typename: 'PageInfo', hasNextPage, endCursor };
-  return answer;
-};
 
 describe('orders mapping', () => {
   it('maps each order with its sides, maker and the floor of its item', async () => {

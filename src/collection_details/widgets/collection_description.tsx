@@ -1,0 +1,162 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { toStringWithMaxFraction } from '../../common/ext/double_ext';
+import { getDefaultLocale } from '../../common/utils/locale';
+import { parseDouble } from '../../common/utils/number_parsing';
+import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
+import { withOpacity } from '../../design_system/theme/palette';
+import { Typography, captionBold } from '../../design_system/theme/typography';
+import { MarkdownText } from '../../design_system/text/markdown_text';
+import type { Collection } from '../../explore/domain/collection';
+import { CollectionStatsWidget } from './collection_stats_widget';
+
+const SCREEN_NAME = 'CollectionDetailsPage';
+const COLLAPSED_HEIGHT = 40;
+const FADE_HEIGHT = 20;
+const RESIZE_MS = 200;
+
+/** A number in the locale's short form: thousands, millions and up abbreviated ("1.2K"). */
+export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
+  try {
+    return new Intl.NumberFormat(locale, { notation: 'compact' }).format(value);
+  } catch {
+    return new Intl.NumberFormat('en-US', { notation: 'compact' }).format(value);
+  }
+}
+
+/** One cell of the statistics row. */
+export interface CollectionStatCell {
+  readonly value: string;
+  readonly label: string;
+  /** Shown with the collection's payment token. */
+  readonly withPaymentIcon: boolean;
+}
+
+/**
+ * The statistics cells of a collection, each only when its number is not 0: items, owners,
+ * floor price and traded volume; none without statistics.
+ */
+export function collectionStatCells(collection: Collection, locale?: string): CollectionStatCell[] {
+  const stats = collection.stats;
+  if (!stats) return [];
+  const cells: CollectionStatCell[] = [];
+  if (stats.totalSupply !== 0) {
+    cells.push({ value: compactNumber(Math.trunc(stats.totalSupply), locale), label: stats.totalSupply === 1 ? 'item' : 'items', withPaymentIcon: false });
+  }
+  if (stats.numOwners !== 0) {
+    cells.push({ value: compactNumber(stats.numOwners, locale), label: stats.numOwners === 1 ? 'owner' : 'owners', withPaymentIcon: false });
+  }
+  const floor = collection.floorPrice;
+  if (floor !== null && floor !== undefined && floor !== 0) {
+    cells.push({ value: toStringWithMaxFraction(floor, { fractionDigits: 3, locale }), label: 'floor price', withPaymentIcon: true });
+  }
+  const traded = parseDouble(stats.totalVolume.unit.value) ?? 0;
+  if (traded !== 0) cells.push({ value: compactNumber(traded, locale), label: 'traded', withPaymentIcon: true });
+  return cells;
+}
+
+function CollectionStatsRow({ collection }: { collection: Collection }) {
+  const theme = useAppTheme();
+  const cells = collectionStatCells(collection);
+  if (cells.length === 0) return null;
+  return (
+    <View testID="collection-stats" style={styles.stats}>
+      {cells.map((cell) => (
+        <View key={cell.label} accessibilityLabel={`${cell.value} ${cell.label}`} style={styles.cell}>
+          <View style={styles.valueLine}>
+            {cell.withPaymentIcon && collection.paymentAsset ? (
+              <View style={styles.icon}>
+                <CryptocurrencyNetworkIcon asset={collection.paymentAsset} size={16} />
+              </View>
+            ) : null}
+            <Text style={theme.text.titleMedium}>{cell.value}</Text>
+          </View>
+          <Text style={[theme.text.bodySmall, styles.label]}>{cell.label}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The description as Markdown: cut to its first lines under a fade, or whole; resizes in 200 ms. */
+function CollapsibleContent({ text, isExpanded }: { text: string; isExpanded: boolean }) {
+  const theme = useAppTheme();
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const height = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
+  const target = contentHeight === null ? COLLAPSED_HEIGHT : isExpanded ? contentHeight : Math.min(COLLAPSED_HEIGHT, contentHeight);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      height.setValue(target);
+      return;
+    }
+    Animated.timing(height, { toValue: target, duration: RESIZE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start();
+  }, [height, target]);
+
+  const fades = !isExpanded && (contentHeight ?? 0) > COLLAPSED_HEIGHT;
+  return (
+    <Animated.View style={[styles.content, { height }]}>
+      <View onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
+        <MarkdownText text={text} style={Typography.body(theme)} />
+      </View>
+      {fades ? (
+        <LinearGradient
+          pointerEvents="none"
+          colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
+          style={styles.fade}
+        />
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/**
+ * The block under the collection's header: its name, its description (cut until "+ more" is
+ * tapped), its social links (not on iOS) and its statistics.
+ */
+export function CollectionDescription({ collection }: { collection: Collection }) {
+  const theme = useAppTheme();
+  const [isExpanded, setExpanded] = useState(false);
+  const text = collection.description || collection.shortDescription || '';
+  return (
+    <View testID="collection-description">
+      <Text accessibilityRole="header" style={[Typography.h3(theme), styles.name]}>
+        {collection.name}
+      </Text>
+      {text ? <CollapsibleContent text={text} isExpanded={isExpanded} /> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isExpanded ? 'Show less' : 'Show more'}
+        onPress={() => setExpanded((expanded) => !expanded)}
+        style={({ pressed }) => [styles.expand, { backgroundColor: pressed ? theme.colors.highlight : 'transparent' }]}
+      >
+        <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{isExpanded ? '- less' : '+ more'}</Text>
+      </Pressable>
+      {Platform.OS !== 'ios' ? (
+        <CollectionStatsWidget
+          collection={collection}
+          screenName={SCREEN_NAME}
+          iconSize={26}
+          padding={{ paddingLeft: 16, paddingRight: 16, paddingTop: 12, paddingBottom: 12 }}
+        />
+      ) : null}
+      <CollectionStatsRow collection={collection} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: { margin: 16 },
+  content: { marginHorizontal: 16, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
+  expand: { alignSelf: 'flex-start', marginLeft: 8, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 10 },
+  stats: { flexDirection: 'row', justifyContent: 'space-around', marginHorizontal: 16, marginTop: 12 },
+  cell: { alignItems: 'center' },
+  valueLine: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 16, marginRight: 6 },
+  label: { marginTop: 4 },
+});

@@ -1,0 +1,331 @@
+import * as Haptics from 'expo-haptics';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ActivityBloc } from '../../activity/bloc/activity_bloc';
+import { ActivityInitEvent, ActivityPullToRefresh } from '../../activity/bloc/activity_event';
+import { ActivityFilter } from '../../activity/domain/activity_filter';
+import { useAppTheme } from '../../app_theme';
+import { BlocProvider, useBloc, useProvidedBlocState } from '../../common/bloc/bloc_provider';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
+import { Settings } from '../../common/domain/settings';
+import { smoothScrollTop } from '../../common/ext/scroll_controller_ext';
+import type { Navigation } from '../../common/utils/navigation';
+import { StubWidget } from '../../common/widgets/stub_widget';
+import { getIt } from '../../di/get_it';
+import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
+import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
+import { Asset } from '../../search/detailed/domain/asset';
+import { AssetContract } from '../../search/detailed/domain/asset_contract';
+import type { AssetRef } from '../../tabs/page_routes';
+import { ItemDetailsLoading } from '../common/widgets/item_details_loading';
+import { ItemDetailsMoreCollection } from '../common/widgets/item_details_more_collection';
+import { ItemDetailsName } from '../common/widgets/item_details_name';
+import { ItemDetailsOwnership } from '../common/widgets/item_details_ownership';
+import { ItemDetailsPrice } from '../common/widgets/item_details_price';
+import type { ItemDetailsRow } from '../common/widgets/item_details_rows';
+import { ItemDetailsTabs } from '../common/widgets/item_details_tabs';
+import { useItemDetailsTradingTabRows } from '../common/widgets/item_details_trading_tab';
+import { AssetDetailsBloc } from './bloc/asset_details_bloc';
+import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from './bloc/asset_details_event';
+import type { AssetDetails } from './domain/asset_details';
+import { ListingsBloc, OffersBloc } from './orders/bloc/orders_bloc';
+import { OrdersInitEvent, OrdersPtrEvent } from './orders/bloc/orders_event';
+import { OrdersFilter } from './orders/domain/orders_filter';
+import { useItemDetailsListingsTabRows, useItemDetailsOffersTabRows } from './orders/widgets/item_details_orders_tabs';
+import { PriceHistoryBloc } from './price_history/bloc/price_history_bloc';
+import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history/bloc/price_history_event';
+import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
+import { AssetDetailsAppBar, AssetDetailsToolbar, TOOLBAR_HEIGHT, appBarHeight, collapseProgress } from './widgets/asset_details_app_bar';
+import { AssetDetailsDescription } from './widgets/asset_details_description';
+import { AssetDetailsStickyActions } from './widgets/asset_details_sticky_actions';
+
+const SCREEN_NAME = 'AssetDetailsPage';
+
+/**
+ * The item record of the route: the record itself when a screen pushed one, else one made from
+ * the few fields a deep link gives (token id, contract and, when named, chain).
+ */
+export function assetFromRoute(ref: AssetRef): Asset {
+  if (ref instanceof Asset) return ref;
+  const contract = ref.assetContract;
+  const chain = contract?.chain;
+  return new Asset({
+    tokenId: ref.tokenId,
+    name: ref.name,
+    imageUrl: ref.imageUrl,
+    animationUrl: ref.animationUrl,
+    symbol: ref.symbol,
+    assetContract: contract
+      ? new AssetContract({
+          address: contract.address,
+          chain: chain === null || chain === undefined ? null : typeof chain === 'string' ? GChainIdentifier.valueOf(chain) : chain,
+        })
+      : null,
+  });
+}
+
+/** A medium tap of the device as a pull is let go past the refresh distance; nothing on the web. */
+function refreshFeedback(): void {
+  if (Platform.OS === 'web') return;
+  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+}
+
+interface Holders {
+  readonly details: AssetDetailsBloc;
+  readonly priceHistory: PriceHistoryBloc;
+  readonly activity: ActivityBloc;
+  readonly offers: OffersBloc;
+  readonly listings: ListingsBloc;
+}
+
+/**
+ * Reloads every part of the screen at once and settles when each holder that answers has
+ * handled its refresh. An activity list that was never opened has nothing to reload (its holder
+ * would answer with nothing), so it is left out and the refresh still ends.
+ */
+export async function refreshAssetDetails(holders: Holders, activityStarted: boolean): Promise<void> {
+  const pending = [holders.details.add(new AssetDetailsPullToRefresh()), holders.priceHistory.add(new PriceHistoryPtrEvent())];
+  if (activityStarted) pending.push(holders.activity.add(new ActivityPullToRefresh()));
+  pending.push(holders.offers.add(new OrdersPtrEvent()), holders.listings.add(new OrdersPtrEvent()));
+  await Promise.all(pending);
+}
+
+/** Reports the height of one of the rows above the tab bar, so the bar can be pinned where it passes the top. */
+function Measured({ id, heights, children }: { id: string; heights: Map<string, number>; children: React.ReactNode }) {
+  return <View onLayout={(e) => heights.set(id, e.nativeEvent.layout.height)}>{children}</View>;
+}
+
+const ROWS_ABOVE_TABS = ['app-bar', 'name', 'summary'];
+
+function LoadedSummary({ details }: { details: AssetDetails }) {
+  const theme = useAppTheme();
+  const { archetype, tradeSummary } = details;
+  const asset = archetype.asset;
+  return (
+    <View>
+      <AssetDetailsDescription archetype={archetype} />
+      <ItemDetailsPrice tradeSummary={tradeSummary} />
+      <View style={styles.gap12} />
+      <ItemDetailsOwnership
+        screenName={SCREEN_NAME}
+        creator={asset.creator}
+        owner={archetype.ownershipCount === 1 ? asset.firstOwner : null}
+      />
+      <View style={styles.gap12} />
+      <View style={[styles.hairline, { backgroundColor: theme.colors.divider }]} />
+    </View>
+  );
+}
+
+function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Navigation }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [headerHeight] = useState(() => appBarHeight(width));
+  const [state, bloc] = useProvidedBlocState(AssetDetailsBloc);
+  const priceHistory = useBloc(PriceHistoryBloc);
+  const activity = useBloc(ActivityBloc);
+  const offers = useBloc(OffersBloc);
+  const listings = useBloc(ListingsBloc);
+  const offerRows = useItemDetailsOffersTabRows();
+  const listingRows = useItemDetailsListingsTabRows();
+  const tradingRows = useItemDetailsTradingTabRows();
+
+  const [selectedTab, setSelectedTab] = useState(0);
+  /** The loaded item the tabs were set up with, on the first loaded build. */
+  const tabsAsset = useRef<Asset | null>(null);
+  const activityStarted = useRef(false);
+  const listRef = useRef<FlatList<ItemDetailsRow>>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const progressValue = useRef(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const [tabsPinned, setTabsPinned] = useState(false);
+  const [heights] = useState(() => new Map<string, number>());
+
+  const loaded = state.status === 'loaded' ? state.assetDetails : null;
+  const shownAsset = state.assetDetails?.archetype.asset ?? asset;
+  const loadedRef = useRef(loaded);
+  loadedRef.current = loaded;
+
+  useEffect(() => {
+    if (!loaded) return;
+    const loadedAsset = loaded.archetype.asset;
+    tabsAsset.current ??= loadedAsset;
+    // The holder acts on the first of these only.
+    void priceHistory.add(new PriceHistoryInitEvent(loadedAsset));
+  }, [loaded, state, priceHistory]);
+
+  const selectTab = (index: number) => {
+    setSelectedTab(index);
+    const tabAsset = tabsAsset.current;
+    if (!tabAsset) return;
+    // Each holder loads on its first initial event only, so coming back to a tab shows what it has.
+    if (index === 1) void offers.add(new OrdersInitEvent(new OrdersFilter({ takerArchetype: tabAsset })));
+    else if (index === 2) void listings.add(new OrdersInitEvent(new OrdersFilter({ makerArchetype: tabAsset })));
+    else if (index === 3) {
+      const filter = new ActivityFilter();
+      filter.asset = tabAsset;
+      // Every kind of event of the item, not only its sales.
+      filter.eventTypes = new Set();
+      activityStarted.current = true;
+      void activity.add(new ActivityInitEvent(filter));
+    }
+  };
+
+  const refresh = useCustomSliverRefreshIndicator(
+    useCallback(() => {
+      refreshFeedback();
+      return refreshAssetDetails({ details: bloc, priceHistory, activity, offers, listings }, activityStarted.current);
+    }, [bloc, priceHistory, activity, offers, listings]),
+  );
+
+  const scrollTop = useCallback(() => smoothScrollTop(listRef.current), []);
+  const toolbarHeight = insets.top + TOOLBAR_HEIGHT;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const v = collapseProgress(offset, headerHeight);
+    progressValue.current = v;
+    progress.setValue(v);
+    setCollapsed(v > 0.5);
+    const tabsY = ROWS_ABOVE_TABS.reduce((sum, id) => sum + (heights.get(id) ?? 0), 0);
+    setTabsPinned(loadedRef.current !== null && heights.has('summary') && offset >= tabsY - toolbarHeight);
+  };
+
+  const tabs = <ItemDetailsTabs selectedTab={selectedTab} onSelect={selectTab} />;
+  const rows: ItemDetailsRow[] = [
+    {
+      key: 'app-bar',
+      render: () => (
+        <Measured id="app-bar" heights={heights}>
+          <AssetDetailsAppBar
+            asset={shownAsset}
+            height={headerHeight}
+            progress={progress}
+            readProgress={() => progressValue.current}
+            onScrollTop={scrollTop}
+            pullHeader={refresh.header}
+          />
+        </Measured>
+      ),
+    },
+    {
+      key: 'name',
+      render: () => (
+        <Measured id="name" heights={heights}>
+          <ItemDetailsName screenName={SCREEN_NAME} name={shownAsset.uiName} collection={shownAsset.collection} />
+        </Measured>
+      ),
+    },
+  ];
+  if (state.status === 'error') {
+    rows.push({ key: 'error', render: () => <StubWidget onRetry={() => void bloc.add(new AssetDetailsTryLoadAgainEvent())} /> });
+  }
+  if (loaded) {
+    rows.push(
+      {
+        key: 'summary',
+        render: () => (
+          <Measured id="summary" heights={heights}>
+            <LoadedSummary details={loaded} />
+          </Measured>
+        ),
+      },
+      {
+        key: 'tabs',
+        render: () => (
+          // While the pinned copy shows, this one is left to the eye only.
+          <View aria-hidden={tabsPinned} importantForAccessibility={tabsPinned ? 'no-hide-descendants' : 'auto'} accessibilityElementsHidden={tabsPinned}>
+            {tabs}
+          </View>
+        ),
+      },
+    );
+    if (selectedTab === 0) rows.push({ key: 'main-tab', render: () => <AssetDetailsMainTab assetDetails={loaded} /> });
+    else if (selectedTab === 1) rows.push(...offerRows);
+    else if (selectedTab === 2) rows.push(...listingRows);
+    else rows.push(...tradingRows);
+    rows.push({ key: 'more', render: () => <ItemDetailsMoreCollection screenName={SCREEN_NAME} assets={state.moreFromCollection} /> });
+  }
+  if (state.status === 'loading') rows.push({ key: 'loading', render: () => <ItemDetailsLoading /> });
+  rows.push({ key: 'end', render: () => <View style={styles.end} /> });
+
+  return (
+    <View testID="page-AssetDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View style={styles.page}>
+        <FlatList
+          ref={listRef}
+          testID="asset-details-list"
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={({ item }) => item.render()}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={refresh.refreshControl}
+          bounces={Platform.OS !== 'android'}
+          overScrollMode="never"
+          initialNumToRender={16}
+          windowSize={9}
+        />
+        {loaded && tabsPinned ? <View style={[styles.pinnedTabs, { top: toolbarHeight }]}>{tabs}</View> : null}
+        <AssetDetailsToolbar asset={shownAsset} navigation={navigation} progress={progress} collapsed={collapsed} onScrollTop={scrollTop} />
+      </View>
+      <AssetDetailsStickyActions asset={asset} loadedAsset={state.assetDetails?.archetype.asset ?? null} />
+    </View>
+  );
+}
+
+/**
+ * The screen of one item, opened with the item record the opener has (at least its token id and
+ * contract): its media, name, description, price, owners, the details, offers, listings and
+ * activity tabs and more of its collection, with a bar to favourite it and open it on the web.
+ */
+export function AssetDetailsPage({ route, navigation }: { route: { params: { asset: AssetRef } }; navigation: Navigation }) {
+  useRouteAwareAnalytics(SCREEN_NAME);
+  const [asset] = useState(() => assetFromRoute(route.params.asset));
+  const counted = useRef(false);
+  useEffect(() => {
+    if (counted.current) return;
+    counted.current = true;
+    void getIt.get(Settings).increaseViewedAssetsCount();
+  }, []);
+  return (
+    <BlocProvider
+      type={AssetDetailsBloc}
+      create={() => {
+        const bloc = new AssetDetailsBloc(asset);
+        void bloc.add(new AssetDetailsInitEvent());
+        return bloc;
+      }}
+    >
+      <BlocProvider type={PriceHistoryBloc} create={() => new PriceHistoryBloc()}>
+        <BlocProvider type={ActivityBloc} create={() => new ActivityBloc()}>
+          <BlocProvider type={OffersBloc} create={() => new OffersBloc()}>
+            <BlocProvider type={ListingsBloc} create={() => new ListingsBloc()}>
+              <AssetDetailsView asset={asset} navigation={navigation} />
+            </BlocProvider>
+          </BlocProvider>
+        </BlocProvider>
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+AssetDetailsPage.provideScreenName = () => SCREEN_NAME;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap12: { height: 12 },
+  hairline: { height: 0.5 },
+  end: { height: 32 },
+  pinnedTabs: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+});

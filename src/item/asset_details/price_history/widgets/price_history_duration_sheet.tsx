@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../../app_theme';
+import { closeSheet } from '../../../../common/ext/context_ext';
+import { Typography } from '../../../../design_system/theme/typography';
+import type { PriceHistoryBloc } from '../bloc/price_history_bloc';
+import { PriceHistoryDurationChanged } from '../bloc/price_history_event';
+import { PRICE_HISTORY_DURATIONS, PriceHistoryDurationExt } from '../domain/price_history_duration';
+
+/** The time ranges of the price history; a tap picks one (the current one reloads) and closes the sheet. */
+export function PriceHistoryDurationSheet({ priceHistoryBloc }: { priceHistoryBloc: PriceHistoryBloc }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column}>
+      {PRICE_HISTORY_DURATIONS.map((duration, i) => {
+        const title = PriceHistoryDurationExt.uiFilterTitle(duration);
+        return (
+          <Pressable
+            key={duration}
+            accessibilityRole="button"
+            accessibilityLabel={title}
+            onPress={() => {
+              void priceHistoryBloc.add(new PriceHistoryDurationChanged(duration));
+              closeSheet();
+            }}
+            style={({ pressed }) => [styles.row, pressed ? { backgroundColor: theme.colors.splash } : null]}
+          >
+            <View style={styles.gap} />
+            <Text style={Typography.body(theme)}>{title}</Text>
+            <View style={styles.gap} />
+            {i < PRICE_HISTORY_DURATIONS.length - 1 ? <View style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
+          </Pressable>
+        );
+      })}
+      <View style={styles.gap} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingTop: 8 },
+  row: { paddingHorizontal: 16 },
+  gap: { height: 16 },
+  divider: { height: 1 },
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ItemDetailsAboutCollection } from '../../../common/widgets/item_details_about_collection';
+import type { AssetDetails } from '../../domain/asset_details';
+import { AssetDetailsPriceHistory } from '../../price_history/widgets/price_history_widget';
+import { AssetDetailsMeta } from '../../widgets/asset_details_meta';
+import {
+  AssetDetailsBoosts,
+  AssetDetailsDates,
+  AssetDetailsLevels,
+  AssetDetailsProperties,
+  AssetDetailsStats,
+} from '../../widgets/asset_details_traits';
+
+const SCREEN_NAME = 'AssetDetailsPage';
+
+/** The "Details" tab: about the collection, the trait sections that have traits, the details cell and the price history. */
+export function AssetDetailsMainTab({ assetDetails }: { assetDetails: AssetDetails }) {
+  const asset = assetDetails.archetype.asset;
+  const traits = asset.traits;
+  return (
+    <View testID="asset-details-main-tab">
+      {asset.collection ? <ItemDetailsAboutCollection screenName={SCREEN_NAME} collection={asset.collection} /> : null}
+      {traits && traits.properties.length > 0 ? <AssetDetailsProperties asset={asset} /> : null}
+      {traits && traits.stats.length > 0 ? <AssetDetailsStats asset={asset} /> : null}
+      {traits && traits.levels.length > 0 ? <AssetDetailsLevels asset={asset} /> : null}
+      {traits && traits.boosts.length > 0 ? <AssetDetailsBoosts asset={asset} /> : null}
+      {traits && traits.dates.length > 0 ? <AssetDetailsDates asset={asset} /> : null}
+      <AssetDetailsMeta asset={asset} />
+      <AssetDetailsPriceHistory />
+    </View>
+  );
+}

@@ -1,0 +1,425 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../app_theme';
+import { Analytics } from '../../common/domain/analytics/analytics';
+import { AccountClick, AssetClick } from '../../common/domain/analytics/analytics_events';
+import { PhotoClick, VideoClick, ViewOnVarnock } from '../../common/domain/analytics/bundle_events';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
+import { Settings } from '../../common/domain/settings';
+import { AccountImageUrlProviders } from '../../common/utils/images/account_image_url_providers';
+import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
+import { logger, stackOf } from '../../common/utils/logger';
+import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
+import { launchUrlInApp } from '../../common/utils/url_launch';
+import { AppBarBackButton, AppBarButton } from '../../common/widgets/app_bar_button';
+import { ReadMoreText, TrimMode } from '../../common/widgets/read_more_text';
+import { SectionSubtitleWidget } from '../../common/widgets/section_subtitle_widget';
+import { StubWidget } from '../../common/widgets/stub_widget';
+import { getIt } from '../../di/get_it';
+import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
+import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
+import { CustomImage } from '../../design_system/image/custom_image';
+import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
+import { Palette } from '../../design_system/theme/palette';
+import type { Account } from '../../search/detailed/domain/account';
+import type { Asset } from '../../search/detailed/domain/asset';
+import type { AssetQuantity } from '../../search/detailed/domain/asset_quantity';
+import { accountDetailsPage, assetDetailsPage, photosPage, videoPage, type BundleRef } from '../../tabs/page_routes';
+import type { Bundle } from '../asset_details/domain/bundle';
+import type { TradeSummary } from '../asset_details/domain/trade_summary';
+import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../common/domain/item_price';
+import { saleEndsText } from '../common/domain/time_left_texts';
+import { useCountdown } from '../common/widgets/use_countdown';
+import { analyticsBundle, BUNDLE_GALLERY_TAG, BUNDLE_SCREEN_NAME, bundleOfRoute, shareBundle, webOriginHost } from './bundle_links';
+import { BundleItemAsset } from './bundle_item_asset';
+import type { BundleDetails } from './domain/bundle_details';
+import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
+
+const TOOLBAR_HEIGHT = 72;
+const EXPANDED_HEIGHT = 320;
+const PAGE_FRACTION = 0.6;
+const FRAME_MARGIN = 6;
+
+interface BundlePageState {
+  /** A full load is running: the progress indicator shows. */
+  readonly isLoading: boolean;
+  /** The last full load failed: the error panel shows. */
+  readonly isError: boolean;
+  /** The last loaded bundle and trade summary. */
+  readonly bundleDetails: BundleDetails | null;
+}
+
+/** An index kept within a list of `count` entries (0 for an empty one). */
+export function clampIndex(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+/** The tag the gallery's image and the photo page share for one item. */
+export function galleryTag(asset: Asset): string {
+  return `${BUNDLE_GALLERY_TAG}${AssetImageUrlProviders.detailsImageUrl(asset) ?? ''}${asset.id ?? ''}`;
+}
+
+/**
+ * Loads the bundle of the page. Only the newest load's outcome is applied; a result that comes
+ * after the page closed is dropped.
+ */
+function useBundleLoads(bundle: Bundle) {
+  const [useCase] = useState(() => getIt.get(LoadBundleDetailsUseCase));
+  const [state, setState] = useState<BundlePageState>({ isLoading: true, isError: false, bundleDetails: null });
+  const newest = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(
+    async ({ isPtr = false }: { isPtr?: boolean } = {}): Promise<void> => {
+      const id = ++newest.current;
+      const applies = () => mounted.current && id === newest.current;
+      logger.debug(`Loading bundle details page ${bundle.slug ?? ''}`);
+      if (!isPtr) setState((s) => ({ ...s, isLoading: true, isError: false }));
+      try {
+        if (!bundle.slug) throw new Error('The bundle has no slug');
+        const bundleDetails = await useCase.execute(bundle.slug);
+        if (applies()) setState({ bundleDetails, isLoading: false, isError: false });
+      } catch (error) {
+        logger.error('Error load bundle details', error, stackOf(error));
+        if (!applies()) return;
+        // A failed pull-to-refresh keeps what is shown.
+        setState((s) => (isPtr ? { ...s, isLoading: false } : { ...s, isLoading: false, isError: true }));
+      }
+    },
+    [bundle, useCase],
+  );
+  return { state, load };
+}
+
+/**
+ * The first bundle screen: a gallery of the bundle's items, its name, description, creator and
+ * price, and the list of its items. It shows the opener's record until the bundle has loaded.
+ */
+export function BundleDetailsPage({ route, navigation }: { route: { params: { bundle: BundleRef | Bundle } }; navigation: Navigation }) {
+  useRouteAwareAnalytics(BUNDLE_SCREEN_NAME);
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [bundle] = useState(() => bundleOfRoute(route.params.bundle));
+  const { state, load } = useBundleLoads(bundle);
+  const currentIndex = useRef(0);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void getIt.get(Settings).increaseViewedBundlesCount();
+    void load();
+  }, [load]);
+
+  const refresh = useCustomSliverRefreshIndicator(useCallback(() => load({ isPtr: true }), [load]));
+  const finalBundle = state.bundleDetails?.bundle ?? bundle;
+  const link = bundle.getVarnockUrl();
+  const share = () => {
+    if (link) void shareBundle(finalBundle, link);
+  };
+  const openAsset = (asset: Asset) => {
+    getIt.get(Analytics).send(new AssetClick(BUNDLE_SCREEN_NAME, false, asset));
+    void pushScreen(navigation, assetDetailsPage(asset));
+  };
+  const loadedItems = state.bundleDetails?.bundle.assetQuantities ?? [];
+
+  const header = (
+    <View>
+      {refresh.header}
+      <BundleGallery bundle={finalBundle} currentIndex={currentIndex} topInset={insets.top} />
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={theme.text.headlineSmall}>
+          {finalBundle.name ?? ''}
+        </Text>
+        {finalBundle.description ? (
+          <ReadMoreText
+            fullText={finalBundle.description}
+            collapseMode={TrimMode.byLines}
+            maxLines={3}
+            style={theme.text.bodyMedium}
+            showMoreStyle={{ color: theme.colors.primary }}
+            showLessStyle={{ color: theme.colors.primary }}
+          />
+        ) : null}
+        {state.bundleDetails?.bundle.maker ? (
+          <CreatorRow maker={state.bundleDetails.bundle.maker} navigation={navigation} />
+        ) : null}
+        {state.bundleDetails ? <BundlePriceBlock tradeSummary={state.bundleDetails.tradeSummary} /> : null}
+      </View>
+      {state.isLoading ? <ActivityIndicator testID="bundle-loading" style={styles.progress} color={theme.colors.primary} /> : null}
+      {loadedItems.length > 0 ? (
+        <View style={styles.itemsTitle}>
+          <SectionSubtitleWidget text="Bundle items" />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View testID="page-BundleDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <Animated.FlatList
+        style={styles.page}
+        data={loadedItems}
+        keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
+        ListHeaderComponent={header}
+        renderItem={({ item }: ListRenderItemInfo<AssetQuantity>) => (
+          <View style={styles.item}>
+            <BundleItemAsset asset={item.asset} onTap={openAsset} />
+          </View>
+        )}
+        ItemSeparatorComponent={ItemGap}
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {state.isError ? <StubWidget onRetry={() => void load()} /> : null}
+          </View>
+        }
+        refreshControl={refresh.refreshControl}
+        bounces={Platform.OS !== 'android'}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      />
+      <GalleryToolbar scrollY={scrollY} topInset={insets.top} navigation={navigation} onShare={link ? share : null} />
+      <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
+        {Platform.OS === 'ios' ? (
+          <StickyPrimaryButton title="Share" onPressed={share} />
+        ) : (
+          <StickyPrimaryButton
+            title={`View on ${webOriginHost()}`}
+            onPressed={() => {
+              getIt.get(Analytics).send(new ViewOnVarnock(analyticsBundle(finalBundle)));
+              void launchUrlInApp(link);
+            }}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+function ItemGap() {
+  return <View style={styles.itemGap} />;
+}
+
+/** The pinned bar over the gallery: back and share; its background fills in as the gallery scrolls away. */
+function GalleryToolbar({
+  scrollY,
+  topInset,
+  navigation,
+  onShare,
+}: {
+  scrollY: Animated.Value;
+  topInset: number;
+  navigation: Navigation;
+  onShare: (() => void) | null;
+}) {
+  const theme = useAppTheme();
+  const opacity = scrollY.interpolate({ inputRange: [0, EXPANDED_HEIGHT - TOOLBAR_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' });
+  const background = theme.appBar.background;
+  return (
+    <View pointerEvents="box-none" style={[styles.toolbar, { height: topInset + TOOLBAR_HEIGHT }]}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]} />
+      <View pointerEvents="box-none" style={[styles.toolbarRow, { paddingTop: topInset }]}>
+        <AppBarBackButton navigation={navigation} backgroundColor={background} />
+        <View style={styles.fill} pointerEvents="none" />
+        {onShare ? <AppBarButton icon="share" accessibilityLabel="Share" backgroundColor={background} onPressed={onShare} /> : null}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The items as a carousel of pages 0.6 of the width, the centred one enlarged. A tap opens the
+ * item's video, or the photo page with every image of the bundle.
+ */
+function BundleGallery({
+  bundle,
+  currentIndex,
+  topInset,
+}: {
+  bundle: Bundle;
+  currentIndex: React.MutableRefObject<number>;
+  topInset: number;
+}) {
+  const { width } = useWindowDimensions();
+  const pageWidth = width * PAGE_FRACTION;
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const items = bundle.assetQuantities;
+  const frameHeight = EXPANDED_HEIGHT - TOOLBAR_HEIGHT - 16;
+
+  const onTap = (index: number) => {
+    const asset = items[index]?.asset;
+    if (!asset) return;
+    const analytics = getIt.get(Analytics);
+    if (asset.animationUrl) {
+      analytics.send(new VideoClick(analyticsBundle(bundle)));
+      void pushOnRoot(videoPage(asset));
+      return;
+    }
+    analytics.send(new PhotoClick(analyticsBundle(bundle)));
+    void pushOnRoot(
+      photosPage({
+        initialIndex: clampIndex(currentIndex.current, items.length),
+        imageUrls: items.map((q) => AssetImageUrlProviders.detailsImageUrl(q.asset) ?? ''),
+        heroTags: items.map((q) => galleryTag(q.asset)),
+      }),
+    );
+  };
+
+  return (
+    <View testID="bundle-gallery" style={{ height: EXPANDED_HEIGHT + topInset, paddingTop: TOOLBAR_HEIGHT + topInset }}>
+      <Animated.FlatList
+        horizontal
+        data={items}
+        keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? ''}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={pageWidth}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+          useNativeDriver: false,
+          listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
+            const index = clampIndex(Math.round(event.nativeEvent.contentOffset.x / pageWidth), items.length);
+            if (index === currentIndex.current) return;
+            logger.debug(`current index ${index}`);
+            currentIndex.current = index;
+          },
+        })}
+        renderItem={({ item, index }: ListRenderItemInfo<AssetQuantity>) => {
+          const scale = scrollX.interpolate({
+            inputRange: [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth],
+            outputRange: [0.82, 1, 0.82],
+            extrapolate: 'clamp',
+          });
+          return (
+            <Animated.View style={{ width: pageWidth, height: frameHeight, transform: [{ scale }] }}>
+              <GalleryPage asset={item.asset} width={pageWidth - 2 * FRAME_MARGIN} height={frameHeight} onTap={() => onTap(index)} />
+            </Animated.View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: number; height: number; onTap: () => void }) {
+  const theme = useAppTheme();
+  const hasVideo = Boolean(asset.animationUrl);
+  const blurred = AssetImageUrlProviders.detailsLowQualityImageUrl(asset);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={hasVideo ? `Play video of ${asset.uiName}` : `Open image of ${asset.uiName}`}
+      onPress={onTap}
+      style={[styles.galleryFrame, { backgroundColor: theme.colors.card }]}
+    >
+      {blurred ? <Image source={{ uri: blurred }} contentFit="cover" blurRadius={40} style={StyleSheet.absoluteFill} /> : null}
+      <CustomImage url={AssetImageUrlProviders.detailsImageUrl(asset)} width={width} height={height} fit="contain" />
+      {hasVideo ? (
+        <View pointerEvents="none" style={styles.play}>
+          <MaterialIcons name="play-arrow" size={72} color={Palette.white} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function CreatorRow({ maker, navigation }: { maker: Account; navigation: Navigation }) {
+  const theme = useAppTheme();
+  const name = maker.displayName;
+  return (
+    <View style={styles.creator}>
+      <SectionSubtitleWidget text="Created by" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Created by ${name}`}
+        onPress={() => {
+          getIt.get(Analytics).send(new AccountClick(BUNDLE_SCREEN_NAME, maker));
+          void pushScreen(navigation, accountDetailsPage(maker.address, false));
+        }}
+        style={styles.creatorRow}
+      >
+        <CustomImage url={AccountImageUrlProviders.assetDetailsOwnerImgUrl(maker)} width={32} height={32} isCircle fit="cover" />
+        <Text numberOfLines={1} style={[theme.text.titleSmall, styles.shrink, { color: theme.colors.primary }]}>
+          {name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const PRICE_TITLES: Record<TradePriceKind, string> = { topBid: 'Top bid', minBid: 'Min Bid', current: 'Current Price' };
+
+/** The top bid, else the minimum bid, else the current price, with the listing's countdown. */
+export function BundlePriceBlock({ tradeSummary }: { tradeSummary: TradeSummary }) {
+  const theme = useAppTheme();
+  const shown = shownTradePrice(tradeSummary);
+  if (!shown) return null;
+  const end = saleEndTime(tradeSummary);
+  const payment = shown.price.assetQuantity.asset;
+  return (
+    <View testID="bundle-price" style={styles.price}>
+      <SectionSubtitleWidget text={PRICE_TITLES[shown.kind]} />
+      <View style={styles.priceRow}>
+        <CryptocurrencyNetworkIcon asset={payment} size={24} />
+        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleLarge}>
+          {tokenAmountText(shown.amount)}
+        </Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.text.bodySmall, styles.shrink]}>
+          {usdText(shown.usd)}
+        </Text>
+      </View>
+      {end ? <SaleEndsLine end={end} /> : null}
+    </View>
+  );
+}
+
+function SaleEndsLine({ end }: { end: Date }) {
+  const theme = useAppTheme();
+  // Ticks once a second until the end.
+  useCountdown(end);
+  return <Text style={[theme.text.titleSmall, { color: Palette.grey }]}>{saleEndsText(end, new Date())}</Text>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
+  header: { padding: 16, gap: 12 },
+  progress: { marginVertical: 24 },
+  itemsTitle: { paddingHorizontal: 16, paddingBottom: 16 },
+  item: { paddingHorizontal: 16 },
+  itemGap: { height: 16 },
+  footer: { paddingBottom: 16 },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  toolbarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  galleryFrame: { flex: 1, marginHorizontal: FRAME_MARGIN, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  creator: { gap: 8 },
+  creatorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  price: { gap: 8 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});

@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
+import { CustomImage } from '../../design_system/image/custom_image';
+import type { Asset } from '../../search/detailed/domain/asset';
+
+/** One item of the bundle: its picture, its collection and its name; the whole row is the tap target. */
+export function BundleItemAsset({ asset, onTap }: { asset: Asset; onTap: (asset: Asset) => void }) {
+  const theme = useAppTheme();
+  const name = asset.name ?? asset.tokenId ?? '';
+  const collection = asset.collection;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onTap(asset)}
+      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: theme.colors.splash } : null]}
+    >
+      <View style={[styles.frame, { borderColor: theme.colors.divider }]}>
+        <CustomImage url={AssetImageUrlProviders.cardImageUrl(asset)} width={62} height={62} fit="contain" />
+      </View>
+      <View style={styles.texts}>
+        <View style={styles.collection}>
+          <Text numberOfLines={1} style={[theme.text.bodySmall, styles.shrink]}>
+            {collection?.name ?? ''}
+          </Text>
+          {collection?.isVerified ? (
+            <MaterialIcons testID="bundle-item-verified" name="verified" size={14} color={theme.colors.primary} />
+          ) : null}
+        </View>
+        <Text numberOfLines={2} style={theme.text.titleMedium}>
+          {name}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
+  frame: { width: 80, height: 80, padding: 8, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  texts: { flex: 1, marginLeft: 8, gap: 4 },
+  collection: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
+});

@@ -1,0 +1,72 @@
+/**
+ * The account screen's queries: one account with its hidden-item count and its user's favourites
+ * (`account`), and the root field `query`, which gives the root again so that one request can
+ * ask for several searches (the account's item counts are totals of zero-item searches).
+ *
+ * Every address is an account (the dataset's accounts with their profile, any other with a bare
+ * one), and every account has a user that holds its favourites; an account without a user name
+ * has a user without a public name.
+ */
+import { GraphQLError } from 'graphql';
+
+import { accountWire, assetWire, userId } from './discovery_wire';
+import { connection } from './discovery_paging';
+import { favoritesOf } from './favorites';
+import type { BackendContext, ResolverMap } from './types';
+
+type Wire = Record<string, unknown>;
+
+interface IdentityArg {
+  readonly address?: string | null;
+  readonly name?: string | null;
+  readonly username?: string | null;
+}
+
+const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+
+const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** The lower-case address an identity names; null for a user name the dataset does not know. */
+function identityAddress(ctx: BackendContext, identity: IdentityArg): string | null {
+  if (identity.address) {
+    if (!ADDRESS.test(identity.address)) throw badInput('Not an account address');
+    return identity.address.toLowerCase();
+  }
+  const name = (identity.username ?? identity.name ?? '').toLowerCase();
+  if (name === '') throw badInput('An identity needs an address or a user name');
+  const account = ctx.fixtures.accounts.find((a) => a.username !== null && a.username.toLowerCase() === name);
+  return account ? account.address.toLowerCase() : null;
+}
+
+function userWire(ctx: BackendContext, address: string, named: Wire | null): Wire {
+  const base = named ?? { id: userId(address), username: address, publicUsername: null };
+  return {
+    ...base,
+    get favoriteAssetCount() {
+      return favoritesOf(ctx, address).length;
+    },
+    favoriteAssets(args: { first?: number | null; after?: string | null }) {
+      const assets = favoritesOf(ctx, address).flatMap((relayId) => ctx.index.assetsByRelayId.get(relayId) ?? []);
+      return connection(assets, args, (a) => assetWire(ctx, a));
+    },
+  };
+}
+
+function account(_source: unknown, args: { identity: IdentityArg }, ctx: BackendContext): Wire | null {
+  const address = identityAddress(ctx, args.identity);
+  if (address === null) return null;
+  const base = accountWire(ctx, address);
+  return {
+    ...base,
+    // Hidden items show only to their owner, as the hidden search does.
+    get privateAssetCount() {
+      if (ctx.viewerAddress !== address) return 0;
+      return (ctx.index.assetsByOwner.get(address) ?? []).filter((a) => a.isHidden).length;
+    },
+    user: userWire(ctx, address, base.user as Wire | null),
+  };
+}
+
+export const accountResolvers: ResolverMap = {
+  Query: { account, query: () => ({}) },
+};
