@@ -84,7 +84,9 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
 export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
   const theme = useAppTheme();
   const [useCase] = useState(() => getIt.get(SendAssetReportUseCase));
-  const [report] = useState(() => new AssetReport(new GAssetRelayID(assetRelayId.value)));
+  // Made once, for the item the sheet was opened with; the form fills it in.
+  const reportRef = useRef<AssetReport | null>(null);
+  const report = () => (reportRef.current ??= new AssetReport(new GAssetRelayID(assetRelayId.value)));
   const [reason, setReason] = useState<GReportReason | null>(null);
   const [comments, setComments] = useState('');
   const [isLoading, setLoading] = useState(false);
@@ -98,10 +100,11 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
 
   const sendReport = async () => {
     setLoading(true);
-    report.reason = reason;
-    report.message = comments === '' ? null : comments;
-    report.originalCreatorUrl = null;
-    const sent = await submitAssetReport(useCase, report);
+    const composed = report();
+    composed.reason = reason;
+    composed.message = comments === '' ? null : comments;
+    composed.originalCreatorUrl = null;
+    const sent = await submitAssetReport(useCase, composed);
     if (sent) {
       if (shown.current) closeSheet();
       showToast(REPORTED_MESSAGE, ToastType.standart, { shownMs: REPORTED_SHOWN_MS });
@@ -112,7 +115,7 @@ export function ReportAssetPage({ assetRelayId }: { assetRelayId: RelayId }) {
   };
 
   const pick = (picked: GReportReason) => {
-    report.reason = picked;
+    report().reason = picked;
     setReason(picked);
   };
   const enabled = reason !== null && !isLoading;

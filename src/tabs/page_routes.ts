@@ -6,6 +6,7 @@
  * of the discovery and item screens extend them.
  */
 import type { Category } from '../common/domain/category';
+import type { SearchFilter } from '../search/detailed/domain/search_filter';
 import { GChainIdentifier } from '../graphql_schema/schema.schema.gql';
 
 /** A chain's wire name: the name of a `GChainIdentifier` member (the fallback included). */
@@ -65,9 +66,10 @@ export interface PageParamList {
   HelpCenterPage: undefined;
   AboutAppPage: undefined;
   BlogFeedPage: undefined;
-  CollectionDetailsPage: { collection: CollectionRef; category?: Category };
+  CollectionDetailsPage: { collection: CollectionRef; category?: Category; searchFilter?: SearchFilter };
   AssetDetailsPage: { asset: AssetRef };
   BundleDetailsPage: { bundle: BundleRef };
+  BundleDetailsPage2: { bundle: BundleRef };
   AccountDetailsPage: { address: string; isOwnProfile: boolean };
   PhotosPage: { params: PhotosPageParams };
   VideoPage: { asset: AssetRef };
@@ -95,6 +97,9 @@ export const assetDetailsPage = (asset: AssetRef): PageRoute<'AssetDetailsPage'>
   route('AssetDetailsPage', { asset });
 export const bundleDetailsPage = (bundle: BundleRef): PageRoute<'BundleDetailsPage'> =>
   route('BundleDetailsPage', { bundle });
+/** The tabbed bundle screen, which the item grid opens. */
+export const bundleDetailsPage2 = (bundle: BundleRef): PageRoute<'BundleDetailsPage2'> =>
+  route('BundleDetailsPage2', { bundle });
 export const accountDetailsPage = (address: string, isOwnProfile = false): PageRoute<'AccountDetailsPage'> =>
   route('AccountDetailsPage', { address, isOwnProfile });
 export const photosPage = (params: PhotosPageParams): PageRoute<'PhotosPage'> => route('PhotosPage', { params });

@@ -16,9 +16,10 @@ type PageComponent = React.ComponentType<any>;
 // The feature screens are loaded when first opened (each is a chunk of its own on the web).
 const BlogFeedPage = lazyScreen(() => import('../blog_feed/blog_feed_page').then((m) => m.BlogFeedPage));
 const SearchPage = lazyScreen(() => import('../search/detailed/search_page').then((m) => m.SearchPage));
-const CollectionDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.CollectionDetailsPage));
-const AssetDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.AssetDetailsPage));
-const BundleDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.BundleDetailsPage));
+const CollectionDetailsPage = lazyScreen(() => import('../collection_details/collection_details_page').then((m) => m.CollectionDetailsPage));
+const AssetDetailsPage = lazyScreen(() => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage));
+const BundleDetailsPage = lazyScreen(() => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage));
+const BundleDetailsPage2 = lazyScreen(() => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2));
 const AccountDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.AccountDetailsPage));
 
 const wrap = (pages: Partial<Record<PageName, PageComponent>>) =>
@@ -35,6 +36,7 @@ export const TAB_PAGES = wrap({
   CollectionDetailsPage,
   AssetDetailsPage,
   BundleDetailsPage,
+  BundleDetailsPage2,
   AccountDetailsPage,
 });
 

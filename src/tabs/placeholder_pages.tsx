@@ -13,7 +13,7 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import type { Navigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { Typography, captionRegular } from '../design_system/theme/typography';
-import { chainName, type AssetRef, type BundleRef, type CollectionRef } from './page_routes';
+import { chainName, type AssetRef, type CollectionRef } from './page_routes';
 
 export function PlaceholderBody({
   title,
@@ -103,19 +103,6 @@ export function AssetDetailsPage({ route, navigation }: RouteProps<{ asset: Asse
       testID="page-AssetDetailsPage"
       title={asset.name || `#${asset.tokenId ?? ''}`}
       lines={[`Item ${asset.tokenId ?? ''} of ${asset.assetContract?.address ?? ''}${chain}`]}
-      navigation={navigation}
-    />
-  );
-}
-
-export function BundleDetailsPage({ route, navigation }: RouteProps<{ bundle: BundleRef }>) {
-  useRouteAwareAnalytics('BundleDetailsPage');
-  const { bundle } = route.params;
-  return (
-    <PlaceholderBody
-      testID="page-BundleDetailsPage"
-      title={bundle.name || 'Bundle'}
-      lines={[`Bundle ${bundle.slug ?? ''}`]}
       navigation={navigation}
     />
   );

@@ -15,6 +15,7 @@ import { buildExecutableSchema, executeRequest, loadSchemaSdl, readRequestBody }
 import { BodyTooLargeError, applyCors, clientErrorStatus, plainAnswer, readBody, sendJson, sendJsonError, sendText } from './http';
 import { documentLimitError } from './document_limits';
 import { imageForPath } from './images';
+import { sendVideo, videoForPath } from './video';
 import { createRelay } from './relay';
 import { TEST_CONTROLS_PATH, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
@@ -200,6 +201,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
       } else {
         sendText(res, 404, 'Not found');
       }
+      return;
+    }
+    if (path.startsWith('/videos/')) {
+      const video = videoForPath(path);
+      if (video) sendVideo(req, res, video);
+      else sendText(res, 404, 'Not found');
       return;
     }
     if (path === '/') {

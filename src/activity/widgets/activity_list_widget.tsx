@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
 import { PagingRow } from '../../common/widgets/paging_row';
@@ -58,12 +58,15 @@ export function ActivityListWidget({
   pinned,
   ptr,
   listRef,
+  listProps,
 }: {
   screenName: string;
   header?: React.ReactElement;
   pinned?: React.ReactElement;
   ptr?: ActivityPtr;
   listRef?: React.Ref<FlatList<Row>>;
+  /** Scroll-view properties of the host (it follows the scrolling, for a collapsing header). */
+  listProps?: Pick<FlatListProps<Row>, 'onScroll' | 'scrollEventThrottle' | 'onContentSizeChange' | 'style'>;
 }) {
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   const loadedCount = state.activity?.events.length ?? 0;
@@ -108,6 +111,7 @@ export function ActivityListWidget({
 
   return (
     <FlatList
+      {...listProps}
       ref={listRef}
       testID="activity-list"
       data={rowsOf(state, pinned !== undefined)}

@@ -85,7 +85,7 @@ function CollectionStatsRow({ collection }: { collection: Collection }) {
 function CollapsibleContent({ text, isExpanded }: { text: string; isExpanded: boolean }) {
   const theme = useAppTheme();
   const [contentHeight, setContentHeight] = useState<number | null>(null);
-  const height = useRef(new Animated.Value(COLLAPSED_HEIGHT)).current;
+  const [height] = useState(() => new Animated.Value(COLLAPSED_HEIGHT));
   const target = contentHeight === null ? COLLAPSED_HEIGHT : isExpanded ? contentHeight : Math.min(COLLAPSED_HEIGHT, contentHeight);
   const first = useRef(true);
   useEffect(() => {
@@ -118,9 +118,20 @@ function CollapsibleContent({ text, isExpanded }: { text: string; isExpanded: bo
  * The block under the collection's header: its name, its description (cut until "+ more" is
  * tapped), its social links (not on iOS) and its statistics.
  */
-export function CollectionDescription({ collection }: { collection: Collection }) {
+export function CollectionDescription({
+  collection,
+  isExpanded: expandedByHost,
+  onToggleExpanded,
+}: {
+  collection: Collection;
+  /** Held by the host when given, so it outlives this view (the page swaps its list per tab). */
+  isExpanded?: boolean;
+  onToggleExpanded?: () => void;
+}) {
   const theme = useAppTheme();
-  const [isExpanded, setExpanded] = useState(false);
+  const [expandedHere, setExpanded] = useState(false);
+  const isExpanded = expandedByHost ?? expandedHere;
+  const toggle = onToggleExpanded ?? (() => setExpanded((expanded) => !expanded));
   const text = collection.description || collection.shortDescription || '';
   return (
     <View testID="collection-description">
@@ -131,7 +142,7 @@ export function CollectionDescription({ collection }: { collection: Collection }
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isExpanded ? 'Show less' : 'Show more'}
-        onPress={() => setExpanded((expanded) => !expanded)}
+        onPress={toggle}
         style={({ pressed }) => [styles.expand, { backgroundColor: pressed ? theme.colors.highlight : 'transparent' }]}
       >
         <Text style={[captionBold, { color: Typography.primaryTextColor(theme) }]}>{isExpanded ? '- less' : '+ more'}</Text>

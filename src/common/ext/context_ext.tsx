@@ -160,11 +160,10 @@ export function SheetHost() {
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
-      <Animated.View style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close sheet" />
-      </Animated.View>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
+      <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close sheet" />
       <Animated.View
-        aria-modal
+        role="dialog"
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
         testID="bottom-sheet"
       >

@@ -11,7 +11,8 @@ import { HorizontalAccountWidget, accountDisplayName } from '../account/horizont
 import { ExpandCell } from '../cell/expand_cell';
 import { ExpandShadowCell } from '../cell/expand_shadow_cell';
 import { CollectionLogoWithVerified, verifiedBadgeGeometry } from '../collection/collection_logo_with_verified';
-import { shouldTintTokenIcon } from '../icons/cryptocurrency_icon';
+import { CryptocurrencyLocalIcon, shouldTintTokenIcon } from '../icons/cryptocurrency_icon';
+import { paintedWhite } from '../image/svg_asset_image';
 import { CustomImage, getDefaultCacheWidth } from '../image/custom_image';
 import { isTabletSize } from '../layout/screen_size';
 import { revealOffset, ScrollIntoViewHost } from '../list/scroll_into_view';
@@ -115,6 +116,29 @@ describe('sizes and rules', () => {
     [null, true, false],
   ])('token icon %s in dark mode %s is tinted: %s', (symbol, dark, tinted) => {
     expect(shouldTintTokenIcon(symbol, dark)).toBe(tinted);
+  });
+});
+
+describe('CryptocurrencyLocalIcon', () => {
+  it.each([
+    [false, false],
+    [true, true],
+  ])('draws the bundled chain icon %s high, washed in white only in dark mode (%s)', async (dark, washed) => {
+    await render(
+      <FixedThemeProvider dark={dark}>
+        <CryptocurrencyLocalIcon assetPath="assets/crypto/eth.svg" size={20} />
+      </FixedThemeProvider>,
+    );
+    expect(screen.getByTestId('local-icon')).toHaveStyle({ width: 20, height: 20 });
+    const wash = screen.queryByTestId('local-icon-wash');
+    expect(wash !== null).toBe(washed);
+    if (wash) expect(wash).toHaveStyle({ opacity: 0.3 });
+  });
+
+  it('washes only the painted shapes: every paint of the picture turns white, none stays unpainted', () => {
+    expect(paintedWhite('<path fill="#627EEA" stroke="none"/><circle fill="none" stroke="#123"/>')).toBe(
+      '<path fill="#FFFFFF" stroke="none"/><circle fill="none" stroke="#FFFFFF"/>',
+    );
   });
 });
 

@@ -211,6 +211,23 @@ function PeekingIndicator() {
   );
 }
 
+/** What a list with pull-to-refresh takes: see `useCustomSliverRefreshIndicator`. */
+export interface CustomSliverRefreshIndicator {
+  /** The scroll view's `refreshControl`. */
+  readonly refreshControl: React.ReactElement<RefreshControlProps>;
+  /** Goes first in the scroll view's content (below any pinned bar); none on iOS. */
+  readonly header: React.ReactElement | null;
+  /** True from the start of a refresh until its promise has settled. */
+  readonly refreshing: boolean;
+  /** Starts a refresh as a release past the trigger does (nothing while one is running). */
+  readonly refresh: () => void;
+  /**
+   * How far the list's start is pulled open, in pixels, for a view that draws the pull itself
+   * instead of `header`; none on iOS, where the list's own bounce opens it.
+   */
+  readonly pullExtent: Animated.Value | null;
+}
+
 /**
  * Pull-to-refresh for a scroll view (ScrollView, FlatList, SectionList): give `refreshControl`
  * to the scroll view and put `header` first in its content (below any pinned bar). Pulling the
@@ -218,7 +235,7 @@ function PeekingIndicator() {
  * open until its promise settles, then closes. The custom indicator shows throughout the pull.
  * On iOS the list keeps its own bouncing and refresh control, drawn with the custom indicator.
  */
-export function useCustomSliverRefreshIndicator(onRefresh: () => Promise<unknown>) {
+export function useCustomSliverRefreshIndicator(onRefresh: () => Promise<unknown>): CustomSliverRefreshIndicator {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
   const [pull] = useState(() => new PullState());
@@ -250,9 +267,7 @@ export function useCustomSliverRefreshIndicator(onRefresh: () => Promise<unknown
   const refreshControl = (
     <PullToRefreshFrame refreshing={refreshing} onRefresh={start} pull={pull} />
   ) as React.ReactElement<RefreshControlProps>;
-  // A host that draws the pull itself (instead of `header`) follows `pullExtent`: how far the
-  // list's start is pulled open, in pixels.
-  return { refreshControl, header: <PullHeader pull={pull} />, refreshing, refresh: start, pullExtent: pull.extent as Animated.Value | null };
+  return { refreshControl, header: <PullHeader pull={pull} />, refreshing, refresh: start, pullExtent: pull.extent };
 }
 
 const styles = StyleSheet.create({

@@ -10,7 +10,7 @@ import type { Bundle } from '../../item/asset_details/domain/bundle';
 import { AssetOrBundleWidget } from '../../item/card/asset_or_bundle_widget';
 import type { Asset } from '../../search/detailed/domain/asset';
 import { EmptySearchWidget } from '../../search/preview/widgets/empty_search_widget';
-import { assetDetailsPage, bundleDetailsPage, videoPage } from '../../tabs/page_routes';
+import { assetDetailsPage, bundleDetailsPage2, videoPage } from '../../tabs/page_routes';
 import { isTabletSize } from '../layout/screen_size';
 
 const ROW_GAP = 12;
@@ -42,6 +42,9 @@ export type AssetGridListProps = Pick<
   | 'keyboardDismissMode'
   | 'testID'
   | 'style'
+  | 'contentContainerStyle'
+  | 'onContentSizeChange'
+  | 'ListEmptyComponent'
 >;
 
 export interface AssetSliverGridWidgetProps extends AssetGridListProps {
@@ -63,7 +66,19 @@ export interface AssetSliverGridWidgetProps extends AssetGridListProps {
  * the host screen's scrolling list: the host's header and footer scroll with it.
  */
 export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGridWidgetProps>(function AssetSliverGridWidget(
-  { analytics, screenName, onEmptyAction, itemCount, hasNextPage, assetAt, bundleAt, onLoadMore, ...listProps },
+  {
+    analytics,
+    screenName,
+    onEmptyAction,
+    itemCount,
+    hasNextPage,
+    assetAt,
+    bundleAt,
+    onLoadMore,
+    contentContainerStyle,
+    ListEmptyComponent,
+    ...listProps
+  },
   ref,
 ) {
   const navigation = useNavigation() as unknown as Navigation;
@@ -78,7 +93,7 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
   };
   const onBundleTap = (bundle: Bundle, autoOpenVideo: boolean) => {
     analytics.send(new BundleClick(screenName, autoOpenVideo, { name: bundle.name ?? '', slug: bundle.slug ?? '' }));
-    void pushScreen(navigation, bundleDetailsPage(bundle));
+    void pushScreen(navigation, bundleDetailsPage2(bundle));
     const first = bundle.assetQuantities[0]?.asset;
     if (autoOpenVideo && first) void pushOnRoot(videoPage(first));
   };
@@ -92,13 +107,16 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
       data={cells}
       numColumns={layout.columns}
       keyExtractor={(index) => String(index)}
-      contentContainerStyle={itemCount === 0 ? undefined : styles.content}
+      contentContainerStyle={[itemCount === 0 ? undefined : styles.content, contentContainerStyle]}
       columnWrapperStyle={styles.row}
       ItemSeparatorComponent={RowGap}
       ListEmptyComponent={
-        <View testID="asset-grid-empty" style={styles.empty}>
-          <EmptySearchWidget onSearchAgain={onEmptyAction} />
-        </View>
+        // A host may show its own view in place of the empty panel (while its first page loads).
+        ListEmptyComponent ?? (
+          <View testID="asset-grid-empty" style={styles.empty}>
+            <EmptySearchWidget onSearchAgain={onEmptyAction} />
+          </View>
+        )
       }
       renderItem={({ item: index }) => (
         <GridCell index={index} itemCount={itemCount} onLoadMore={onLoadMore} width={layout.cellWidth} height={layout.cellHeight}>

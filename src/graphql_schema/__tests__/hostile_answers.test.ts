@@ -30,6 +30,8 @@ import {
   GExploreQueryData_trendingCollections_edges,
 } from '../../explore/graphql/explore_query.data.gql';
 import { answer as exploreAnswer } from '../../explore/graphql/__tests__/explore_query_answers';
+import { GcollectionQueryData } from '../../collection_details/graphql/collection_query.data.gql';
+import { categoryAnswer } from '../../collection_details/graphql/__tests__/collection_query_answers';
 import { GAssetQueryData } from '../../item/asset_details/graphql/asset_query.data.gql';
 import { assetQueryAnswer } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
 import { GOrdersQueryData } from '../../item/asset_details/orders/graphql/orders_query.data.gql';
@@ -37,6 +39,7 @@ import { ordersAnswer } from '../../item/asset_details/orders/graphql/__tests__/
 import { GBundleQueryData } from '../../item/bundle_details/graphql/bundle_query.data.gql';
 import { bundleAnswer } from '../../item/bundle_details/graphql/__tests__/bundle_query_answers';
 import { GRankingsQueryData } from '../../rankings/graphql/rankings_query.data.gql';
+import { GToolbarReportMutationData } from '../../report_asset/graphql/report_asset.data.gql';
 import { rankingsPage } from '../../rankings/graphql/__tests__/rankings_query_answers';
 import { GSearchData } from '../../search/detailed/graphql/search_query.data.gql';
 import { page as searchAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
@@ -60,6 +63,7 @@ const OPERATIONS: Record<string, [Decoder, () => Json]> = {
   authLoginMutation: [GauthLoginMutationData, loginAnswer],
   AssetsVisitorMutation: [GAssetsVisitorMutationData, () => ({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', createAssetVisitor: true } })],
   BundleQuery: [GBundleQueryData, bundleAnswer],
+  collectionQuery: [GcollectionQueryData, () => categoryAnswer(4)],
   EventHistoryQuery: [GEventHistoryQueryData, activityAnswer],
   ExploreQuery: [GExploreQueryData, exploreAnswer],
   MarkAssetFavoriteMutation: [GMarkAssetFavoriteMutationData, () => ({ __typename: 'Mutation', assets: { __typename: 'AssetMutationType', updateFavorite: true } })],
@@ -69,6 +73,7 @@ const OPERATIONS: Record<string, [Decoder, () => Json]> = {
   RankingsQuery: [GRankingsQueryData, () => rankingsPage(0, 3, 'b2Zmc2V0OjM=')],
   Search: [GSearchData, searchAnswer],
   SearchHints: [GSearchHintsData, () => searchHintsAnswer(true)],
+  ToolbarReportMutation: [GToolbarReportMutationData, () => ({ __typename: 'Mutation', flag: { __typename: 'FlagMutationType', report: true } })],
   TradeHistory: [GTradeHistoryData, tradeHistoryAnswer],
   TrendingCollections: [GTrendingCollectionsData, trendingAnswer],
 };

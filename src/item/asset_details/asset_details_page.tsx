@@ -156,7 +156,17 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
   const loaded = state.status === 'loaded' ? state.assetDetails : null;
   const shownAsset = state.assetDetails?.archetype.asset ?? asset;
   const loadedRef = useRef(loaded);
-  loadedRef.current = loaded;
+  useEffect(() => {
+    loadedRef.current = loaded;
+  }, [loaded]);
+
+  // The first load starts once the screen is shown (a build that is never shown sends nothing).
+  const initSent = useRef(false);
+  useEffect(() => {
+    if (initSent.current) return;
+    initSent.current = true;
+    void bloc.add(new AssetDetailsInitEvent());
+  }, [bloc]);
 
   useEffect(() => {
     if (!loaded) return;
@@ -300,14 +310,7 @@ export function AssetDetailsPage({ route, navigation }: { route: { params: { ass
     void getIt.get(Settings).increaseViewedAssetsCount();
   }, []);
   return (
-    <BlocProvider
-      type={AssetDetailsBloc}
-      create={() => {
-        const bloc = new AssetDetailsBloc(asset);
-        void bloc.add(new AssetDetailsInitEvent());
-        return bloc;
-      }}
-    >
+    <BlocProvider type={AssetDetailsBloc} create={() => new AssetDetailsBloc(asset)}>
       <BlocProvider type={PriceHistoryBloc} create={() => new PriceHistoryBloc()}>
         <BlocProvider type={ActivityBloc} create={() => new ActivityBloc()}>
           <BlocProvider type={OffersBloc} create={() => new OffersBloc()}>

@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  FlatList,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,8 @@ import {
   View,
   useWindowDimensions,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -148,7 +149,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
   const header = (
     <View>
       {refresh.header}
-      <BundleGallery bundle={finalBundle} currentIndex={currentIndex} topInset={insets.top} />
+      <BundleGallery bundle={finalBundle} currentIndexRef={currentIndex} topInset={insets.top} />
       <View style={styles.header}>
         <Text accessibilityRole="header" style={theme.text.headlineSmall}>
           {finalBundle.name ?? ''}
@@ -203,7 +204,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
       <GalleryToolbar scrollY={scrollY} topInset={insets.top} navigation={navigation} onShare={link ? share : null} />
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
-          <StickyPrimaryButton title="Share" onPressed={share} />
+          link ? <StickyPrimaryButton title="Share" onPressed={share} /> : null
         ) : (
           <StickyPrimaryButton
             title={`View on ${webOriginHost()}`}
@@ -255,11 +256,11 @@ function GalleryToolbar({
  */
 function BundleGallery({
   bundle,
-  currentIndex,
+  currentIndexRef,
   topInset,
 }: {
   bundle: Bundle;
-  currentIndex: React.MutableRefObject<number>;
+  currentIndexRef: React.MutableRefObject<number>;
   topInset: number;
 }) {
   const { width } = useWindowDimensions();
@@ -280,11 +281,20 @@ function BundleGallery({
     analytics.send(new PhotoClick(analyticsBundle(bundle)));
     void pushOnRoot(
       photosPage({
-        initialIndex: clampIndex(currentIndex.current, items.length),
+        initialIndex: clampIndex(currentIndexRef.current, items.length),
         imageUrls: items.map((q) => AssetImageUrlProviders.detailsImageUrl(q.asset) ?? ''),
         heroTags: items.map((q) => galleryTag(q.asset)),
       }),
     );
+  };
+
+  const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    scrollX.setValue(x);
+    const index = clampIndex(Math.round(x / pageWidth), items.length);
+    if (index === currentIndexRef.current) return;
+    logger.debug(`current index ${index}`);
+    currentIndexRef.current = index;
   };
 
   return (
@@ -299,15 +309,7 @@ function BundleGallery({
         disableIntervalMomentum
         contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-          useNativeDriver: false,
-          listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-            const index = clampIndex(Math.round(event.nativeEvent.contentOffset.x / pageWidth), items.length);
-            if (index === currentIndex.current) return;
-            logger.debug(`current index ${index}`);
-            currentIndex.current = index;
-          },
-        })}
+        onScroll={onPageScroll}
         renderItem={({ item, index }: ListRenderItemInfo<AssetQuantity>) => {
           const scale = scrollX.interpolate({
             inputRange: [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth],
@@ -417,7 +419,7 @@ const styles = StyleSheet.create({
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
   toolbarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   galleryFrame: { flex: 1, marginHorizontal: FRAME_MARGIN, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  play: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   creator: { gap: 8 },
   creatorRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
   price: { gap: 8 },

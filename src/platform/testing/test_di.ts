@@ -31,6 +31,7 @@ export async function setUpTestDi(options: RecordingPlatformOptions = {}): Promi
 export function makeJwt(expSeconds: number | null): string {
   const encode = (value: object) =>
     Buffer.from(JSON.stringify(value)).toString('base64').replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
-  const payload = expSeconds === null ? { sub: 'user' } : { sub: 'user', exp: expSeconds };
+  // "exp" is whole seconds: a fraction makes the token unreadable, so it counts as expired
+  const payload = expSeconds === null ? { sub: 'user' } : { sub: 'user', exp: Math.floor(expSeconds) };
   return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(payload)}.c2lnbmF0dXJl`;
 }

@@ -7,6 +7,7 @@ import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql
 import { mergeResolvers, resolverModules, type BackendContext } from '../resolvers';
 import { GRankingsQueryReq, type GRankingsQueryReqBuilder } from '../../../src/rankings/graphql/rankings_query.req.gql';
 import type { GRankingsQueryData } from '../../../src/rankings/graphql/rankings_query.data.gql';
+import { GcollectionQueryReq } from '../../../src/collection_details/graphql/collection_query.req.gql';
 import { GChainScalarBuilder, GCollectionSlugBuilder, GCollectionSort } from '../../../src/graphql_schema/schema.schema.gql';
 
 const origin = 'http://127.0.0.1:4010';
@@ -104,5 +105,24 @@ describe('rankings answers of the back end', () => {
     expect(owners).toEqual([...owners].sort((a, b) => a - b));
     expect(owners[0]).toBe(Math.min(...catalogue.map((c) => c.stats.numOwners)));
     expect([...data.collections!.edges].every((e) => e.node!.nativePaymentAsset.symbol === 'ETH')).toBe(true);
+  });
+
+  it('opens a listed-only collection of the rankings through the collection query', async () => {
+    const listed = catalogue[catalogue.length - 1];
+    expect(fixtures.collections.some((c) => c.slug === listed.slug)).toBe(false);
+    const request = GcollectionQueryReq.create((b) => {
+      b.vars.collection.value = listed.slug;
+      b.vars.loadCategory = false;
+    });
+    const { operation, variables } = request.execRequest;
+    const query = (operation as unknown as { withTypename(): { document: string } }).withTypename().document;
+    const result = await executeRequest(schema, { query, operationName: operation.operationName, variables }, ctx);
+    expect(result.errors).toBeUndefined();
+    const data = request.parseData(JSON.parse(JSON.stringify(result.data)));
+    expect([data.collection?.slug, data.collection?.name, data.collection?.statsV2.totalSupply]).toEqual([
+      listed.slug,
+      listed.name,
+      listed.stats.totalSupply,
+    ]);
   });
 });

@@ -4,6 +4,7 @@
  * collection's traits, the search suggestions (accounts, collections) and the event history.
  */
 import { assetKey, weiToEth } from '../fixtures';
+import { catalogueCollection } from '../fixtures/catalogue';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureEvent, FixtureOrder } from '../fixtures';
 import { accountWire, assetWire, bestOrders, bundleWire, collectionWire, eventWire, firstSentence, orderEth } from './discovery_wire';
 import { connection, pageSize, textList } from './discovery_paging';
@@ -283,8 +284,10 @@ function trendingCollections(_: unknown, args: Args, ctx: BackendContext): unkno
   return connection(sortByKey(items, (c) => c.stats.oneDayVolume, false), args, (c) => collectionWire(ctx, c));
 }
 
+/** One collection by its slug: the dataset's, else a listed-only one of the rankings catalogue. */
 function collection(_: unknown, args: Args, ctx: BackendContext): unknown {
-  const c = typeof args.collection === 'string' ? ctx.index.collectionsBySlug.get(args.collection) : undefined;
+  const slug = args.collection;
+  const c = typeof slug === 'string' ? (ctx.index.collectionsBySlug.get(slug) ?? catalogueCollection(ctx.fixtures, slug)) : undefined;
   return c ? collectionWire(ctx, c) : null;
 }
 

@@ -11,7 +11,6 @@ export function useSecondClock(end: Date | null): Date {
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     if (endMs === null) return undefined;
-    setNow(Date.now());
     const timer = setInterval(() => {
       const current = Date.now();
       setNow(current);

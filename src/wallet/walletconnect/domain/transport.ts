@@ -62,14 +62,16 @@ export class Transport {
   /** True once a connection is held; an attempt already under way is joined. */
   connect(): Promise<boolean> {
     if (this.isConnected && this.socket) return Promise.resolve(true);
-    if (!this.connecting) {
-      const attempt = this.open();
-      this.connecting = attempt;
-      void attempt.then(() => {
-        if (this.connecting === attempt) this.connecting = null;
-      });
-    }
-    return this.connecting;
+    if (this.connecting) return this.connecting;
+    let attempt: Promise<boolean> | null = null;
+    let settled = false;
+    // Forgotten as soon as it settles, so that a drop right after opening starts a new attempt.
+    attempt = this.open(() => {
+      settled = true;
+      if (attempt !== null && this.connecting === attempt) this.connecting = null;
+    });
+    if (!settled) this.connecting = attempt;
+    return attempt;
   }
 
   send(message: SocketMessage): void {
@@ -113,13 +115,14 @@ export class Transport {
     if (socket) release(socket);
   }
 
-  private open(): Promise<boolean> {
+  private open(onSettled: () => void): Promise<boolean> {
     const generation = this.generation;
     return new Promise<boolean>((resolve) => {
       let socket: WebSocketLike;
       try {
         socket = this.env.openSocket(socketAddress(this.bridge));
       } catch {
+        onSettled();
         this.failed(resolve);
         return;
       }
@@ -127,6 +130,7 @@ export class Transport {
       const fail = () => {
         if (settled) return;
         settled = true;
+        onSettled();
         release(socket);
         if (generation === this.generation) this.failed(resolve);
         else resolve(false);
@@ -136,6 +140,7 @@ export class Transport {
       socket.onopen = () => {
         if (settled) return;
         settled = true;
+        onSettled();
         if (generation !== this.generation) {
           release(socket);
           resolve(false);

@@ -1,0 +1,207 @@
+import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { Analytics } from '../../common/domain/analytics/analytics';
+import { useRouteAwareAnalytics } from '../../common/domain/analytics/route_aware_analytics';
+import { Settings } from '../../common/domain/settings';
+import { smoothScrollTop, type Scrollable } from '../../common/ext/scroll_controller_ext';
+import { logger, stackOf } from '../../common/utils/logger';
+import type { Navigation } from '../../common/utils/navigation';
+import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
+import { StubWidget } from '../../common/widgets/stub_widget';
+import { getIt } from '../../di/get_it';
+import { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
+import { AccountFavoritesPage } from '../favorited/account_favorites_page';
+import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
+import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
+import { AccountOffersReceivedTabPage } from '../tabs/account_offers_received_tab_page';
+import { AccountTabPage } from '../tabs/account_tab_page';
+import type { AccountPageSlots } from './account_page_slots';
+import type { AccountDetails } from './domain/account_details';
+import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
+import { AccountActionsWidget } from './widgets/account_actions_widget';
+import { AccountHeaderWidget, AccountTabBar, type AccountTab } from './widgets/account_header_widget';
+import { AccountLoadingWidget } from './widgets/account_loading_widget';
+
+export const ACCOUNT_SCREEN_NAME = 'AccountDetailsPage';
+
+interface TabEntry extends AccountTab {
+  readonly page: (slots: AccountPageSlots) => React.ReactElement;
+}
+
+/** The tab pages of a loaded account, in order; "Hidden" only for the viewer's own connected account. */
+export function accountTabs(address: string, details: AccountDetails): TabEntry[] {
+  const searchTab = (key: string, title: string, icon: AccountTab['icon'], count: number | null, params: SearchStartParams): TabEntry => ({
+    key,
+    title,
+    icon,
+    count,
+    page: (slots) => <AccountTabPage tabName={key} startParams={params} slots={slots} />,
+  });
+  const tabs: TabEntry[] = [
+    searchTab('account_collected', 'Collected', 'grid-view', details.collectedCount, new SearchStartParams({ identityAddress: address, isPrivate: false })),
+    searchTab('account_created', 'Created', 'brush', details.createdCount, new SearchStartParams({ creatorAddress: address, isPrivate: false })),
+    {
+      key: 'account_favorited',
+      title: 'Favorited',
+      icon: 'favorite-border',
+      count: details.favoritesCount,
+      page: (slots) => <AccountFavoritesPage address={address} slots={slots} />,
+    },
+  ];
+  if (details.isOwner) {
+    tabs.push(searchTab('account_hidden', 'Hidden', 'visibility', details.hiddenCount, new SearchStartParams({ identityAddress: address, isPrivate: true })));
+  }
+  tabs.push(
+    { key: 'account_activity', title: 'Activity', icon: 'history', count: null, page: (slots) => <AccountActivityTabPage address={address} slots={slots} /> },
+    {
+      key: 'account_offers_made',
+      title: 'Offers made',
+      icon: 'call-made',
+      count: null,
+      page: (slots) => <AccountOffersMadeTabPage address={address} slots={slots} />,
+    },
+    {
+      key: 'account_offers_received',
+      title: 'Offers received',
+      icon: 'call-received',
+      count: null,
+      page: (slots) => <AccountOffersReceivedTabPage address={address} slots={slots} />,
+    },
+  );
+  return tabs;
+}
+
+interface ScreenState {
+  readonly isLoading: boolean;
+  readonly isError: boolean;
+  readonly details: AccountDetails | null;
+}
+
+/**
+ * One marketplace account: the header with banner, avatar, name, address and bio, the tab bar
+ * with the counts, and the page of the selected tab. The Profile tab shows it for the viewer's
+ * own address (`isOwnProfile`, with the sign-out button); every account link pushes it.
+ */
+export function AccountDetailsContent({
+  address,
+  isOwnProfile,
+  scrollToTopNotifier,
+}: {
+  address: string;
+  isOwnProfile: boolean;
+  scrollToTopNotifier?: ScrollToTopNotifier;
+}) {
+  useRouteAwareAnalytics(ACCOUNT_SCREEN_NAME);
+  const theme = useAppTheme();
+  const navigation = useNavigation() as unknown as Navigation;
+  const [services] = useState(() => ({
+    load: getIt.get(LoadAccountDetailsUseCase),
+    analytics: getIt.get(Analytics),
+    settings: getIt.get(Settings),
+  }));
+  const [state, setState] = useState<ScreenState>({ isLoading: true, isError: false, details: null });
+  const [tabs, setTabs] = useState<TabEntry[]>([]);
+  const [selectedTabIndex, setSelectedTabIndex] = useState(0);
+  const [tabBarPinned, setTabBarPinned] = useState(false);
+  const listRef = useRef<Scrollable | null>(null);
+  const live = useRef(true);
+
+  const load = useCallback(async () => {
+    setState((s) => ({ ...s, isLoading: true }));
+    try {
+      const details = await services.load.execute(address);
+      if (!live.current) return;
+      setTabs(accountTabs(address, details));
+      setState({ isLoading: false, isError: false, details });
+    } catch (error) {
+      logger.error('Error load account on account details', error, stackOf(error));
+      if (live.current) setState((s) => ({ ...s, isLoading: false, isError: true }));
+    }
+  }, [services, address]);
+
+  const counted = useRef(false);
+  useEffect(() => {
+    live.current = true;
+    if (!counted.current) {
+      counted.current = true;
+      void services.settings.increaseViewedAccountsCount();
+      void load();
+    }
+    return () => {
+      live.current = false;
+    };
+  }, [services, load]);
+
+  const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
+  useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);
+
+  const onTabTap = useCallback(
+    (index: number) => {
+      if (index === selectedTabIndex) {
+        scrollToTop();
+        return;
+      }
+      setTabBarPinned(false);
+      setSelectedTabIndex(index);
+    },
+    [selectedTabIndex, scrollToTop],
+  );
+
+  const { details } = state;
+  const slots = useMemo<AccountPageSlots | null>(
+    () =>
+      details === null
+        ? null
+        : {
+            header: <AccountHeaderWidget analytics={services.analytics} details={details} />,
+            tabBar: <AccountTabBar tabs={tabs} selected={selectedTabIndex} onTap={onTabTap} />,
+            setTabBarPinned,
+            listRef,
+          },
+    [details, services, tabs, selectedTabIndex, onTabTap],
+  );
+
+  let body: React.ReactNode;
+  if (state.isLoading) {
+    body = <AccountLoadingWidget />;
+  } else if (state.isError || slots === null) {
+    body = (
+      <ScrollView alwaysBounceVertical contentContainerStyle={styles.error}>
+        <StubWidget onRetry={() => void load()} />
+      </ScrollView>
+    );
+  } else {
+    const tab = tabs[selectedTabIndex];
+    body = (
+      <>
+        <React.Fragment key={tab.key}>{tab.page(slots)}</React.Fragment>
+        {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
+      </>
+    );
+  }
+
+  return (
+    <View testID="page-AccountDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <AccountActionsWidget isOwnProfile={isOwnProfile} analytics={services.analytics} details={details} navigation={navigation} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+type RouteProps<P> = { route: RouteProp<ParamListBase> & { params: P } };
+
+/** The account screen as a pushed page. */
+export function AccountDetailsPage({ route }: RouteProps<{ address: string; isOwnProfile: boolean }>) {
+  return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} />;
+}
+AccountDetailsPage.provideScreenName = () => ACCOUNT_SCREEN_NAME;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  error: { padding: 16 },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+});

@@ -1,0 +1,54 @@
+import type React from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { Scrollable } from '../../common/ext/scroll_controller_ext';
+
+/**
+ * What the account screen hands to the tab page it shows: the page draws the screen's one
+ * list, starting with `header` (which scrolls away) and then `tabBar`. A list that can pin a row
+ * keeps the tab bar pinned itself; an item grid cannot, so it reports when the tab bar has
+ * scrolled out of sight and the screen pins a copy over the list (`setTabBarPinned`).
+ */
+export interface AccountPageSlots {
+  readonly header: React.ReactElement;
+  readonly tabBar: React.ReactElement;
+  readonly setTabBarPinned: (pinned: boolean) => void;
+  /** The page's list, for scrolling it back to the top. */
+  readonly listRef: React.RefObject<Scrollable | null>;
+}
+
+/**
+ * For a tab page whose list cannot pin rows: follows the list's scrolling and tells the screen
+ * whether the tab bar has reached the top. `contentTop` is the space the list puts before its
+ * header; the header's wrapper reports its height through `onHeaderLayout`.
+ */
+export function usePinnedTabBar(slots: AccountPageSlots, contentTop: number) {
+  const headerHeight = useRef<number | null>(null);
+  const pinned = useRef(false);
+  const { setTabBarPinned } = slots;
+
+  const update = useCallback(
+    (value: boolean) => {
+      if (pinned.current === value) return;
+      pinned.current = value;
+      setTabBarPinned(value);
+    },
+    [setTabBarPinned],
+  );
+  useEffect(() => () => setTabBarPinned(false), [setTabBarPinned]);
+
+  const onHeaderLayout = useCallback((event: LayoutChangeEvent) => {
+    headerHeight.current = event.nativeEvent.layout.height;
+  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const height = headerHeight.current;
+      update(height !== null && (event.nativeEvent.contentOffset?.y ?? 0) >= height + contentTop);
+    },
+    [update, contentTop],
+  );
+  /** The list was replaced by one at its start (another state of the tab). */
+  const reset = useCallback(() => update(false), [update]);
+  return { onHeaderLayout, onScroll, reset };
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app_theme';
+import type { Analytics } from '../../../common/domain/analytics/analytics';
+import { LogoutOpen, ShareAccount } from '../../../common/domain/analytics/analytics_events';
+import { openSheet } from '../../../common/ext/context_ext';
+import type { Navigation } from '../../../common/utils/navigation';
+import { shareLink } from '../../../common/utils/share_link';
+import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
+import type { AccountDetails } from '../domain/account_details';
+import { LOGOUT_SHEET_TITLE, LogoutSheet } from './logout_sheet';
+
+export const ACTIONS_BAR_HEIGHT = 72;
+
+/**
+ * The account screen's bar of round buttons: back (when the navigator can go back), share (once
+ * the account is loaded) and, on the own profile, sign out (in every state of the screen).
+ */
+export function AccountActionsWidget({
+  isOwnProfile,
+  analytics,
+  details,
+  navigation,
+}: {
+  isOwnProfile: boolean;
+  analytics: Analytics;
+  details: AccountDetails | null;
+  navigation?: Navigation;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const share = () => {
+    if (!details) return;
+    analytics.send(new ShareAccount(details.account));
+    void shareLink(details.account.getVarnockUrl(), 'Account link copied');
+  };
+  const logout = () => {
+    analytics.send(new LogoutOpen());
+    void openSheet(<LogoutSheet />, { title: LOGOUT_SHEET_TITLE });
+  };
+  return (
+    <View
+      testID="account-actions"
+      style={[styles.bar, { paddingTop: insets.top, height: ACTIONS_BAR_HEIGHT + insets.top, backgroundColor: theme.appBar.background }]}
+    >
+      {navigation ? <AppBarBackButton navigation={navigation} /> : null}
+      <View style={styles.gap} />
+      <AppBarButton icon="share" accessibilityLabel="Share" isVisible={details !== null} onPressed={share} />
+      <AppBarButton icon="logout" accessibilityLabel="Sign out" isVisible={isOwnProfile} onPressed={logout} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, zIndex: 2 },
+  gap: { flex: 1 },
+});

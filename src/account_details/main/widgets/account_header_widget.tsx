@@ -1,0 +1,162 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { useAppTheme } from '../../../app_theme';
+import type { Analytics } from '../../../common/domain/analytics/analytics';
+import { CopyAccountAddress } from '../../../common/domain/analytics/analytics_events';
+import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
+import { pushOnRoot } from '../../../common/utils/navigation';
+import { copyWithToast } from '../../../common/utils/share_link';
+import { CustomImage } from '../../../design_system/image/custom_image';
+import { MarkdownText } from '../../../design_system/text/markdown_text';
+import { Palette } from '../../../design_system/theme/palette';
+import { Typography } from '../../../design_system/theme/typography';
+import { photosPage } from '../../../tabs/page_routes';
+import { AccountBadgeWidget } from '../../widgets/account_badge_widget';
+import type { AccountDetails } from '../domain/account_details';
+
+type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** One tab of the account screen's tab bar. */
+export interface AccountTab {
+  readonly key: string;
+  readonly title: string;
+  readonly icon: GlyphName;
+  /** Shown after the title when known. */
+  readonly count: number | null;
+}
+
+export const BANNER_HEIGHT = 172;
+/** The banner with the lower half of the avatar below it. */
+export const HEADER_TOP_HEIGHT = 238;
+const AVATAR_SIZE = 100;
+const AVATAR_TAG = 'account_details_gallery';
+export const TAB_BAR_HEIGHT = 56;
+
+/** The avatar with the verified badge at its lower right corner; a tap opens the picture. */
+function AccountPhoto({ details }: { details: AccountDetails }) {
+  const theme = useAppTheme();
+  const avatar = AccountImageUrlProviders.detailsAvatarImgUrl(details.account);
+  return (
+    <View style={styles.photo}>
+      {avatar ? (
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel="Open avatar"
+          onPress={() => void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [avatar], heroTags: [AVATAR_TAG + avatar] }))}
+          style={[styles.avatar, { borderColor: theme.colors.background }]}
+        >
+          <CustomImage testID="account-avatar" url={avatar} width={AVATAR_SIZE - 4} height={AVATAR_SIZE - 4} isCircle fit="cover" />
+        </Pressable>
+      ) : null}
+      <View style={styles.badge}>
+        <AccountBadgeWidget account={details.account} size={28} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The top of a loaded account screen: the banner with the avatar and badge, the name, the
+ * address (a tap copies it) and the bio as Markdown.
+ */
+export function AccountHeaderWidget({ analytics, details }: { analytics: Analytics; details: AccountDetails }) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { account } = details;
+  const banner = AccountImageUrlProviders.detailsBannerImgUrl(account);
+  const bio = account.bio ?? '';
+  return (
+    <View testID="account-header" style={{ backgroundColor: theme.appBar.background }}>
+      <View style={[styles.top, { backgroundColor: theme.colors.background }]}>
+        {banner ? <CustomImage testID="account-banner" url={banner} width={width} height={BANNER_HEIGHT} fit="cover" /> : null}
+        <AccountPhoto details={details} />
+      </View>
+      <View style={styles.description}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.h2(theme), styles.centre]}>
+          {account.displayName}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Copy address"
+          onPress={() => {
+            analytics.send(new CopyAccountAddress());
+            void copyWithToast(account.address, 'Address copied');
+          }}
+          style={[styles.address, { width: width / 1.5 }]}
+        >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.addressText}>
+            {account.address}
+          </Text>
+          <MaterialIcons name="content-copy" size={20} color={Palette.grey} />
+        </Pressable>
+        {bio !== '' ? (
+          <View style={styles.bio}>
+            <MarkdownText text={bio} style={{ ...Typography.body(theme), color: Palette.grey }} alignment="center" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The tab bar: each tab's icon, title and count; the selected one underlined. */
+export function AccountTabBar({
+  tabs,
+  selected,
+  onTap,
+}: {
+  tabs: readonly AccountTab[];
+  selected: number;
+  onTap: (index: number) => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.tabBar, { backgroundColor: theme.appBar.background, borderBottomColor: theme.colors.divider }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          const color = isSelected ? theme.colors.primary : theme.tabBar.labelColor;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.title}
+              accessibilityState={{ selected: isSelected }}
+              onPress={() => onTap(index)}
+              style={styles.tab}
+            >
+              <MaterialIcons name={tab.icon} size={20} color={isSelected ? theme.colors.primary : theme.colors.icon} />
+              <Text style={[Typography.h6(theme), { color }]}>{tab.title}</Text>
+              {tab.count !== null ? <Text style={[Typography.h6(theme), { color }]}>{String(tab.count)}</Text> : null}
+              {isSelected ? <View style={[styles.indicator, { backgroundColor: theme.tabBar.indicatorColor }]} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { height: HEADER_TOP_HEIGHT },
+  photo: {
+    position: 'absolute',
+    top: BANNER_HEIGHT - AVATAR_SIZE / 2,
+    alignSelf: 'center',
+    width: AVATAR_SIZE,
+    height: AVATAR_SIZE,
+  },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2, borderWidth: 2, overflow: 'hidden' },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  description: { paddingHorizontal: 16, paddingBottom: 12, paddingTop: 8, gap: 8, alignItems: 'center' },
+  centre: { textAlign: 'center', alignSelf: 'stretch' },
+  address: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, alignSelf: 'center' },
+  addressText: { flexShrink: 1, fontSize: 14, color: Palette.grey },
+  bio: { marginTop: 8, alignSelf: 'stretch' },
+  tabBar: { height: TAB_BAR_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
+  tabs: { paddingHorizontal: 8 },
+  tab: { height: TAB_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
+  indicator: { position: 'absolute', left: 4, right: 4, bottom: 0, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+});

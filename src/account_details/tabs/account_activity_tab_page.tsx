@@ -1,0 +1,63 @@
+import React, { useEffect, useRef } from 'react';
+import { StyleSheet, View, type FlatList } from 'react-native';
+
+import { ActivityBloc } from '../../activity/bloc/activity_bloc';
+import { ActivityInitEvent } from '../../activity/bloc/activity_event';
+import { ActivityFilter } from '../../activity/domain/activity_filter';
+import { ActivityHorizontalFilterWidget } from '../../activity/widgets/activity_horizontal_filter_widget';
+import { ActivityListWidget } from '../../activity/widgets/activity_list_widget';
+import { useActivityPtrWidget } from '../../activity/widgets/activity_ptr_widget';
+import { useAppTheme } from '../../app_theme';
+import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
+import type { AccountPageSlots } from '../main/account_page_slots';
+
+const SCREEN_NAME = 'AccountDetailsPage';
+
+/** Every kind of event of one account. */
+export function accountActivityFilter(address: string): ActivityFilter {
+  const filter = new ActivityFilter();
+  filter.eventTypes = new Set();
+  filter.accountAddress = address;
+  return filter;
+}
+
+function AccountActivityContent({ slots }: { slots: AccountPageSlots }) {
+  const theme = useAppTheme();
+  const bloc = useBloc(ActivityBloc);
+  const ptr = useActivityPtrWidget();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.add(new ActivityInitEvent());
+  }, [bloc]);
+  return (
+    <ActivityListWidget
+      screenName={SCREEN_NAME}
+      header={slots.header}
+      pinned={
+        <View>
+          {slots.tabBar}
+          <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
+            <ActivityHorizontalFilterWidget showChainDropDown />
+          </View>
+        </View>
+      }
+      ptr={ptr}
+      listRef={slots.listRef as React.RefObject<FlatList<never> | null>}
+    />
+  );
+}
+
+/** The account's "Activity" tab: its events of every kind, with the event-type and chain filters. */
+export function AccountActivityTabPage({ address, slots }: { address: string; slots: AccountPageSlots }) {
+  return (
+    <BlocProvider type={ActivityBloc} create={() => new ActivityBloc({ predefinedFilter: accountActivityFilter(address) })}>
+      <AccountActivityContent slots={slots} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingVertical: 16, alignItems: 'center' },
+});

@@ -1,0 +1,87 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, View, type FlatList, type TextInput } from 'react-native';
+
+import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
+import { Analytics } from '../../common/domain/analytics/analytics';
+import { getIt } from '../../di/get_it';
+import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
+import { SearchInitEvent } from '../../search/detailed/bloc/search_event';
+import type { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
+import { SearchCategoriesWidget } from '../../search/detailed/widgets/search_categories_widget';
+import { SearchFilterButtonWidget } from '../../search/detailed/widgets/search_filter_button_widget';
+import { SearchInputWidget } from '../../search/detailed/widgets/search_input_widget';
+import { SearchListWidget } from '../../search/detailed/widgets/search_list_widget';
+import { usePinnedTabBar, type AccountPageSlots } from '../main/account_page_slots';
+import { useAccountTabPtrWidget } from './widgets/account_tab_ptr_widget';
+
+/** The grid's space above its first row while it shows items. */
+const GRID_TOP = 16;
+
+function AccountTabPageContent({ tabName, slots }: { tabName: string; slots: AccountPageSlots }) {
+  const [analytics] = useState(() => getIt.get(Analytics));
+  const input = useRef<TextInput>(null);
+  const [state, bloc] = useProvidedBlocState(SearchBloc);
+  const ptr = useAccountTabPtrWidget();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void bloc.add(new SearchInitEvent());
+  }, [bloc]);
+
+  const itemCount = state.search?.items.length ?? 0;
+  const showsGrid = state.status === 'loaded' && state.search !== null;
+  const pin = usePinnedTabBar(slots, showsGrid && itemCount > 0 ? GRID_TOP : 0);
+  const { reset } = pin;
+  // Loading and the error panel start a new list at its top.
+  useEffect(() => {
+    if (!showsGrid) reset();
+  }, [showsGrid, reset]);
+
+  const header = (
+    <View>
+      <View onLayout={pin.onHeaderLayout}>{slots.header}</View>
+      {slots.tabBar}
+      {ptr.header}
+      <View style={styles.space} />
+      <SearchInputWidget inputRef={input} />
+      <SearchCategoriesWidget />
+    </View>
+  );
+  return (
+    // A touch anywhere on the page takes the focus from the query field (hiding the keyboard).
+    <View style={styles.page} onTouchStart={() => Keyboard.dismiss()}>
+      <SearchListWidget
+        analytics={analytics}
+        screenName={tabName}
+        inputRef={input}
+        listRef={slots.listRef as React.RefObject<FlatList<number> | null>}
+        header={header}
+        refreshControl={ptr.refreshControl}
+        onScroll={pin.onScroll}
+        scrollEventThrottle={16}
+        style={styles.page}
+        testID={`${tabName}-list`}
+      />
+      <SearchFilterButtonWidget analytics={analytics} screenName={tabName} />
+    </View>
+  );
+}
+
+/**
+ * An item tab of the account screen ("Collected", "Created", "Hidden"): the search engine for
+ * the account with its query field, category chips, item grid and filter button. `tabName` is
+ * also the screen name its search reports under.
+ */
+export function AccountTabPage({ tabName, startParams, slots }: { tabName: string; startParams: SearchStartParams; slots: AccountPageSlots }) {
+  return (
+    <BlocProvider type={SearchBloc} create={() => new SearchBloc(tabName, startParams)}>
+      <AccountTabPageContent tabName={tabName} slots={slots} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  space: { height: 16 },
+});

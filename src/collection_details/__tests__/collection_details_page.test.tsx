@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { page as activityPage } from '../../activity/graphql/__tests__/activity_query_answers';
+import { Category } from '../../common/domain/category';
+import { Settings } from '../../common/domain/settings';
+import { SheetHost } from '../../common/ext/context_ext';
+import { getLogger } from '../../common/utils/logger';
+import { getIt } from '../../di/get_it';
+import { edit, type Json } from '../../explore/graphql/__tests__/answers';
+import { Collection } from '../../explore/domain/collection';
+import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
+import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
+import { CollectionDetailsScreen } from '../collection_details_page';
+import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
+});
+
+type Answer = FakeAnswer | (() => Promise<FakeAnswer>);
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const ok = (data: Json): FakeAnswer => ({ body: JSON.stringify({ data }) });
+const failed: FakeAnswer = { status: 500, body: 'oops' };
+const noItems = (): Json => ({
+  __typename: 'Query',
+  search: { __typename: 'SearchTypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } },
+  collection: null,
+});
+const items = () => edit(searchPageAnswer(), 'search.pageInfo.hasNextPage', false);
+const ART = new Category('Art', 'art', 'https://img.example/art.png', null);
+
+let di: TestDi;
+let queues: Map<string, Answer[]>;
+const logged: string[] = [];
+
+function deferred() {
+  let resolve!: (answer: FakeAnswer) => void;
+  const promise = new Promise<FakeAnswer>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** Opens the screen; each operation is answered from its own queue, in order. */
+async function open(answers: Record<string, Answer[]>, props: { collection?: Collection; category?: Category } = {}) {
+  di = await setUpTestDi();
+  queues = new Map(Object.entries(answers));
+  di.graphqlHttp.answerWith((request) => {
+    const operation = (JSON.parse(request.body ?? '{}') as { operationName: string }).operationName;
+    const next = queues.get(operation)?.shift();
+    if (!next) return { status: 500, body: `no answer for ${operation}` };
+    return typeof next === 'function' ? next() : next;
+  });
+  const collection = props.collection ?? new Collection({ slug: 'glass-foxes', name: '', isVerified: false });
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>
+        <CollectionDetailsScreen collection={collection} category={props.category ?? null} navigation={mockNavigation} />
+        <SheetHost />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+}
+
+const sent = (operation: string) =>
+  di.graphqlHttp.requests
+    .map((r) => JSON.parse(r.body ?? '{}') as { operationName: string; variables: Json })
+    .filter((r) => r.operationName === operation)
+    .map((r) => r.variables);
+const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+
+/** The props of the page's refresh control. */
+function refreshProps(): { onRefresh: () => void; refreshing?: boolean } {
+  const [host] = screen.container.queryAll((i) => i.type === 'RCTRefreshControl');
+  for (let fiber = host?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
+    const props = fiber.memoizedProps as { onRefresh?: unknown } | null;
+    if (typeof props?.onRefresh === 'function') return props as { onRefresh: () => void; refreshing?: boolean };
+  }
+  throw new Error('no refresh control');
+}
+
+beforeAll(() => getLogger().setOutput((_, lines) => logged.push(lines.join('\n'))));
+afterAll(() => getLogger().setOutput(null));
+beforeEach(() => {
+  logged.length = 0;
+  mockNavigation.dispatch.mockClear();
+});
+
+describe('Collection screen, collection mode', () => {
+  it('shows the opened record while loading, then the loaded collection with its statistics and items', async () => {
+    const details = deferred();
+    await open({ collectionQuery: [() => details.promise], Search: [ok(items())] });
+    // Opened from a link: no name, no statistics yet, but the items already come.
+    expect(screen.queryByText('Glass Foxes')).toBeNull();
+    expect(screen.queryByTestId('collection-stats')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+    expect(getIt.get(Settings).getViewedCollectionsCount()).toBe(1);
+
+    details.resolve(ok(collectionAnswer()));
+    await settle();
+    expect(screen.getByRole('header', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(['1K items', '412 owners', '0.42 floor price', '804 traded'].map((label) => !!screen.queryByLabelText(label))).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(sent('collectionQuery')).toEqual([{ collection: 'glass-foxes', loadCategory: false }]);
+    expect(sent('Search')[0]).toMatchObject({ collection: 'glass-foxes', resultModel: 'ASSETS', sortBy: 'PRICE', sortAscending: true });
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeTruthy();
+    expect(screen.getByTestId('filter-active-dot')).toBeTruthy();
+    // Nothing of the activity tab has been asked for.
+    expect(sent('EventHistoryQuery')).toEqual([]);
+    expect(sent('TradeHistory')).toEqual([]);
+  });
+
+  it('keeps showing the opened collection and its items when the collection query fails', async () => {
+    await open(
+      { collectionQuery: [failed], Search: [ok(items())] },
+      { collection: new Collection({ slug: 'glass-foxes', name: 'Glass Foxes', isVerified: true }) },
+    );
+    expect(logged.some((line) => line.includes('Error load collection details'))).toBe(true);
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+  });
+
+  it('shows "No results found" for a collection without items, and the error panel with "Try again" for a failed search', async () => {
+    await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(noItems())] });
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    await open({ collectionQuery: [ok(collectionAnswer())], Search: [failed, ok(items())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
+  });
+
+  it('opens the activity tab with the collection’s sales and price history', async () => {
+    await open({
+      collectionQuery: [ok(collectionAnswer())],
+      Search: [ok(items())],
+      EventHistoryQuery: [ok(edit(activityPage(), 'assetEvents.pageInfo.hasNextPage', false))],
+      TradeHistory: [ok({ __typename: 'Query', tradeHistory: { __typename: 'TradeHistoryType', results: [] } })],
+    });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Activity' }));
+    await settle();
+    expect(sent('EventHistoryQuery')[0]).toMatchObject({ collections: ['glass-foxes'], eventTypes: ['AUCTION_SUCCESSFUL'] });
+    expect(sent('TradeHistory')[0]).toMatchObject({ collection: 'glass-foxes' });
+    expect(screen.getByTestId('activity-list')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Event type' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Filter' })).toBeNull();
+  });
+
+  it('refreshes only the holders that were started, and the spinner ends once they have answered', async () => {
+    const again = deferred();
+    await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items()), () => again.promise] });
+    await act(async () => refreshProps().onRefresh());
+    await settle();
+    expect(refreshProps().refreshing).toBe(true);
+    again.resolve(ok(items()));
+    await settle();
+    expect(refreshProps().refreshing).toBe(false);
+    expect(sent('Search')).toHaveLength(2);
+    // The activity tab was never opened: its holders were neither created nor waited for.
+    expect(sent('EventHistoryQuery')).toEqual([]);
+    expect(sent('TradeHistory')).toEqual([]);
+  });
+});
+
+describe('Collection screen, category mode', () => {
+  const placeholder = () => new Collection({ slug: 'art', name: 'Art', bannerImageUrl: ART.bannerImageUrl, isVerified: false });
+
+  it('shows placeholders, then the trending collections; a card opens its collection and "See all" the search', async () => {
+    const details = deferred();
+    await open({ collectionQuery: [() => details.promise] }, { collection: placeholder(), category: ART });
+    expect(screen.getByTestId('trending-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Trending collections')).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Items' })).toBeNull();
+
+    details.resolve(ok(categoryAnswer(4)));
+    await settle();
+    expect(sent('collectionQuery')).toEqual([{ collection: 'art', loadCategory: true, categories: ['art'] }]);
+    expect(screen.getByText('Trending collections')).toBeTruthy();
+    expect(sent('Search')).toEqual([]);
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Glass Foxes' })[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'See all Art NFTs' }));
+    const [collection, search] = pushed();
+    expect([collection.name, collection.params.collection.slug, collection.params.category]).toEqual(['CollectionDetailsPage', 'trending-1', undefined]);
+    expect([search.name, search.params.filter.category]).toEqual(['SearchPage', ART]);
+  });
+
+  it('keeps the placeholders for an empty trending list, and shows the error panel whose "Try again" loads again', async () => {
+    await open({ collectionQuery: [ok(categoryAnswer(0))] }, { collection: placeholder(), category: ART });
+    expect(screen.getByTestId('trending-placeholder')).toBeTruthy();
+    expect(screen.queryByText('Trending collections')).toBeNull();
+
+    await open({ collectionQuery: [failed, ok(categoryAnswer(2))] }, { collection: placeholder(), category: ART });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Trending collections')).toBeTruthy();
+    expect(sent('collectionQuery')).toHaveLength(2);
+  });
+
+  it('ends a pull-to-refresh, the details coming again from the client’s cache', async () => {
+    await open({ collectionQuery: [ok(categoryAnswer(2))] }, { collection: placeholder(), category: ART });
+    await act(async () => refreshProps().onRefresh());
+    await settle();
+    expect(refreshProps().refreshing).toBe(false);
+    expect(sent('collectionQuery')).toHaveLength(1);
+    expect(screen.getByText('Trending collections')).toBeTruthy();
+  });
+});

@@ -1,0 +1,76 @@
+import 'react-native-gesture-handler/jestSetup';
+import { NavigationContainer, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../../app_theme';
+import { showToast, ToastHost } from '../../utils/toasts';
+import { isSheetOpen, openSheet, SheetHost } from '../context_ext';
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const Root = createStackNavigator();
+const Tab = createStackNavigator();
+
+/** A link inside a sheet: it pushes a page as a screen's own link would. */
+function SheetLink() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Open details" onPress={() => navigation.navigate('Details')}>
+      <Text>Open details</Text>
+    </Pressable>
+  );
+}
+
+const Home = () => <Text>Home page</Text>;
+const Details = () => <Text>Details page</Text>;
+
+function TabShell() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Home} />
+      <Tab.Screen name="Details" component={Details} />
+    </Tab.Navigator>
+  );
+}
+
+async function renderShell() {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>
+        <NavigationContainer>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="Tabs" component={TabShell} />
+          </Root.Navigator>
+          <SheetHost />
+          <ToastHost />
+        </NavigationContainer>
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('sheet and toast hosts in the navigation container', () => {
+  it('lets what a sheet shows navigate on the screen in front, closing the sheet first', async () => {
+    await renderShell();
+    await act(() => openSheet(<SheetLink />, { title: 'Links' }));
+    expect(isSheetOpen()).toBe(true);
+    await fireEvent.press(within(screen.getByTestId('bottom-sheet')).getByRole('button', { name: 'Open details' }));
+    expect(await screen.findByText('Details page')).toBeTruthy();
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(isSheetOpen()).toBe(false);
+  });
+
+  it('shows a toast above an open sheet', async () => {
+    await renderShell();
+    await act(() => openSheet(<View testID="sheet-body" />));
+    await act(async () => showToast('Copied'));
+    expect(within(screen.getByTestId('toast')).getByText('Copied')).toBeTruthy();
+    // Drawn after the sheet, so on top of it.
+    expect(screen.getAllByTestId(/^(bottom-sheet|toast)$/).map((node) => node.props.testID)).toEqual(['bottom-sheet', 'toast']);
+    await fireEvent.press(screen.getByLabelText('Close sheet'));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,287 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { event } from '../../../activity/graphql/__tests__/activity_query_answers';
+import { FixedThemeProvider } from '../../../app_theme';
+import { Features } from '../../../common/domain/features';
+import { Settings } from '../../../common/domain/settings';
+import { SheetHost } from '../../../common/ext/context_ext';
+import { getLogger } from '../../../common/utils/logger';
+import { ToastHost } from '../../../common/utils/toasts';
+import { getIt } from '../../../di/get_it';
+import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
+import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
+import { Asset } from '../../../search/detailed/domain/asset';
+import { AssetContract } from '../../../search/detailed/domain/asset_contract';
+import { failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
+import type { AssetRef } from '../../../tabs/page_routes';
+import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
+import { AssetDetailsPage } from '../asset_details_page';
+import { CONTRACT, assetQueryAnswer } from '../graphql/__tests__/item_query_fixtures';
+import { ordersAnswer } from '../orders/graphql/__tests__/orders_query_answers';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
+});
+
+const ASSET = 'AssetQuery';
+let h: StatsHarness;
+
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The record a card hands over: token id and contract, with the card's favourite flag. */
+const cardAsset = (fields: Partial<ConstructorParameters<typeof Asset>[0]> = {}) =>
+  new Asset({
+    tokenId: '7',
+    name: 'Glass Fox #7',
+    isFavorite: false,
+    favoritesCount: 4,
+    assetContract: new AssetContract({ address: CONTRACT, chain: GChainIdentifier.ETHEREUM }),
+    ...fields,
+  });
+
+/** A deep link's record: token id and contract only. */
+const deepLinkAsset: AssetRef = { tokenId: '7', assetContract: { address: CONTRACT, chain: 'ETHEREUM' } };
+
+async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parameters<StatsHarness['answer']>[1][]>>) {
+  h = await renderStats();
+  for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
+  // The remote switches at their defaults: favourites counted, views not.
+  await getIt.get(Features).setupRemoteConfig();
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>
+        <AssetDetailsPage route={{ params: { asset } }} navigation={mockNavigation} />
+        <SheetHost />
+        <ToastHost />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+}
+
+const loadedAnswers = (asset: Json = assetQueryAnswer()) => ({
+  [ASSET]: [ok(asset)],
+  Search: [ok(searchPage())],
+  AssetsVisitorMutation: [ok({ __typename: 'Mutation', assets: { __typename: 'AssetsMutationType', visit: true } })],
+  TradeHistory: [ok(tradeHistoryAnswer())],
+});
+
+const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+const tab = (name: string) => screen.getByRole('tab', { name });
+const expand = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+
+beforeEach(() => mockNavigation.dispatch.mockClear());
+afterEach(async () => {
+  await settle();
+  getLogger().setOutput(null);
+});
+
+describe('AssetDetailsPage loading and loaded', () => {
+  it('shows the opened record while loading, then the loaded item with price, owners, tabs and more of its collection', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answers = loadedAnswers();
+    await openAsset(cardAsset({ name: null }), { ...answers, [ASSET]: [() => gate.then(() => answers[ASSET][0])] });
+
+    expect(screen.getByText('#7')).toBeTruthy();
+    expect(screen.getByTestId('item-details-loading')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Offers' })).toBeNull();
+
+    release();
+    await settle();
+    expect(screen.queryByTestId('item-details-loading')).toBeNull();
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Glass Foxes' })).toBeTruthy();
+    // A fixed-price listing of 0.5 WETH for one item, at 3120.5 dollars a token.
+    const price = within(screen.getByTestId('item-details-price'));
+    expect(price.getByText('Current Price')).toBeTruthy();
+    expect(price.getByText('0.5')).toBeTruthy();
+    expect(price.getByText('$1,560.25 USD')).toBeTruthy();
+    expect(price.getByText(/^Ends on February 1, 2026 at /)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Created by bob' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Owned by alice' })).toBeTruthy();
+    expect(screen.getByLabelText('4 favorites')).toBeTruthy();
+    expect(screen.getByLabelText('1 owner')).toBeTruthy();
+    expect(screen.getByLabelText('1 edition')).toBeTruthy();
+    expect(screen.queryByLabelText(/views?$/)).toBeNull();
+    for (const name of ['Details', 'Offers', 'Listings', 'Item Activity']) expect(tab(name)).toBeTruthy();
+    expect(tab('Details').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('More from this collection')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Lucky Koala #/ })).toHaveLength(3);
+
+    // The visit went out once, with the loaded item's relay id; the screen counted the view.
+    expect(h.variables('AssetsVisitorMutation')).toEqual([{ asset: 'QXNzZXRUeXBlOj7' }]);
+    expect(h.variables(ASSET)).toEqual([{ archetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' } }]);
+    expect(getIt.get(Settings).getViewedAssetsCount()).toBe(1);
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['AssetDetailsPage']);
+  });
+
+  it('shows the traits with their rarity, the details cell and the price history of the Details tab', async () => {
+    await openAsset(cardAsset(), loadedAnswers());
+    await expand('Properties');
+    // 12 of a total supply of 1000.
+    expect(screen.getByText('EYES')).toBeTruthy();
+    expect(screen.getByText('Amber')).toBeTruthy();
+    expect(screen.getByText('1%')).toBeTruthy();
+    await expand('Stats');
+    expect(screen.getByRole('button', { name: 'Level 4 of 10' })).toBeTruthy();
+    expect(screen.queryByTestId('trait-progress')).toBeNull();
+
+    await expand('Details');
+    expect(screen.getByText('Erc-721')).toBeTruthy();
+    expect(screen.getByText('Ethereum')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Contract address' })).toBeTruthy();
+
+    await expand('Price history');
+    expect(screen.getByRole('button', { name: 'All Time' })).toBeTruthy();
+    expect(screen.getByText('All Time Avg. Price')).toBeTruthy();
+    // 2.4 and 2.4 tokens over 3 and 1 items sold.
+    expect(screen.getByText('Ξ1.2')).toBeTruthy();
+  });
+
+  it('opens the collection filtered by a tapped trait', async () => {
+    await openAsset(cardAsset(), loadedAnswers());
+    await expand('Properties');
+    await fireEvent.press(screen.getByRole('button', { name: 'Eyes Amber' }));
+    const opened = pushed().at(-1)!;
+    expect(opened.name).toBe('CollectionDetailsPage');
+    expect(opened.params.collection.slug).toBe('glass-foxes');
+    expect(opened.params.searchFilter.stringTraits).toEqual([expect.objectContaining({ name: 'Eyes', value: 'Amber' })]);
+    expect(opened.params.searchFilter.numericTraits).toEqual([]);
+    expect(h.events().find(([name]) => name === 'trait_click_AssetDetailsPage')?.[1]).toMatchObject({ section: 'properties', trait_value: 'Amber' });
+  });
+});
+
+describe('AssetDetailsPage failures', () => {
+  it('shows the error panel under the opened record and loads with "Try again"', async () => {
+    await openAsset(cardAsset(), { ...loadedAnswers(), [ASSET]: [failed, ok(assetQueryAnswer())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Offers' })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(tab('Offers')).toBeTruthy();
+    // The first successful load sends the visit and fetches the collection's items.
+    expect(h.variables('AssetsVisitorMutation')).toHaveLength(1);
+    expect(screen.getByText('More from this collection')).toBeTruthy();
+  });
+
+  it('drops the end rows of a sale whose end is not a date-time, and keeps its price', async () => {
+    await openAsset(cardAsset(), loadedAnswers(edit(assetQueryAnswer(), 'tradeSummary.bestAsk.closedAt', 'soon')));
+    const price = within(screen.getByTestId('item-details-price'));
+    expect(price.queryByText(/^Ends on/)).toBeNull();
+    expect(price.getByText('Current Price')).toBeTruthy();
+  });
+
+  it.each([
+    ['javascript:alert(1)', false],
+    ['https://etherscan.io/address/0xc3', true],
+  ])('makes the contract address a link only for a web address (%s)', async (link, isLink) => {
+    await openAsset(cardAsset(), loadedAnswers(edit(assetQueryAnswer(), 'archetype.asset.assetContract.blockExplorerLink', link)));
+    await expand('Details');
+    expect(screen.queryByRole('link', { name: 'Contract address' }) !== null).toBe(isLink);
+    expect(screen.getByText(CONTRACT)).toBeTruthy();
+  });
+});
+
+describe('AssetDetailsPage tabs', () => {
+  it('loads the offers on the first switch to their tab only, and shows empty listings', async () => {
+    await openAsset(cardAsset(), {
+      ...loadedAnswers(),
+      OrdersQuery: [ok(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false)), ok({ __typename: 'Query', orders: { __typename: 'OrderV2TypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } })],
+    });
+    await fireEvent.press(tab('Offers'));
+    await settle();
+    expect(h.variables('OrdersQuery')).toEqual([
+      { takerArchetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' }, sortBy: 'MAKER_ASSETS_USD_PRICE' },
+    ]);
+    expect(screen.getAllByLabelText(/^Offer by /)).toHaveLength(2);
+
+    await fireEvent.press(tab('Details'));
+    await fireEvent.press(tab('Offers'));
+    await settle();
+    expect(h.variables('OrdersQuery')).toHaveLength(1);
+
+    await fireEvent.press(tab('Listings'));
+    await settle();
+    expect(h.variables('OrdersQuery')[1]).toMatchObject({ sortBy: 'TAKER_ASSETS_USD_PRICE' });
+    expect(screen.getByText('No results found')).toBeTruthy();
+  });
+
+  it('shows every kind of the item\'s events in the Item Activity tab, and their details on a tap', async () => {
+    const events = { __typename: 'Query', assetEvents: { __typename: 'AssetEventTypeConnection', edges: [{ node: event(1, 'SUCCESSFUL') }, { node: event(2, 'TRANSFER') }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } };
+    await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events)] });
+    await fireEvent.press(tab('Item Activity'));
+    await settle();
+    expect(h.variables('EventHistoryQuery')).toEqual([
+      expect.objectContaining({ eventTypes: [], archetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' } }),
+    ]);
+    expect(screen.getByRole('button', { name: 'All events' })).toBeTruthy();
+    expect(screen.getByText('Sale')).toBeTruthy();
+    expect(screen.getByText('Transfer')).toBeTruthy();
+    expect(screen.getAllByText('+ more')).toHaveLength(2);
+    await fireEvent.press(screen.getByLabelText('Sale'));
+    expect(screen.getByText('- less')).toBeTruthy();
+    expect(screen.getByText('Quantity')).toBeTruthy();
+  });
+});
+
+describe('AssetDetailsPage refresh and bottom bar', () => {
+  it('ends every pull-to-refresh, also before the activity tab was ever opened', async () => {
+    await openAsset(cardAsset(), {
+      ...loadedAnswers(),
+      [ASSET]: [ok(assetQueryAnswer()), ok(edit(assetQueryAnswer(), 'archetype.asset.name', 'Renamed fox')), ok(assetQueryAnswer())],
+      TradeHistory: [ok(tradeHistoryAnswer()), ok(tradeHistoryAnswer()), ok(tradeHistoryAnswer())],
+    });
+    await pullToRefresh();
+    await settle();
+    expect(isRefreshing()).toBe(false);
+    expect(screen.getByText('Renamed fox')).toBeTruthy();
+    await pullToRefresh();
+    await settle();
+    expect(isRefreshing()).toBe(false);
+    expect(h.variables(ASSET)).toHaveLength(3);
+    expect(h.variables('EventHistoryQuery')).toEqual([]);
+    // Refreshes send no further visit.
+    expect(h.variables('AssetsVisitorMutation')).toHaveLength(1);
+  });
+
+  it('starts the favourite toggle of a deep link from the loaded item', async () => {
+    const liked = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true), 'archetype.asset.favoritesCount', 9);
+    await openAsset(deepLinkAsset, { ...loadedAnswers(liked) });
+    const bar = within(screen.getByTestId('asset-details-sticky-actions'));
+    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('keeps the favourite flag of the record a card opened the screen with', async () => {
+    const liked = edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true);
+    await openAsset(cardAsset({ isFavorite: false }), { ...loadedAnswers(liked) });
+    const bar = within(screen.getByTestId('asset-details-sticky-actions'));
+    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('copies the item link with "Copy link", and offers no copy without an address', async () => {
+    await openAsset(cardAsset(), loadedAnswers());
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await settle();
+    expect(screen.getByText('Item link copied')).toBeTruthy();
+    expect(h.events().map(([name]) => name)).toContain('copy_asset_link_AssetDetailsPage');
+
+    await act(async () => screen.unmount());
+    await openAsset({ tokenId: null, assetContract: null }, {});
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+});

@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { Platform, Share } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../../app_theme';
+import { Settings } from '../../../common/domain/settings';
+import { SheetHost } from '../../../common/ext/context_ext';
+import { getLogger } from '../../../common/utils/logger';
+import { ToastHost } from '../../../common/utils/toasts';
+import { getIt } from '../../../di/get_it';
+import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
+import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
+import { failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
+import type { BundleRef } from '../../../tabs/page_routes';
+import { Bundle } from '../../asset_details/domain/bundle';
+import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
+import { ordersAnswer } from '../../asset_details/orders/graphql/__tests__/orders_query_answers';
+import { BundleDetailsPage } from '../bundle_details_page';
+import { BundleDetailsPage2 } from '../bundle_details_page2';
+import { bundleAnswer } from '../graphql/__tests__/bundle_query_answers';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+const mockPushOnRoot = jest.fn(async (_page: unknown) => undefined);
+jest.mock('../../../common/utils/navigation', () => ({
+  ...jest.requireActual('../../../common/utils/navigation'),
+  pushOnRoot: (page: unknown) => mockPushOnRoot(page),
+}));
+
+const BUNDLE = 'BundleQuery';
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+let h: StatsHarness;
+
+type Answers = Partial<Record<string, Parameters<StatsHarness['answer']>[1][]>>;
+
+/** The bundle answer with the given items (token ids). */
+const withItems = (...tokenIds: string[]): Json =>
+  edit(bundleAnswer(), 'bundle.assetQuantities.edges', tokenIds.map((id) => ({ __typename: 'AssetQuantityTypeEdge', node: fullQuantity(id) })));
+const withoutCollection = (answer: Json = bundleAnswer()) => edit(answer, 'bundle.collection', null);
+
+/** A card's record: slug, name and three items. */
+const cardBundle = () =>
+  new Bundle({ slug: 'two-foxes', name: 'Two foxes', assetQuantities: ['1', '2', '3'].map((id) => ({ asset: { tokenId: id, name: `Card #${id}` } }) as never) });
+
+async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, bundle: BundleRef | Bundle, answers: Answers) {
+  h = await renderStats();
+  for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>
+        <Page route={{ params: { bundle } }} navigation={mockNavigation} />
+        <SheetHost />
+        <ToastHost />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+}
+
+const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+const events = (name: string) => h.events().filter(([n]) => n.startsWith(name));
+
+beforeEach(() => {
+  mockNavigation.dispatch.mockClear();
+  mockPushOnRoot.mockClear();
+  jest.mocked(Clipboard.setStringAsync).mockClear();
+});
+afterEach(async () => {
+  await settle();
+  getLogger().setOutput(null);
+});
+
+describe('BundleDetailsPage (first form)', () => {
+  it('shows the card while loading, then the loaded bundle with its creator, price and items', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [() => gate.then(() => ok(bundleAnswer()))] });
+    expect(screen.getByText('Two foxes')).toBeTruthy();
+    expect(screen.getByTestId('bundle-loading')).toBeTruthy();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    expect(screen.queryByText('Bundle items')).toBeNull();
+
+    release();
+    await settle();
+    expect(screen.queryByTestId('bundle-loading')).toBeNull();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'Created by alice' })).toBeTruthy();
+    const price = within(screen.getByTestId('bundle-price'));
+    expect(price.getByText('Current Price')).toBeTruthy();
+    expect(price.getByText('0.5')).toBeTruthy();
+    expect(price.getByText('$1,560.25')).toBeTruthy();
+    expect(price.getByText(/^Sale end/)).toBeTruthy();
+    expect(screen.getByText('Bundle items')).toBeTruthy();
+    expect(h.variables(BUNDLE)).toEqual([{ slug: 'two-foxes' }]);
+    expect(getIt.get(Settings).getViewedBundlesCount()).toBe(1);
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['BundleDetailsPage']);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Glass Fox #8' }));
+    expect(pushed().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '8' } } });
+    expect(events('asset_click')).toEqual([['asset_click_BundleDetailsPage', expect.objectContaining({ item_name: 'Glass Fox #8' })]]);
+  });
+
+  it('shows the error panel after a failed load and recovers with "Try again"', async () => {
+    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [failed, ok(bundleAnswer())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(h.logged.some((line) => line.includes('Error load bundle details'))).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Bundle items')).toBeTruthy();
+  });
+
+  it('clears the error panel when a pull-to-refresh succeeds; a failed one changes nothing', async () => {
+    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [failed, failed, ok(bundleAnswer())] });
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await pullToRefresh();
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Bundle items')).toBeTruthy();
+    expect(isRefreshing()).toBe(false);
+  });
+
+  it('from a deep link shows nothing of the bundle until it has loaded, then its items', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    await open(BundleDetailsPage, { slug: 'two-foxes', assetQuantities: [] }, { [BUNDLE]: [() => gate.then(() => ok(withItems('4', '5', '6')))] });
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('header')?.props.children).toBe('');
+    release();
+    await settle();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+    await fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    expect(mockPushOnRoot.mock.calls.at(-1)?.[0]).toMatchObject({
+      name: 'PhotosPage',
+      params: { params: { initialIndex: 0, imageUrls: [expect.stringContaining('fox-4'), expect.stringContaining('fox-5'), expect.stringContaining('fox-6')] } },
+    });
+    expect(events('photo_click')).toEqual([['photo_click_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
+  });
+
+  it('without a slug goes to the error panel without asking the server, and has nothing to share', async () => {
+    await open(BundleDetailsPage, { assetQuantities: [] }, {});
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(h.variables(BUNDLE)).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('shares through the share sheet, and on the web build copies the address with a notice', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [ok(bundleAnswer())] });
+    await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
+    expect(share).toHaveBeenCalledWith({ url: 'http://127.0.0.1:8080/bundles/two-foxes' });
+    expect(events('share_bundle')).toEqual([['share_bundle_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
+
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
+      await settle();
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes');
+    expect(screen.getByText('Bundle link copied')).toBeTruthy();
+  });
+});
+
+describe('BundleDetailsPage2 (second form)', () => {
+  const loadedAnswers = (bundle: Json = withItems('7', '8', '9')): Answers => ({ [BUNDLE]: [ok(bundle)], Search: [ok(searchPage())] });
+
+  it('shows the card while loading, then the count, name, price, maker, tabs, items and more of the collection', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const answers = loadedAnswers();
+    await open(BundleDetailsPage2, cardBundle(), { ...answers, [BUNDLE]: [() => gate.then(() => ok(withItems('7', '8', '9')))] });
+    expect(screen.getByText('Bundle of 3 items')).toBeTruthy();
+    expect(screen.getByText('Two foxes')).toBeTruthy();
+    expect(screen.getByTestId('item-details-loading')).toBeTruthy();
+    expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
+
+    release();
+    await settle();
+    expect(screen.queryByTestId('item-details-loading')).toBeNull();
+    expect(within(screen.getByTestId('item-details-price')).getByText('Current Price')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Created by alice' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Details' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('3 Items')).toBeTruthy();
+    expect(screen.getByText('About collection')).toBeTruthy();
+    expect(screen.getAllByTestId('bundle-item-divider')).toHaveLength(2);
+    expect(screen.getByText('More from this collection')).toBeTruthy();
+    expect(h.variables('Search')).toHaveLength(1);
+    // This form leaves the viewed-bundles counter alone.
+    expect(getIt.get(Settings).getViewedBundlesCount()).toBe(0);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Glass Fox #9' }));
+    expect(pushed().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '9' } } });
+  });
+
+  it('shows the error panel after a failed load, recovers with "Try again" and then fetches more of the collection', async () => {
+    await open(BundleDetailsPage2, cardBundle(), { [BUNDLE]: [failed, ok(withItems('7'))], Search: [ok(searchPage())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByText('Bundle of 3 items')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('1 Items')).toBeTruthy();
+    expect(screen.getByText('Bundle of 1 items')).toBeTruthy();
+    expect(h.variables('Search')).toHaveLength(1);
+  });
+
+  it('clears the error panel on a successful pull-to-refresh, which ends although no tab was opened', async () => {
+    await open(BundleDetailsPage2, cardBundle(), { [BUNDLE]: [failed, ok(withItems('7', '8'))], Search: [ok(searchPage())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await pullToRefresh();
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('2 Items')).toBeTruthy();
+    expect(isRefreshing()).toBe(false);
+    // The first successful load fetches the collection's items, whatever brought it.
+    expect(h.variables('Search')).toHaveLength(1);
+    await pullToRefresh();
+    await settle();
+    expect(isRefreshing()).toBe(false);
+  });
+
+  it('shows an empty bundle without a backdrop, and a bundle without a collection without its collection parts', async () => {
+    await open(BundleDetailsPage2, cardBundle(), loadedAnswers(withoutCollection(withItems())));
+    expect(screen.getByText('Bundle of 0 items')).toBeTruthy();
+    expect(screen.getByText('0 Items')).toBeTruthy();
+    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByTestId('bundle-backdrop')).toBeNull();
+    expect(screen.queryByText('About collection')).toBeNull();
+    expect(screen.queryByText('More from this collection')).toBeNull();
+    expect(h.variables('Search')).toEqual([]);
+  });
+
+  it('loads the offers of the bundle once, however often the tab is chosen', async () => {
+    await open(BundleDetailsPage2, cardBundle(), { ...loadedAnswers(), OrdersQuery: [ok(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false))] });
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    await settle();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Details' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Offers' }));
+    await settle();
+    expect(h.variables('OrdersQuery')).toEqual([{ takerAssetBundle: 'two-foxes', sortBy: 'OPENED_AT' }]);
+    expect(screen.queryByText('3 Items')).toBeNull();
+  });
+
+  it('keeps the selected item within the items when a reload has fewer', async () => {
+    await open(BundleDetailsPage2, cardBundle(), { ...loadedAnswers(), [BUNDLE]: [ok(withItems('7', '8', '9')), ok(withItems('7'))] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Show Glass Fox #9' }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.getByRole('button', { name: 'Show Glass Fox #9' }).props.accessibilityState).toEqual({ selected: true });
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByRole('button', { name: 'Show Glass Fox #7' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('bundle-backdrop')).toBeTruthy();
+  });
+});

@@ -1,0 +1,366 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import * as Haptics from 'expo-haptics';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../../app_theme';
+import { Analytics } from '../../../common/domain/analytics/analytics';
+import { PhotoClick, VideoClick } from '../../../common/domain/analytics/bundle_events';
+import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
+import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
+import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
+import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
+import { getIt } from '../../../di/get_it';
+import { withOpacity } from '../../../design_system/theme/palette';
+import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
+import { photosPage, videoPage } from '../../../tabs/page_routes';
+import type { Bundle } from '../../asset_details/domain/bundle';
+import { analyticsBundle, BUNDLE_GALLERY_TAG, shareBundle } from '../bundle_links';
+
+/** Height of the collapsed bar, below the status bar. */
+export const TOOLBAR_HEIGHT = 72;
+/** Space above the carousels while the bar is open: the blurred backdrop and the buttons. */
+const CAROUSEL_TOP = 216;
+const PREVIEW_HEIGHT = 50;
+const PREVIEW_PAGE = 92;
+const PAGE_FRACTION = 0.9;
+const PAGE_MS = 200;
+
+/** The expanded height of the bar: the screen's width, the bar and the thumbnails, at most 600. */
+export function bundleAppBarHeight(screenWidth: number): number {
+  return Math.min(Math.max(screenWidth + TOOLBAR_HEIGHT + 50, 0), 600);
+}
+
+/** How far the bar has collapsed at a scroll offset: 0 open, 1 collapsed. */
+export function bundleCollapseProgress(offset: number, expandedHeight: number): number {
+  const range = expandedHeight - TOOLBAR_HEIGHT;
+  if (range <= 0) return 1;
+  return Math.min(Math.max(offset / range, 0), 1);
+}
+
+/** The selected item of a bundle of `count` items, kept within them (0 with none). */
+export function selectedIndexWithin(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
+/** The hero tag of carousel page `index`. */
+export function bundlePageTag(quantity: AssetQuantity, index: number): string {
+  return `${BUNDLE_GALLERY_TAG}${AssetImageUrlProviders.detailsImageUrl(quantity.asset) ?? ''}${index}`;
+}
+
+/** A medium tap of the device as a pull is let go past the refresh distance; nothing on the web. */
+export function refreshFeedback(): void {
+  if (Platform.OS === 'web') return;
+  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+}
+
+/** What a tap on a carousel page does: back to the top once half collapsed, else the video or the photo. */
+export function openBundleMedia(bundle: Bundle, index: number, progress: number, scrollTop: () => void): void {
+  if (progress > 0.5) {
+    scrollTop();
+    return;
+  }
+  const quantity = bundle.assetQuantities[index];
+  if (!quantity) return;
+  const analytics = getIt.get(Analytics);
+  if (quantity.asset.animationUrl) {
+    analytics.send(new VideoClick(analyticsBundle(bundle)));
+    void pushOnRoot(videoPage(quantity.asset));
+    return;
+  }
+  analytics.send(new PhotoClick(analyticsBundle(bundle)));
+  const image = AssetImageUrlProviders.detailsImageUrl(quantity.asset) ?? '';
+  void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [image], heroTags: [bundlePageTag(quantity, index)] }));
+}
+
+/** The blurred wash of the selected item's colours (none for a bundle without items). */
+function Backdrop({ bundle, index, pullHeader }: { bundle: Bundle; index: number; pullHeader?: React.ReactNode }) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const selected = bundle.assetQuantities[selectedIndexWithin(index, bundle.assetQuantities.length)];
+  const smallest = selected ? AssetImageUrlProviders.detailsLowQualityImageUrl(selected.asset) : null;
+  const wash = smallest ? getResizedImageUrl(smallest, 1) : null;
+  return (
+    <View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}>
+      {wash ? (
+        <Image
+          testID="bundle-backdrop"
+          source={{ uri: wash }}
+          contentFit="cover"
+          blurRadius={100}
+          transition={800}
+          style={[StyleSheet.absoluteFill, styles.wash]}
+        />
+      ) : null}
+      <LinearGradient
+        colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
+        start={{ x: 0.5, y: 0.5 }}
+        end={{ x: 0.5, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.pull, { top: insets.top + 8 }]}>{pullHeader}</View>
+    </View>
+  );
+}
+
+function CarouselPage({
+  quantity,
+  width,
+  height,
+  badgeOpacity,
+  onTap,
+}: {
+  quantity: AssetQuantity;
+  width: number;
+  height: number;
+  badgeOpacity: Animated.AnimatedInterpolation<number>;
+  onTap: () => void;
+}) {
+  const theme = useAppTheme();
+  const { asset } = quantity;
+  const url = AssetImageUrlProviders.detailsImageUrl(asset);
+  const thumbnail = AssetImageUrlProviders.cardImageUrl(asset);
+  const hasVideo = Boolean(asset.animationUrl);
+  return (
+    <Pressable
+      accessibilityRole="imagebutton"
+      accessibilityLabel={hasVideo ? `Play video of ${asset.uiName}` : `Open image of ${asset.uiName}`}
+      onPress={onTap}
+      style={[styles.page, { width, height }]}
+    >
+      {url ? (
+        <Image
+          source={{ uri: url }}
+          placeholder={thumbnail ? { uri: thumbnail } : undefined}
+          placeholderContentFit="contain"
+          contentFit="contain"
+          transition={200}
+          style={styles.pageImage}
+        />
+      ) : (
+        <MaterialIcons name="broken-image" size={64} color={theme.colors.divider} />
+      )}
+      {hasVideo ? (
+        <Animated.View pointerEvents="none" style={[styles.badgeBox, { opacity: badgeOpacity }]}>
+          <View style={[styles.badge, { backgroundColor: theme.colors.card }]}>
+            <MaterialIcons name="play-arrow" size={24} color={theme.colors.icon} />
+          </View>
+        </Animated.View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * The top of the second bundle screen: a large carousel of the bundle's items over a blurred
+ * wash of the selected item's colours, with a strip of thumbnails under it. Both carousels follow
+ * one selected item. The top scrolls with the list; `BundleDetailsToolbar` stays pinned over it.
+ */
+export function BundleDetailsAppBar({
+  bundle,
+  height,
+  progress,
+  readProgress,
+  collapsed,
+  selectedIndex,
+  onSelect,
+  onScrollTop,
+  pullHeader,
+}: {
+  bundle: Bundle;
+  height: number;
+  /** The collapse progress, following the list's scrolling. */
+  progress: Animated.Value;
+  readProgress: () => number;
+  /** Half collapsed or more: the thumbnails are gone. */
+  collapsed: boolean;
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  onScrollTop: () => void;
+  pullHeader?: React.ReactNode;
+}) {
+  const insets = useSafeAreaInsets();
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const pageWidth = width * PAGE_FRACTION;
+  const items = bundle.assetQuantities;
+  const index = selectedIndexWithin(selectedIndex, items.length);
+  const imagesRef = useRef<FlatList<AssetQuantity>>(null);
+  const previewRef = useRef<FlatList<AssetQuantity>>(null);
+  const [shownPage, setShownPage] = useState(index);
+  const fade = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0, 0] });
+  const imagesHeight = height - CAROUSEL_TOP - PREVIEW_HEIGHT - 16;
+
+  const showPreview = (i: number) => previewRef.current?.scrollToOffset({ offset: i * PREVIEW_PAGE, animated: true });
+  // A swipe of the big carousel: the thumbnails follow, then the selection changes.
+  const onImagesScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = selectedIndexWithin(Math.round(event.nativeEvent.contentOffset.x / pageWidth), items.length);
+    if (page === shownPage) return;
+    setShownPage(page);
+    showPreview(page);
+    setTimeout(() => onSelect(page), PAGE_MS);
+  };
+  // A thumbnail: the big carousel moves to it, then the selection changes.
+  const onPreviewTap = (i: number) => {
+    setShownPage(i);
+    imagesRef.current?.scrollToOffset({ offset: i * pageWidth, animated: true });
+    showPreview(i);
+    setTimeout(() => onSelect(i), PAGE_MS);
+  };
+
+  return (
+    <View testID="bundle-details-app-bar" style={{ height: insets.top + height }}>
+      <Backdrop bundle={bundle} index={index} pullHeader={pullHeader} />
+      <View style={{ paddingTop: insets.top + CAROUSEL_TOP }}>
+        <FlatList
+          ref={imagesRef}
+          testID="bundle-carousel"
+          horizontal
+          data={items}
+          keyExtractor={(q, i) => `${q.asset.id ?? q.asset.tokenId ?? ''}-${i}`}
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={pageWidth}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
+          scrollEventThrottle={16}
+          onScroll={onImagesScroll}
+          getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
+          renderItem={({ item, index: i }: ListRenderItemInfo<AssetQuantity>) => (
+            <CarouselPage
+              quantity={item}
+              width={pageWidth}
+              height={imagesHeight}
+              badgeOpacity={fade}
+              onTap={() => openBundleMedia(bundle, i, readProgress(), onScrollTop)}
+            />
+          )}
+        />
+        {collapsed || items.length === 0 ? null : (
+          <Animated.View style={[styles.preview, { opacity: fade }]}>
+            <FlatList
+              ref={previewRef}
+              testID="bundle-thumbnails"
+              horizontal
+              data={items}
+              keyExtractor={(q, i) => `${q.asset.id ?? q.asset.tokenId ?? ''}-${i}`}
+              showsHorizontalScrollIndicator={false}
+              bounces={false}
+              overScrollMode="never"
+              getItemLayout={(_, i) => ({ length: PREVIEW_PAGE, offset: PREVIEW_PAGE * i, index: i })}
+              renderItem={({ item, index: i }: ListRenderItemInfo<AssetQuantity>) => {
+                const selected = i === index;
+                return (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`Show ${item.asset.uiName}`}
+                    accessibilityState={{ selected }}
+                    onPress={() => onPreviewTap(i)}
+                    style={styles.previewPage}
+                  >
+                    <Image source={{ uri: AssetImageUrlProviders.cardImageUrl(item.asset) ?? undefined }} contentFit="cover" style={styles.thumbnail} />
+                    {selected ? <View testID="bundle-thumbnail-selected" style={[styles.selected, { borderColor: theme.colors.primary }]} /> : null}
+                  </Pressable>
+                );
+              }}
+            />
+          </Animated.View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The pinned bar over the top: back and share (when the bundle has a web page). Its background
+ * fills in as the top collapses, and the selected item's picture then sits in it.
+ */
+export function BundleDetailsToolbar({
+  bundle,
+  navigation,
+  progress,
+  collapsed,
+  selectedIndex,
+  onScrollTop,
+}: {
+  bundle: Bundle;
+  navigation: Navigation;
+  progress: Animated.Value;
+  collapsed: boolean;
+  selectedIndex: number;
+  onScrollTop: () => void;
+}) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const link = bundle.getVarnockUrl();
+  const background = theme.appBar.background;
+  const elevation = collapsed ? 0 : 4;
+  const selected = bundle.assetQuantities[selectedIndexWithin(selectedIndex, bundle.assetQuantities.length)];
+  const picture = selected ? AssetImageUrlProviders.cardImageUrl(selected.asset) : null;
+  return (
+    <View pointerEvents="box-none" style={[styles.toolbar, { height: insets.top + TOOLBAR_HEIGHT }]}>
+      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: progress }]} />
+      <View pointerEvents="box-none" style={[styles.toolbarRow, { paddingTop: insets.top }]}>
+        <AppBarBackButton navigation={navigation} backgroundColor={background} elevation={elevation} />
+        <View pointerEvents="box-none" style={styles.fill}>
+          {collapsed && picture ? (
+            <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop} style={styles.collapsedPicture}>
+              <Image source={{ uri: picture }} contentFit="contain" style={styles.fill} />
+            </Pressable>
+          ) : null}
+        </View>
+        {link ? (
+          <AppBarButton
+            icon="share"
+            accessibilityLabel="Share"
+            backgroundColor={background}
+            elevation={elevation}
+            onPressed={() => void shareBundle(bundle, link)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  wash: { opacity: 0.7 },
+  pull: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center', padding: 6 },
+  pageImage: { width: '100%', height: '100%', borderRadius: 10 },
+  badgeBox: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  preview: { height: PREVIEW_HEIGHT, marginTop: 16, paddingHorizontal: 8 },
+  previewPage: { width: PREVIEW_PAGE, height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  thumbnail: { width: 50, height: 50, borderRadius: 10 },
+  selected: { position: 'absolute', width: 50, height: 50, borderRadius: 10, borderWidth: 3 },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  toolbarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  collapsedPicture: { alignSelf: 'center', height: 62, width: 62, marginVertical: 5 },
+});

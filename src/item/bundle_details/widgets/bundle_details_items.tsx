@@ -1,0 +1,99 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../app_theme';
+import { Analytics } from '../../../common/domain/analytics/analytics';
+import { AssetClick, CollectionClick } from '../../../common/domain/analytics/analytics_events';
+import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
+import { pushNewScreen, pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { getIt } from '../../../di/get_it';
+import { ExpandCell } from '../../../design_system/cell/expand_cell';
+import { CustomImage } from '../../../design_system/image/custom_image';
+import { Palette } from '../../../design_system/theme/palette';
+import { captionMedium, captionSemiBold, Typography } from '../../../design_system/theme/typography';
+import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
+import { assetDetailsPage, collectionDetailsPage } from '../../../tabs/page_routes';
+import type { Bundle } from '../../asset_details/domain/bundle';
+import { BUNDLE_SCREEN_NAME } from '../bundle_links';
+
+/** One item of the bundle: picture, collection (a link), name and number of copies; a tap opens the item. */
+export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantity: AssetQuantity; showDivider: boolean }) {
+  const theme = useAppTheme();
+  const navigation = useNavigation() as unknown as Navigation;
+  const { asset } = assetQuantity;
+  const collection = asset.collection;
+  const analytics = getIt.get(Analytics);
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={asset.uiName}
+        onPress={() => {
+          analytics.send(new AssetClick(BUNDLE_SCREEN_NAME, false, asset));
+          void pushScreen(navigation, assetDetailsPage(asset));
+        }}
+        style={({ pressed }) => [styles.row, pressed ? { backgroundColor: theme.colors.splash } : null]}
+      >
+        <CustomImage url={AssetImageUrlProviders.cardImageUrl(asset)} width={76} height={76} borderRadius={10} fit="cover" />
+        <View style={styles.texts}>
+          {collection ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel={collection.name}
+              onPress={() => {
+                analytics.send(new CollectionClick(BUNDLE_SCREEN_NAME, collection));
+                void pushNewScreen(navigation, collectionDetailsPage(collection));
+              }}
+              style={styles.collection}
+            >
+              <Text numberOfLines={1} style={[captionSemiBold, styles.shrink, { color: Palette.primaryBlue }]}>
+                {collection.name}
+              </Text>
+              {collection.isVerified ? (
+                <MaterialIcons testID="bundle-item-verified" name="verified" size={14} color={theme.colors.primary} />
+              ) : null}
+            </Pressable>
+          ) : null}
+          <Text numberOfLines={2} style={[Typography.bold(theme), styles.name]}>
+            {asset.uiName}
+          </Text>
+        </View>
+        <Text style={captionMedium}>{`x ${assetQuantity.quantity ?? ''}`}</Text>
+      </Pressable>
+      {showDivider ? <View testID="bundle-item-divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
+    </View>
+  );
+}
+
+/** The open "N Items" cell with a row for each item of the bundle. */
+export function BundleDetailsItems({ bundle }: { bundle: Bundle }) {
+  const items = bundle.assetQuantities;
+  return (
+    <ExpandCell
+      title={`${items.length} Items`}
+      initiallyExpanded
+      child={
+        <View>
+          {items.map((quantity, index) => (
+            <BundleDetailsItem
+              key={`${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
+              assetQuantity={quantity}
+              showDivider={index < items.length - 1}
+            />
+          ))}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 20 },
+  texts: { flex: 1, marginLeft: 16, marginRight: 16 },
+  collection: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 4, alignSelf: 'flex-start' },
+  shrink: { flexShrink: 1 },
+  name: { fontSize: 14 },
+  divider: { height: 1, marginHorizontal: 16 },
+});
