@@ -53,14 +53,14 @@ import { getIt, type ServiceType } from './get_it';
 import {
   BridgeAddressUseCase,
   DeviceWalletsUseCase,
-  FavoritesGraphqlMapper,
   GetSignatureUseCase,
-  LoadAccountDetailsUseCase,
-  LoadFavoritesUseCase,
   LoginUseCase,
   LogoutUseCase,
   WalletUseCase,
 } from './minimal/account_services';
+import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
+import { LoadFavoritesUseCase } from '../account_details/favorited/domain/load_favorites_use_case';
+import { FavoritesGraphqlMapper } from '../account_details/favorited/mappers/favorites_graphql_mapper';
 import { LoadCollectionDetailsUseCase } from '../collection_details/domain/load_collection_details_use_case';
 import { CollectionDetailsGraphqlMapper } from '../collection_details/mappers/collection_details_graphql_mapper';
 import { LoadAssetDetailsUseCase } from '../item/asset_details/domain/load_asset_details_use_case';

@@ -6,7 +6,15 @@ import { AccountAddressUseCase } from '../account_details/main/domain/account_ad
 import { getIt } from '../di/get_it';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
-import { AccountDetailsContent, WalletConnectLoginPage } from '../tabs/placeholder_pages';
+import { lazyScreen } from '../common/widgets/lazy_screen';
+
+// Each is loaded when the tab first shows it.
+const AccountDetailsContent = lazyScreen(() =>
+  import('../account_details/main/account_details_page').then((m) => m.AccountDetailsContent),
+);
+const WalletConnectLoginPage = lazyScreen(() =>
+  import('../wallet/walletconnect/wallet_connect_login_page').then((m) => m.WalletConnectLoginPage),
+);
 
 /** What the Profile tab needs of the stored wallet address. */
 export interface AccountAddressSource {

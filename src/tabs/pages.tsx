@@ -20,7 +20,7 @@ const CollectionDetailsPage = lazyScreen(() => import('../collection_details/col
 const AssetDetailsPage = lazyScreen(() => import('../item/asset_details/asset_details_page').then((m) => m.AssetDetailsPage));
 const BundleDetailsPage = lazyScreen(() => import('../item/bundle_details/bundle_details_page').then((m) => m.BundleDetailsPage));
 const BundleDetailsPage2 = lazyScreen(() => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2));
-const AccountDetailsPage = lazyScreen(() => import('./placeholder_pages').then((m) => m.AccountDetailsPage));
+const AccountDetailsPage = lazyScreen(() => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage));
 
 const wrap = (pages: Partial<Record<PageName, PageComponent>>) =>
   Object.fromEntries(Object.entries(pages).map(([name, page]) => [name, withPageResult(page as PageComponent)])) as Record<

@@ -3,7 +3,7 @@
  * Each keeps the constructor (props) and screen name of the screen it stands for, so the shell
  * can route to it now; the real screens replace these entries.
  */
-import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -49,37 +49,7 @@ export function PlaceholderBody({
   );
 }
 
-export function WalletConnectLoginPage(_props: { showEnterAddress: boolean; showAppBar: boolean }) {
-  useRouteAwareAnalytics('WalletConnectPage');
-  return <PlaceholderBody testID="page-WalletConnectPage" title="Profile" lines={['Connect a wallet']} />;
-}
-
-export function AccountDetailsContent({
-  address,
-  scrollToTopNotifier,
-}: {
-  address: string;
-  isOwnProfile: boolean;
-  scrollToTopNotifier?: ScrollToTopNotifier;
-}) {
-  useRouteAwareAnalytics('AccountDetailsPage');
-  const navigation = useNavigation();
-  return (
-    <PlaceholderBody
-      testID="page-AccountDetailsPage"
-      title="Account"
-      lines={[address]}
-      navigation={navigation}
-      scrollToTopNotifier={scrollToTopNotifier}
-    />
-  );
-}
-
 type RouteProps<P> = { route: RouteProp<ParamListBase> & { params: P }; navigation: Navigation };
-
-export function AccountDetailsPage({ route }: RouteProps<{ address: string; isOwnProfile: boolean }>) {
-  return <AccountDetailsContent address={route.params.address} isOwnProfile={route.params.isOwnProfile} />;
-}
 
 export function CollectionDetailsPage({ route, navigation }: RouteProps<{ collection: CollectionRef }>) {
   useRouteAwareAnalytics('CollectionDetailsPage');

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, View, type FlatList } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ActivityBloc } from '../../activity/bloc/activity_bloc';
 import { ActivityInitEvent } from '../../activity/bloc/activity_event';
@@ -44,7 +44,7 @@ function AccountActivityContent({ slots }: { slots: AccountPageSlots }) {
         </View>
       }
       ptr={ptr}
-      listRef={slots.listRef as React.RefObject<FlatList<never> | null>}
+      listRef={slots.listRef as React.ComponentProps<typeof ActivityListWidget>['listRef']}
     />
   );
 }

@@ -52,6 +52,10 @@ export class Settings {
     return this.increase(KEY_VIEWED_BUNDLES_COUNT);
   }
 
+  increaseViewedAccountsCount(): Promise<void> {
+    return this.increase(KEY_VIEWED_ACCOUNTS_COUNT);
+  }
+
   increaseViewedCollectionsCount(): Promise<void> {
     return this.increase(KEY_VIEWED_COLLECTIONS_COUNT);
   }

@@ -52,14 +52,14 @@ describe('pull-to-refresh on Android', () => {
   let finish: () => void = () => undefined;
   const onRefresh = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
 
-  function List() {
+  function List({ withHeader = true }: { withHeader?: boolean }) {
     const refresh = useCustomSliverRefreshIndicator(onRefresh);
     // The toolkit's scroll view puts its refresh control around the native scroll view.
     return React.cloneElement(
       refresh.refreshControl,
       {},
       <View testID="native-scroll">
-        {refresh.header}
+        {withHeader ? refresh.header : null}
         <View style={{ height: 2000 }} />
       </View>,
     );
@@ -132,5 +132,22 @@ describe('pull-to-refresh on Android', () => {
     await act(async () => finish());
     await settle();
     expect(screen.getByTestId('pull-to-refresh-header')).toHaveStyle({ height: 0 });
+  });
+
+  it('without a header moves the whole list and draws the indicator above it', async () => {
+    await render(
+      <FixedThemeProvider>
+        <List withHeader={false} />
+      </FixedThemeProvider>,
+    );
+    await act(async () => {
+      fireGestureHandler(getByGestureTestId('pull-to-refresh'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 40 },
+      ]);
+    });
+    const transform = StyleSheet.flatten(screen.getByTestId('pull-to-refresh-content').props.style).transform as { translateY: number }[];
+    expect(transform[0].translateY).toBe(40);
+    expect(screen.getByTestId('refresh-indicator')).toBeTruthy();
   });
 });

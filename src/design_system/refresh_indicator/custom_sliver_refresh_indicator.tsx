@@ -168,8 +168,12 @@ export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, childre
     scrollEventThrottle: child.props.scrollEventThrottle ?? 16,
     ...(Platform.OS === 'android' ? { overScrollMode: 'never' as const, scrollEnabled: pulling ? false : child.props.scrollEnabled } : null),
   });
-  const translateY = Animated.multiply(pull.extent, pull.moveWholeView);
-  const indicatorHeight = pull.extent.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  const { translateY, indicatorHeight } = useMemo(() => {
+    const opened = pull.extent.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+    const pushedPastEnd = pull.extent.interpolate({ inputRange: [-1, 0], outputRange: [-1, 0], extrapolateRight: 'clamp' });
+    // The start opens in the header when there is one; a push past the end always moves the list.
+    return { translateY: Animated.add(Animated.multiply(opened, pull.moveWholeView), pushedPastEnd), indicatorHeight: opened };
+  }, [pull]);
   return (
     <View style={[style, styles.frame]} testID="pull-to-refresh">
       {open && !hasHeader ? (
@@ -177,7 +181,7 @@ export function PullToRefreshFrame({ refreshing, onRefresh, pull, style, childre
           <CustomRefreshIndicator />
         </Animated.View>
       ) : null}
-      <Animated.View style={[styles.fill, { transform: [{ translateY }] }]}>
+      <Animated.View testID="pull-to-refresh-content" style={[styles.fill, { transform: [{ translateY }] }]}>
         <PullGesture handlers={handlers}>{scrollView}</PullGesture>
       </Animated.View>
     </View>
@@ -191,7 +195,7 @@ function PullHeader({ pull }: { pull: PullState }) {
     return () => pull.headerShown(false);
   }, [pull]);
   const { open } = usePullSnapshot(pull);
-  const height = pull.extent.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' });
+  const height = useMemo(() => pull.extent.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolateLeft: 'clamp' }), [pull]);
   return (
     <Animated.View testID="pull-to-refresh-header" pointerEvents="none" style={[styles.header, { height }]}>
       {open ? <CustomRefreshIndicator /> : null}

@@ -8,10 +8,7 @@ import { getIt } from '../get_it';
 import { AccountAddressUseCase } from '../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase } from '../../account_details/main/domain/auth_token_use_case';
 import { IdentityBuilderUseCase } from '../../account_details/main/domain/identity_builder_use_case';
-import { AccountGraphqlMapper } from '../../account_details/main/mappers/account_graphql_mapper';
-import { AssetGraphqlMapper } from '../../item/asset_details/mappers/asset_graphql_mapper';
 import { WalletUseCase } from '../../wallet/walletconnect/domain/wallet_use_case';
-import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_wallets_use_case';
 
 export { AccountAddressUseCase, KEY_ACCOUNT_ADDRESS } from '../../account_details/main/domain/account_address_use_case';
 export { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../account_details/main/domain/auth_token_use_case';
@@ -35,22 +32,3 @@ export class LoginUseCase {
   readonly signature = getIt.get(GetSignatureUseCase);
   readonly identityBuilder = getIt.get(IdentityBuilderUseCase);
 }
-
-export class FavoritesGraphqlMapper {
-  constructor(readonly assetMapper: AssetGraphqlMapper) {}
-}
-
-export class LoadFavoritesUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly identityBuilder = getIt.get(IdentityBuilderUseCase);
-  readonly mapper = getIt.get(FavoritesGraphqlMapper);
-}
-
-export class LoadAccountDetailsUseCase {
-  readonly client = getIt.get(GraphQLClient);
-  readonly accountMapper = getIt.get(AccountGraphqlMapper);
-  readonly identityBuilder = getIt.get(IdentityBuilderUseCase);
-  readonly accountAddress = getIt.get(AccountAddressUseCase);
-  readonly deviceWallets = getIt.get(DeviceWalletsUseCase);
-}
-

@@ -23,6 +23,9 @@ jest.mock('../../explore/explore_page', () => ({ ExplorePage: mockScreen('Explor
 jest.mock('../../stats/stats_page', () => ({ StatsPage: mockScreen('StatsPage') }));
 jest.mock('../../search/preview/search_preview_page', () => ({ SearchPreviewPage: mockScreen('SearchPage') }));
 jest.mock('../../blog_feed/blog_feed_page', () => ({ BlogFeedPage: mockScreen('BlogFeedPage') }));
+jest.mock('../../collection_details/collection_details_page', () => ({ CollectionDetailsPage: mockScreen('CollectionDetailsPage') }));
+jest.mock('../../item/asset_details/asset_details_page', () => ({ AssetDetailsPage: mockScreen('AssetDetailsPage') }));
+jest.mock('../../item/bundle_details/bundle_details_page', () => ({ BundleDetailsPage: mockScreen('BundleDetailsPage') }));
 
 jest.mock('../incoming_links', () => {
   const mockListeners = new Set<Function>();

@@ -11,7 +11,7 @@ import type { SecureRandom } from '../../../platform/types/secure_random';
 import type { SecureStorage } from '../../../platform/types/secure_storage';
 import type { Config } from './config';
 import type { CryptoWallet } from './crypto_wallet';
-import { PayloadAdapter } from './encryption';
+import type { PayloadAdapter } from './encryption';
 import {
   ClientInfo,
   isJsonMap,
@@ -110,7 +110,8 @@ export class WCSession {
   private clientData: ClientInfo | null = null;
   private readonly sessionStore: WCSessionStore;
   private transport: Transport;
-  private readonly payloadAdapter: PayloadAdapter;
+  /** Loaded before the first connection (the cipher code is fetched on first use). */
+  private payloadAdapter: PayloadAdapter | null = null;
   private readonly callbacks = new Set<Callback>();
   private readonly pendingResponses = new Map<number, PendingCall>();
   /** Set when the session is over (cleared, killed, ended by the wallet, or not approved). */
@@ -129,7 +130,6 @@ export class WCSession {
     this.currentKey = config.key;
     registerSecret(config.key);
     this.transport = this.createTransport(config.bridge);
-    this.payloadAdapter = new PayloadAdapter(env.random);
     this.sessionStore = new WCSessionStore(env.storage);
     let loadedStep!: () => void;
     this.loaded = new Promise<void>((resolve) => (loadedStep = resolve));
@@ -209,6 +209,7 @@ export class WCSession {
       void this.env.notices.launchUrl(wallet.storeUrl);
       return;
     }
+    await this.loadPayloadAdapter();
     if (!(await this.transport.connect()) || this.ended) return;
     const clientData = this.requireClientData();
     const id = WCSession.createCallId();
@@ -274,6 +275,7 @@ export class WCSession {
     this.ended = true;
     await this.forget();
     if (peerId !== null) {
+      await this.loadPayloadAdapter();
       this.send(RpcRequest.sessionUpdate(WCSession.createCallId()), peerId, null);
       await withTimeout(this.transport.flush(), this.env.killWriteTimeoutMs ?? 3000);
     }
@@ -354,11 +356,20 @@ export class WCSession {
     this.storeSession();
     loadedStep();
     if (state === null) return false;
+    await this.loadPayloadAdapter();
     await this.transport.connect();
     if (this.ended || this.sessionAccounts === null || this.sessionAccounts.length === 0) return false;
     this.transport.setKeepConnected(true);
     this.triggerCallbacks(Status.approved);
     return true;
+  }
+
+  private async loadPayloadAdapter(): Promise<PayloadAdapter> {
+    if (this.payloadAdapter === null) {
+      const { PayloadAdapter } = await import('./encryption');
+      this.payloadAdapter ??= new PayloadAdapter(this.env.random);
+    }
+    return this.payloadAdapter;
   }
 
   private requireClientData(): ClientInfo {
@@ -375,7 +386,7 @@ export class WCSession {
 
   /** Frames are taken only on this session's own topic; anything unreadable is dropped. */
   private handleMessage(message: SocketMessage): void {
-    if (message.type !== 'pub' || this.ended) return;
+    if (message.type !== 'pub' || this.ended || this.payloadAdapter === null) return;
     if (this.clientData === null || message.topic !== this.clientData.peerId) return;
     let record: RpcRequest | RpcResponse;
     try {
@@ -495,6 +506,8 @@ export class WCSession {
   private send(record: JsonRpc, topic: string | null, pending: PendingCall | null): boolean {
     const target = topic ?? this.sessionPeerId;
     if (target === null) return false;
+    // A wallet peer is known only once a connection was made, which loads the cipher first.
+    if (this.payloadAdapter === null) throw new Error('The session sends before its cipher is loaded');
     const payload = this.payloadAdapter.prepare(record, this.currentKey);
     if (pending !== null) this.pendingResponses.set(record.id, pending);
     this.transport.send(new SocketMessage(target, 'pub', payload));

@@ -1,0 +1,156 @@
+/**
+ * The bundle screens and the report sheet against the local back end: a bundle's web address
+ * opens the first bundle screen, a bundle card of the full search the second one; each shows its
+ * error panel while the bundle query fails and recovers with "Try again". From an item of the
+ * bundle, the report sheet sends a report, keeps the form when the report fails, and confirms
+ * one that went through.
+ */
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { clearFailures, setFailure } from './support/backend_failures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+
+const browser = sharedBrowser();
+
+const TRIO = 'varnock-showcase-trio';
+
+interface SentOperation {
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+const operationOf = (r: Request): SentOperation | null => {
+  if (r.url() !== backendUrl('/graphql/') || r.method() !== 'POST') return null;
+  try {
+    return JSON.parse(r.postData() ?? 'null') as SentOperation;
+  } catch {
+    return null;
+  }
+};
+
+/** What is on screen (hidden tabs and covered pages keep their elements in the tree). */
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const byTestId = (page: Page, id: string) => shown(page.locator(`[data-testid="${id}"]`));
+
+/** Opens the app past the first-run page at `path`; records the operations it sends. */
+async function open(path = '/') {
+  const opened = await openApp(browser(), { path });
+  await skipOnboarding(opened.page);
+  const sent: SentOperation[] = [];
+  opened.page.on('request', (r) => {
+    const operation = operationOf(r);
+    if (operation) sent.push(operation);
+  });
+  await opened.page.reload();
+  const of = (name: string) => sent.filter((s) => s.operationName === name);
+  return { ...opened, of };
+}
+
+afterEach(() => clearFailures());
+
+describe('Bundle screens', () => {
+  it('a bundle address opens the first screen: the error panel while the bundle fails, then its items after "Try again"', async () => {
+    await setFailure('BundleQuery', 'http500');
+    const { page, context, pageErrors, of } = await open(`/bundles/${TRIO}`);
+    await byTestId(page, 'page-BundleDetailsPage').waitFor();
+    await text(page, 'Whoops!').waitFor();
+    await saveScreenshot(page, 'bundle-first-form-error');
+
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await text(page, 'Showcase Trio').waitFor();
+    await text(page, 'Bundle items').waitFor();
+    await expect(text(page, 'Whoops!').count()).resolves.toBe(0);
+    await text(page, 'Top bid').waitFor();
+    await expect(page.locator('[data-testid="bundle-gallery"]:visible [role="button"]').count()).resolves.toBe(3);
+    expect(of('BundleQuery').map((s) => s.variables)).toEqual([{ slug: TRIO }, { slug: TRIO }]);
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'bundle-first-form');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a bundle card of the full search opens the second screen, which recovers from a failed load and shows its tabs', async () => {
+    const { page, context, pageErrors, of } = await open();
+    await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    const field = shown(page.getByRole('textbox', { name: 'Search items' }));
+    await field.fill('Showcase Trio');
+    await text(page, 'Collections').waitFor();
+    await button(page, 'Show all items').click();
+    await byTestId(page, 'page-FullSearchPage').waitFor();
+    await button(page, 'Filter').click();
+    const sheet = page.locator('[data-testid="search-filter-sheet"]');
+    await sheet.getByRole('button', { name: 'Bundles', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    const card = button(page, 'Showcase Trio');
+    await card.waitFor();
+
+    await setFailure('BundleQuery', 'graphqlErrors');
+    await card.click();
+    await byTestId(page, 'page-BundleDetailsPage2').waitFor();
+    await text(page, 'Bundle of 3 items').waitFor();
+    await text(page, 'Whoops!').waitFor();
+
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await text(page, '3 Items').waitFor();
+    await expect(text(page, 'Whoops!').count()).resolves.toBe(0);
+    await text(page, 'Created by').waitFor();
+    await expect(page.locator('[data-testid="bundle-thumbnails"]:visible [role="button"]').count()).resolves.toBe(3);
+    // The first successful load also fetches the other items of the collection.
+    await text(page, 'More from this collection').waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'bundle-second-form');
+
+    await button(page, 'Show Trio: Night').click();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[aria-label="Show Trio: Night"]')).some((e) => e.getAttribute('aria-selected') === 'true'),
+    );
+
+    await shown(page.getByRole('tab', { name: 'Offers', exact: true })).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="orders-skeleton"]').length === 0);
+    expect(of('OrdersQuery').map((s) => s.variables)).toEqual([expect.objectContaining({ takerAssetBundle: TRIO })]);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'bundle-second-form-offers');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('Report sheet', () => {
+  it('from an item of a bundle sends a report: a failed one keeps the form, a confirmed one closes it', async () => {
+    const { page, context, pageErrors, of } = await open(`/bundles/${TRIO}`);
+    await text(page, 'Bundle items').waitFor();
+    await shown(page.locator('[data-testid="page-BundleDetailsPage"] [role="button"][aria-label="Trio: Noon"]')).click();
+    await byTestId(page, 'page-AssetDetailsPage').waitFor();
+    await button(page, 'Report').click();
+    const sheet = byTestId(page, 'report-asset-page');
+    await sheet.waitFor();
+    await text(page, 'Report this item').waitFor();
+    await button(page, 'Select a reason').click();
+    await shown(page.getByRole('menuitem', { name: 'Might be stolen', exact: true })).click();
+    await shown(page.getByRole('textbox', { name: 'Additional Comments' })).fill('Seen elsewhere');
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'report-sheet');
+
+    await setFailure('ToolbarReportMutation', 'graphqlErrors');
+    await shown(sheet.getByRole('button', { name: 'Report', exact: true })).click();
+    await text(page, 'The item was not reported. Please try again').waitFor();
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await button(page, 'Might be stolen').waitFor();
+
+    await clearFailures();
+    await shown(sheet.getByRole('button', { name: 'Report', exact: true })).click();
+    await text(page, 'This item has been reported').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    const reports = of('ToolbarReportMutation').map((s) => s.variables);
+    expect(reports).toHaveLength(2);
+    expect(reports[1]).toEqual({ message: 'Seen elsewhere', asset: expect.any(String), reason: 'POSSIBLE_STOLEN' });
+    await saveScreenshot(page, 'report-sent');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,145 @@
+/**
+ * The collection screen against the local back end: a collection link opens the collection with
+ * its statistics, links and items, a trait chosen in the filter sheet narrows the items and shows
+ * as a chip, and the activity tab lists the collection's sales; a category opens the trending
+ * collections, or the error panel that recovers with "Try again".
+ */
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { clearFailures, setFailure } from './support/backend_failures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenAppOptions } from './support/browser';
+
+const browser = sharedBrowser();
+
+interface SentOperation {
+  readonly operationName: string;
+  readonly variables: Record<string, unknown>;
+}
+
+const operationOf = (r: Request): SentOperation | null => {
+  if (r.url() !== backendUrl('/graphql/') || r.method() !== 'POST') return null;
+  try {
+    return JSON.parse(r.postData() ?? 'null') as SentOperation;
+  } catch {
+    return null;
+  }
+};
+
+/** What is on screen (covered pages and hidden tabs keep their elements in the tree). */
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const collectionPage = (page: Page) => page.locator('[data-testid="page-CollectionDetailsPage"]:visible');
+
+/** Opens the app past the first-run page at `path`; records the operations it sends. */
+async function openAt(path: string, options: OpenAppOptions = {}) {
+  const opened = await openApp(browser(), { ...options, path: '/' });
+  await skipOnboarding(opened.page);
+  const sent: SentOperation[] = [];
+  opened.page.on('request', (r) => {
+    const operation = operationOf(r);
+    if (operation) sent.push(operation);
+  });
+  await opened.page.goto(new URL(path, opened.page.url()).toString());
+  const of = (name: string) => sent.filter((s) => s.operationName === name);
+  return { ...opened, of };
+}
+
+/** Waits until `read` gives a value `accept` takes (every 100 ms, up to 10 s); returns it. */
+async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
+  let value = await read();
+  for (let waited = 0; !accept(value); waited += 100) {
+    if (waited > 10000) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+/** Opens the Search tab and taps the category tile `name`. */
+async function openCategory(name: string) {
+  const opened = await openAt('/');
+  await opened.page.getByRole('tab', { name: 'Search', exact: true }).click();
+  await button(opened.page, name).click();
+  await collectionPage(opened.page).waitFor();
+  return opened;
+}
+
+afterEach(() => clearFailures());
+
+describe('Collection screen', () => {
+  it('opens from its link with items, filters them by a trait from the sheet, and shows the activity', async () => {
+    const { page, context, pageErrors, of } = await openAt('/collection/varnock-showcase', { viewport: { width: 390, height: 1200 } });
+    await collectionPage(page).waitFor();
+    await shown(page.getByRole('heading', { name: 'Varnock Showcase' })).waitFor();
+    await text(page, 'floor price').waitFor();
+    await shown(page.getByRole('link', { name: 'Twitter', exact: true })).waitFor();
+    await button(page, 'Last Light').waitFor();
+    await button(page, 'Quiet Room').waitFor();
+    expect(of('collectionQuery').map((s) => s.variables)).toEqual([{ collection: 'varnock-showcase', loadCategory: false }]);
+    expect(of('Search')[0].variables).toMatchObject({ collection: 'varnock-showcase', resultModel: 'ASSETS', sortBy: 'PRICE', sortAscending: true });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'collection-items');
+
+    // The collection's traits are offered in the filter sheet.
+    await button(page, 'Filter').click();
+    const sheet = page.locator('[data-testid="search-filter-sheet"]');
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: 'Background', exact: true }).click();
+    await sheet.getByRole('checkbox', { name: 'Teal', exact: true }).click();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'collection-filter-sheet');
+    await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await button(page, 'Remove Teal').waitFor();
+    const withTrait = () => of('Search').filter((s) => JSON.stringify(s.variables.stringTraits ?? null) !== 'null');
+    await eventually(() => withTrait().length, (n) => n === 1, 'the search with the trait');
+    console.log(JSON.stringify(of('Search').map((s) => s.variables)));
+    expect(withTrait()[0].variables).toMatchObject({ collection: 'varnock-showcase', stringTraits: [{ name: 'Background', values: ['Teal'] }] });
+    await button(page, 'Last Light').waitFor();
+    await page.getByRole('button', { name: 'Quiet Room', exact: true }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'collection-trait-chip');
+
+    await shown(page.getByRole('tab', { name: 'Activity', exact: true })).click();
+    await shown(page.locator('[data-testid="activity-list"] [aria-label^="Sale "]')).waitFor();
+    expect(of('EventHistoryQuery')[0].variables).toMatchObject({ collections: ['varnock-showcase'], eventTypes: ['AUCTION_SUCCESSFUL'] });
+    expect(of('TradeHistory')[0].variables).toMatchObject({ collection: 'varnock-showcase' });
+    await button(page, 'Event type').waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'collection-activity');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens a category from the search preview with its trending collections and "See all … NFTs"', async () => {
+    const { page, context, pageErrors, of } = await openCategory('Art');
+    await text(page, 'Trending collections').waitFor();
+    await button(page, 'Varnock Showcase').waitFor();
+    expect(of('collectionQuery').map((s) => s.variables)).toEqual([{ collection: 'art', loadCategory: true, categories: ['art'] }]);
+    await expect(collectionPage(page).getByRole('tab').count()).resolves.toBe(0);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'collection-category');
+
+    await button(page, 'See all Art NFTs').click();
+    await page.locator('[data-testid="page-FullSearchPage"]:visible').waitFor();
+    await eventually(() => of('Search').length, (n) => n >= 1, 'the category search');
+    expect(of('Search').at(-1)!.variables).toMatchObject({ categories: ['art'] });
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the error panel in category mode when the collection query fails, and recovers with "Try again"', async () => {
+    await setFailure('collectionQuery', 'http500');
+    const { page, context, pageErrors } = await openCategory('Art');
+    await text(page, 'Whoops!').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'collection-category-error');
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await text(page, 'Trending collections').waitFor();
+    await expect(collectionPage(page).getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

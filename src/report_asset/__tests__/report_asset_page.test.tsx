@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { closeSheet, openSheet, SheetHost } from '../../common/ext/context_ext';
+import { getLogger } from '../../common/utils/logger';
+import * as toasts from '../../common/utils/toasts';
+import { ToastHost } from '../../common/utils/toasts';
+import type { FakeAnswer } from '../../platform/testing/fake_http_client';
+import { deferred, failed, ok, renderStats, settle, type StatsHarness } from '../../stats/__tests__/stats_harness';
+import { GAssetRelayID } from '../../graphql_schema/schema.schema.gql';
+import { openReportAssetSheet, REPORT_REASONS } from '../report_asset_page';
+
+const REPORT = 'ToolbarReportMutation';
+const RELAY_ID = 'QXNzZXRUeXBlOjQwMjE=';
+const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const confirmed = ok({ __typename: 'Mutation', flag: { __typename: 'FlagMutationType', report: true } });
+const graphqlErrors: FakeAnswer = { body: JSON.stringify({ data: null, errors: [{ message: 'Reporting failed' }] }) };
+const noData: FakeAnswer = { body: JSON.stringify({ data: null }) };
+
+let h: StatsHarness;
+
+async function openReport(...answers: Parameters<StatsHarness['answer']>[1][]) {
+  h = await renderStats();
+  h.answer(REPORT, ...answers);
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <FixedThemeProvider>
+        <SheetHost />
+        <ToastHost />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+  await act(() => openReportAssetSheet(new GAssetRelayID(RELAY_ID)));
+  await settle();
+}
+
+const reportButton = () => screen.getByRole('button', { name: 'Report' });
+const isDisabled = () => reportButton().props.accessibilityState?.disabled === true;
+
+async function pick(label: string) {
+  await fireEvent.press(screen.getByRole('button', { name: 'Select a reason' }));
+  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+}
+
+afterEach(async () => {
+  await act(async () => closeSheet());
+  await settle();
+  getLogger().setOutput(null);
+});
+
+describe('ReportAssetPage', () => {
+  it('opens with no reason and the button disabled, and offers the five reasons in order', async () => {
+    await openReport();
+    expect(screen.getByText('Report this item')).toBeTruthy();
+    expect(screen.getByText('Select a reason')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Select a reason' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(REPORT_REASONS.map((r) => r.label));
+    expect(screen.queryByRole('menuitem', { name: /copyright/i })).toBeNull();
+  });
+
+  it('sends the reason and the comments unchanged, closes the sheet and confirms', async () => {
+    const toast = jest.spyOn(toasts, 'showToast');
+    await openReport(confirmed, confirmed);
+    await pick('Might be stolen');
+    expect(isDisabled()).toBe(false);
+    await fireEvent.press(reportButton());
+    await settle();
+    expect(h.variables(REPORT)).toEqual([{ asset: RELAY_ID, reason: 'POSSIBLE_STOLEN' }]);
+    expect(screen.queryByTestId('report-asset-page')).toBeNull();
+    expect(screen.getByText('This item has been reported')).toBeTruthy();
+    // The confirmation stays for 4 seconds.
+    expect(toast).toHaveBeenCalledWith('This item has been reported', toasts.ToastType.standart, { shownMs: 4000 });
+    toast.mockRestore();
+
+    await act(() => openReportAssetSheet(new GAssetRelayID(RELAY_ID)));
+    await pick('Spam');
+    await fireEvent.changeText(screen.getByLabelText('Additional Comments'), '  copies  ');
+    await fireEvent.press(reportButton());
+    await settle();
+    expect(h.variables(REPORT)[1]).toEqual({ message: '  copies  ', asset: RELAY_ID, reason: 'SPAM' });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['GraphQL errors', graphqlErrors],
+    ['no data', noData],
+    ['a transport failure', failed],
+  ])('keeps the form after %s: same choices, the button ready again, a log line and a notice', async (_label, answer) => {
+    const gate = deferred<FakeAnswer>();
+    await openReport(() => gate.promise);
+    await pick('Other');
+    await fireEvent.changeText(screen.getByLabelText('Additional Comments'), 'why');
+    await fireEvent.press(reportButton());
+    expect(screen.getByTestId('report-progress')).toBeTruthy();
+    expect(isDisabled()).toBe(true);
+    gate.resolve(answer);
+    await settle();
+    expect(screen.getByTestId('report-asset-page')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Other' })).toBeTruthy();
+    expect(screen.getByLabelText('Additional Comments').props.value).toBe('why');
+    expect(isDisabled()).toBe(false);
+    expect(h.logged.some((line) => line.includes('Error send asset report'))).toBe(true);
+    expect(screen.getByText('The item was not reported. Please try again')).toBeTruthy();
+    expect(screen.queryByText('This item has been reported')).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['success', confirmed, 'This item has been reported'],
+    ['failure', graphqlErrors, 'The item was not reported. Please try again'],
+  ])('an answer (%s) after the sheet was closed leaves the screen as it is and only gives its notice', async (_label, answer, notice) => {
+    const gate = deferred<FakeAnswer>();
+    await openReport(() => gate.promise);
+    await pick('Spam');
+    await fireEvent.press(reportButton());
+    await act(async () => closeSheet());
+    // Another sheet opened meanwhile stays open.
+    await act(() => openSheet(<Text>Other sheet</Text>));
+    gate.resolve(answer);
+    await settle();
+    expect(screen.getByText('Other sheet')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
+  });
+});

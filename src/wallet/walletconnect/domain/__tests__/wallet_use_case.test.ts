@@ -1,0 +1,181 @@
+import { AccountAddressUseCase, KEY_ACCOUNT_ADDRESS } from '../../../../account_details/main/domain/account_address_use_case';
+import { AuthTokenUseCase, KEY_AUTH_TOKEN } from '../../../../account_details/main/domain/auth_token_use_case';
+import { LogoutUseCase } from '../../../../account_details/main/domain/logout_use_case';
+import { getLogger } from '../../../../common/utils/logger';
+import { getIt } from '../../../../di/get_it';
+import { KeyValueStore } from '../../../../platform/key_value_store';
+import { CallLog, MemoryKeyValueBackend } from '../../../../platform/testing/recording_platform';
+import { RecordingWalletApps } from '../../../../platform/testing/recording_wallet_apps';
+import { TestSecureRandom } from '../../../../platform/testing/test_secure_random';
+import { MemorySecureStorage } from '../../../../platform/types/secure_storage';
+import { BridgeAddressUseCase, KEY_BRIDGE_ADDRESS } from '../bridge_address_use_case';
+import { Config } from '../config';
+import { DeviceWalletsUseCase, KEY_PREFERRED_WALLET } from '../device_wallets_use_case';
+import { PayloadAdapter } from '../encryption';
+import { ClientInfo, PeerMeta, RpcRequest, RpcResponse } from '../interfaces';
+import type { SessionEnvironment } from '../wc_session';
+import { State, WALLET_CONNECT_SESSION_STORE } from '../wc_session_store';
+import { WalletUseCase } from '../wallet_use_case';
+import { fakeSockets } from './fake_socket';
+
+const ACCOUNT = '0x' + '7e'.repeat(20);
+const WALLET_META = { url: 'https://wallet.test', name: 'Wallet', icons: [] as string[] };
+const adapter = new PayloadAdapter(new TestSecureRandom());
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function until(condition: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !condition(); i++) await settle();
+  if (!condition()) throw new Error('condition never held');
+}
+
+beforeAll(() => getLogger().setOutput(() => undefined));
+afterAll(() => getLogger().setOutput(null));
+
+async function setUp(stored: Record<string, unknown> = {}, secrets: Record<string, string> = {}) {
+  getIt.resetForTests();
+  const net = fakeSockets();
+  const secure = new MemorySecureStorage();
+  for (const [key, value] of Object.entries(secrets)) await secure.write(key, value);
+  const store = new KeyValueStore(new MemoryKeyValueBackend(stored));
+  await store.init();
+  const authToken = new AuthTokenUseCase(secure);
+  await authToken.load();
+  const accountAddress = new AccountAddressUseCase(store, authToken);
+  const published: (string | null)[] = [];
+  accountAddress.addressStream((address) => published.push(address));
+  const apps = new RecordingWalletApps(new CallLog(), 'android');
+  apps.installed.add('io.metamask');
+  const deviceWallets = new DeviceWalletsUseCase(store, apps);
+  const bridge = new BridgeAddressUseCase(store, 'bridge.test', () => 0);
+  const toasts: [string, string][] = [];
+  const env: SessionEnvironment = {
+    storage: secure,
+    random: new TestSecureRandom(),
+    notices: { showToast: (text, kind) => toasts.push([text, kind]), launchUrl: async () => undefined },
+    analytics: () => ({ send: () => undefined }),
+    deviceWallets: () => deviceWallets,
+    openSocket: net.open,
+    onForeground: () => () => undefined,
+    openWalletDelayMs: 0,
+    killWriteTimeoutMs: 20,
+  };
+  const wallet = new WalletUseCase(accountAddress, authToken, deviceWallets, bridge, env, 'https://app.test');
+  const logout = new LogoutUseCase(accountAddress, authToken, wallet, deviceWallets, bridge);
+  getIt.registerSingleton(LogoutUseCase, logout);
+
+  async function connect(): Promise<void> {
+    const offering = wallet.offer(deviceWallets.getSupportedWallets()[0]);
+    await until(() => net.sockets.some((socket) => socket.readyState === 0));
+    net.sockets.find((socket) => socket.readyState === 0)!.open();
+    await offering;
+    const frame = net.last().frames().find((f) => f.topic === wallet.session.config.handshakeTopic)!;
+    const request = adapter.parse(frame.payload, wallet.session.config.key) as RpcRequest;
+    const reply = new RpcResponse(request.id, { approved: true, chainId: 1, accounts: [ACCOUNT], peerId: 'wallet-peer', peerMeta: WALLET_META });
+    net.last().receive(JSON.stringify({ topic: wallet.session.clientId, type: 'pub', payload: adapter.prepare(reply, wallet.session.config.key) }));
+    await until(() => accountAddress.getAddress() === ACCOUNT);
+  }
+
+  return { net, secure, store, authToken, accountAddress, published, wallet, logout, toasts, connect };
+}
+
+function savedSession(bridge: string, accounts: string[]): string {
+  const key = '3c'.repeat(32);
+  const meta = new PeerMeta('https://app.test', 'https://app.test', []);
+  return JSON.stringify({
+    sessionKey: new State(new Config('t', bridge, key), new ClientInfo('me', meta, 1, false), new ClientInfo('wallet-peer', new PeerMeta('u', 'n', []), 0, false), 1, key, accounts, 1).asMap(),
+  });
+}
+
+describe('wallet use case', () => {
+  it('creates a session at start-up with a fresh topic, key and the bridge', async () => {
+    const t = await setUp();
+    t.wallet.init();
+    const config = t.wallet.session.config;
+    expect(config.handshakeTopic).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(config.key).toMatch(/^[0-9a-f]{64}$/);
+    expect(config.bridge).toBe('https://a.bridge.test');
+    expect([config.protocol, config.version]).toEqual(['wc', 1]);
+  });
+
+  it('stores the bridge and the first account on approval', async () => {
+    const t = await setUp();
+    t.wallet.init();
+    await t.connect();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBe('https://a.bridge.test');
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBe('MetaMask');
+  });
+
+  it('clears the stored preferred wallet and bridge at start-up when no session comes back, keeping a watched address', async () => {
+    const t = await setUp({ [KEY_PREFERRED_WALLET]: 'MetaMask', [KEY_BRIDGE_ADDRESS]: 'https://old.bridge.test', [KEY_ACCOUNT_ADDRESS]: ACCOUNT });
+    t.wallet.init();
+    await t.wallet.session.whenRestored();
+    await settle();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
+    expect(t.accountAddress.getAddress()).toBe(ACCOUNT);
+  });
+
+  it('restores a session on its own bridge and stores that bridge and the address again', async () => {
+    const t = await setUp(
+      { [KEY_PREFERRED_WALLET]: 'MetaMask', [KEY_BRIDGE_ADDRESS]: 'https://other.bridge.test' },
+      { [WALLET_CONNECT_SESSION_STORE]: savedSession('https://saved.bridge.test', [ACCOUNT]) },
+    );
+    t.wallet.init();
+    await until(() => t.net.sockets.length === 1);
+    expect(t.net.last().url).toBe('wss://saved.bridge.test');
+    t.net.last().open();
+    await until(() => t.accountAddress.getAddress() === ACCOUNT);
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBe('https://saved.bridge.test');
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBe('MetaMask');
+    expect(t.published).toEqual([ACCOUNT]);
+  });
+
+  it('replaces the session on every offer, clearing the previous one first', async () => {
+    const t = await setUp();
+    t.wallet.init();
+    const first = t.wallet.session;
+    await t.connect();
+    const firstSocket = t.net.last();
+    await t.connect();
+    expect(t.wallet.session).not.toBe(first);
+    expect(t.wallet.session.config.handshakeTopic).not.toBe(first.config.handshakeTopic);
+    expect(t.wallet.session.config.key).not.toBe(first.config.key);
+    expect(t.wallet.session.clientId).not.toBe(first.clientId);
+    expect(firstSocket.closed).toBe(true);
+    expect(first.accounts).toBeNull();
+    expect(JSON.parse((await t.secure.read(WALLET_CONNECT_SESSION_STORE)) ?? '{}').sessionKey.config.key).toBe(
+      t.wallet.session.config.key,
+    );
+  });
+
+  it('logs out: clears the four values, ends the session, and the closed session clears them again', async () => {
+    const t = await setUp({}, { [KEY_AUTH_TOKEN]: 'header.payload.signature' });
+    t.wallet.init();
+    await t.connect();
+    t.published.length = 0;
+    await t.logout.execute();
+    await until(() => t.toasts.length === 1);
+    expect(t.toasts).toEqual([['Wallet session was closed', 'warning']]);
+    await settle();
+    expect(t.published).toEqual([null, null]);
+    expect(t.authToken.token).toBeNull();
+    expect(await t.secure.read(KEY_AUTH_TOKEN)).toBeNull();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
+    expect(await t.secure.read(WALLET_CONNECT_SESSION_STORE)).toBe('{}');
+  });
+
+  it('clears the values when the wallet ends the session, even with none of them stored', async () => {
+    const t = await setUp();
+    t.wallet.init();
+    await t.connect();
+    const key = t.wallet.session.config.key;
+    const update = new RpcRequest(1, 'wc_sessionUpdate', [{ approved: false, chainId: null, accounts: null }]);
+    t.net.last().receive(JSON.stringify({ topic: t.wallet.session.clientId, type: 'pub', payload: adapter.prepare(update, key) }));
+    await until(() => t.toasts.length === 1);
+    await settle();
+    expect(t.accountAddress.getAddress()).toBeNull();
+    expect(t.store.readString(KEY_PREFERRED_WALLET)).toBeNull();
+    expect(t.store.readString(KEY_BRIDGE_ADDRESS)).toBeNull();
+  });
+});
