@@ -6,7 +6,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -91,6 +91,10 @@ describe('Asset details', () => {
     await button(screen, /^Created by /).waitFor();
     await text(screen, 'owner').waitFor();
     await button(page, 'View on 127.0.0.1').waitFor();
+    // The browser has no share sheet: sharing copies the item's address.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('/').replace(/\/$/, '') });
+    await button(page, 'Share').click();
+    await text(page, 'Item link copied').waitFor();
     expect(of('AssetQuery')).toHaveLength(1);
     expect(of('AssetsVisitorMutation')).toHaveLength(1);
 
@@ -110,9 +114,10 @@ describe('Asset details', () => {
     await button(screen, 'Price history').click();
     await shown(screen.locator('[data-testid="price-history-chart"]')).waitFor();
     await text(screen, 'All Time Avg. Price').waitFor();
+    // A touch at the right end of the plot picks the latest point.
     const touch = shown(screen.locator('[data-testid="price-history-touch"]'));
     const area = (await touch.boundingBox())!;
-    await page.mouse.click(area.x + area.width - 2, area.y + area.height / 2);
+    await touch.click({ position: { x: area.width - 2, y: area.height / 2 } });
     await text(screen, /^Avg\. Price: Ξ/).waitFor();
     await text(screen, /^Num\. sales: /).waitFor();
     await button(screen, 'All Time').click();

@@ -63,8 +63,8 @@ describe('Bundle screens', () => {
     await text(page, 'Showcase Trio').waitFor();
     await text(page, 'Bundle items').waitFor();
     await expect(text(page, 'Whoops!').count()).resolves.toBe(0);
-    await text(page, 'Top bid').waitFor();
-    await expect(page.locator('[data-testid="bundle-gallery"]:visible [role="button"]').count()).resolves.toBe(3);
+    await text(page, 'Current Price').waitFor();
+    await expect(page.locator('[data-testid="bundle-gallery"]:visible [aria-label^="Open image of"]').count()).resolves.toBe(3);
     expect(of('BundleQuery').map((s) => s.variables)).toEqual([{ slug: TRIO }, { slug: TRIO }]);
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'bundle-first-form');
@@ -75,13 +75,14 @@ describe('Bundle screens', () => {
   it('a bundle card of the full search opens the second screen, which recovers from a failed load and shows its tabs', async () => {
     const { page, context, pageErrors, of } = await open();
     await page.getByRole('tab', { name: 'Search', exact: true }).click();
+    await byTestId(page, 'page-SearchPage').waitFor();
     const field = shown(page.getByRole('textbox', { name: 'Search items' }));
-    await field.fill('Showcase Trio');
-    await text(page, 'Collections').waitFor();
+    await field.fill('Showcase');
     await button(page, 'Show all items').click();
     await byTestId(page, 'page-FullSearchPage').waitFor();
     await button(page, 'Filter').click();
     const sheet = page.locator('[data-testid="search-filter-sheet"]');
+    await sheet.getByRole('button', { name: 'Item type', exact: true }).click();
     await sheet.getByRole('button', { name: 'Bundles', exact: true }).click();
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
@@ -99,16 +100,20 @@ describe('Bundle screens', () => {
     await text(page, '3 Items').waitFor();
     await expect(text(page, 'Whoops!').count()).resolves.toBe(0);
     await text(page, 'Created by').waitFor();
-    await expect(page.locator('[data-testid="bundle-thumbnails"]:visible [role="button"]').count()).resolves.toBe(3);
+    // Reaching "Try again" scrolled the page: the collapsed bar's picture scrolls it back to the top.
+    await button(page, 'Scroll to top').click();
+    await button(page, 'Show Trio: Night').waitFor();
+    await expect(page.locator('[aria-label^="Show Trio: "]:visible').count()).resolves.toBe(3);
     // The first successful load also fetches the other items of the collection.
     await text(page, 'More from this collection').waitFor();
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'bundle-second-form');
 
     await button(page, 'Show Trio: Night').click();
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('[aria-label="Show Trio: Night"]')).some((e) => e.getAttribute('aria-selected') === 'true'),
-    );
+    // The big carousel moves to the third item, then its thumbnail is marked.
+    await shown(page.locator('[aria-label="Show Trio: Night"] [data-testid="bundle-thumbnail-selected"]')).waitFor();
+    await page.waitForTimeout(900);
+    await saveScreenshot(page, 'bundle-second-form-third-item');
 
     await shown(page.getByRole('tab', { name: 'Offers', exact: true })).click();
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="orders-skeleton"]').length === 0);

@@ -81,6 +81,22 @@ describe('Collection screen', () => {
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'collection-items');
 
+    // Scrolled down, the header collapses (its share button goes) and the tabs stay pinned under it.
+    await button(page, 'Share').waitFor();
+    await page.mouse.move(195, 900);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(1000);
+    await page.screenshot({ path: 'test-output/screenshots/debug-wheel.png' });
+    console.log(await page.evaluate(() => { const out: string[] = []; let e: HTMLElement | null = document.querySelector('[data-testid="collection-items"]'); while (e) { out.push(`${e.getAttribute('data-testid') ?? e.tagName} ${e.clientHeight} ${getComputedStyle(e).display} ${getComputedStyle(e).flex} ${getComputedStyle(e).overflowY}`); e = e.parentElement; } return out.join('\n'); }));
+    await button(page, 'Share').waitFor({ state: 'hidden' });
+    await shown(page.getByRole('tab', { name: 'Items', exact: true })).waitFor();
+    const tabTop = await shown(page.getByRole('tab', { name: 'Items', exact: true })).boundingBox();
+    expect(tabTop?.y).toBeLessThan(200);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: 'test-output/screenshots/collection-collapsed.png' });
+    await shown(page.getByRole('imagebutton', { name: 'Scroll to top' })).click();
+    await button(page, 'Share').waitFor();
+
     // The collection's traits are offered in the filter sheet.
     await button(page, 'Filter').click();
     const sheet = page.locator('[data-testid="search-filter-sheet"]');
@@ -92,10 +108,8 @@ describe('Collection screen', () => {
     await sheet.getByRole('button', { name: 'Apply', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
     await button(page, 'Remove Teal').waitFor();
-    const withTrait = () => of('Search').filter((s) => JSON.stringify(s.variables.stringTraits ?? null) !== 'null');
-    await eventually(() => withTrait().length, (n) => n === 1, 'the search with the trait');
-    console.log(JSON.stringify(of('Search').map((s) => s.variables)));
-    expect(withTrait()[0].variables).toMatchObject({ collection: 'varnock-showcase', stringTraits: [{ name: 'Background', values: ['Teal'] }] });
+    await eventually(() => of('Search').length, (n) => n === 2, 'the search with the trait');
+    expect(of('Search')[1].variables).toMatchObject({ collection: 'varnock-showcase', stringTraits: [{ name: 'Background', values: ['Teal'] }] });
     await button(page, 'Last Light').waitFor();
     await page.getByRole('button', { name: 'Quiet Room', exact: true }).waitFor({ state: 'detached' });
     await page.waitForTimeout(400);

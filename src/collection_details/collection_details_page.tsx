@@ -19,7 +19,7 @@ import { ActivityBloc } from '../activity/bloc/activity_bloc';
 import { ActivityInitEvent, ActivityPullToRefresh } from '../activity/bloc/activity_event';
 import { ActivityFilter } from '../activity/domain/activity_filter';
 import { ActivityListWidget } from '../activity/widgets/activity_list_widget';
-import { BlocProvider, useProvidedBlocState } from '../common/bloc/bloc_provider';
+import { BlocProvider, useBloc, useProvidedBlocState } from '../common/bloc/bloc_provider';
 import { Analytics } from '../common/domain/analytics/analytics';
 import { AccountClick, CollectionClick } from '../common/domain/analytics/analytics_events';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
@@ -133,6 +133,23 @@ interface Holders {
   search?: SearchBloc;
   activity?: ActivityBloc;
   priceHistory?: PriceHistoryBloc;
+}
+
+/**
+ * Starts a provided holder the first time the screen shows a part that needs it: records it for
+ * the pull-to-refresh and sends its first event. Done after the render, so a render that is
+ * thrown away starts nothing.
+ */
+function HolderStarter<B extends SearchBloc | ActivityBloc | PriceHistoryBloc>({
+  type,
+  start,
+}: {
+  type: abstract new (...args: any[]) => B;
+  start: (bloc: B) => void;
+}) {
+  const bloc = useBloc(type);
+  useEffect(() => start(bloc), [bloc, start]);
+  return null;
 }
 
 /** The items tab: the collection's item grid under the page's header, with its loading and error views. */
@@ -270,9 +287,9 @@ function CollectionDetailsBody({
   category,
   searchFilter,
   navigation,
-  holders,
-}: CollectionDetailsScreenProps & { holders: React.RefObject<Holders> }) {
+}: CollectionDetailsScreenProps) {
   const theme = useAppTheme();
+  const holders = useRef<Holders>({});
   const insets = useSafeAreaInsets();
   const isCategory = Boolean(category);
   const { details, isError, load } = useCollectionDetails(collection.slug, category?.slug ?? null);
@@ -365,8 +382,42 @@ function CollectionDetailsBody({
     load();
     await refreshStateHolders(targets);
     return true;
-  }, [isCategory, holders, load]);
+  }, [isCategory, load]);
   const ptr = useCustomSliverRefreshIndicator(refreshPage);
+
+  // Each holder gets its first event when the part that shows it first appears.
+  const startSearch = useCallback(
+    (bloc: SearchBloc) => {
+      if (holders.current.search === bloc) return;
+      holders.current.search = bloc;
+      void bloc.add(new SearchInitEvent());
+    },
+    [],
+  );
+  const startActivity = useCallback(
+    (bloc: ActivityBloc) => {
+      if (holders.current.activity === bloc) return;
+      holders.current.activity = bloc;
+      void bloc.add(new ActivityInitEvent());
+    },
+    [],
+  );
+  const startPriceHistory = useCallback(
+    (bloc: PriceHistoryBloc) => {
+      if (holders.current.priceHistory === bloc) return;
+      holders.current.priceHistory = bloc;
+      void bloc.add(new PriceHistoryInitEvent(null, collection.slug));
+    },
+    [collection.slug],
+  );
+  const starters = isCategory ? null : selectedTab === 0 ? (
+    <HolderStarter type={SearchBloc} start={startSearch} />
+  ) : (
+    <>
+      <HolderStarter type={ActivityBloc} start={startActivity} />
+      <HolderStarter type={PriceHistoryBloc} start={startPriceHistory} />
+    </>
+  );
 
   const onAnchorLayout = (event: LayoutChangeEvent) => setAnchorY(event.nativeEvent.layout.y);
   const tabs = (hidden: boolean) => (
@@ -444,6 +495,7 @@ function CollectionDetailsBody({
 
   return (
     <View testID="page-CollectionDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      {starters}
       <View style={styles.body}>
         {list}
         <CollectionAppBar
@@ -482,36 +534,18 @@ function CollectionDetailsBody({
 export function CollectionDetailsScreen(props: CollectionDetailsScreenProps) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const { collection, category } = props;
-  const holders = useRef<Holders>({});
   const slug = collection.slug;
   const [filter] = useState(() => collectionItemsFilter(props.searchFilter ?? null, slug));
-
-  const createSearch = () => {
-    const bloc = new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter, isPrivate: false }));
-    holders.current.search = bloc;
-    void bloc.add(new SearchInitEvent());
-    return bloc;
-  };
+  const body = <CollectionDetailsBody {...props} />;
   const createActivity = () => {
     const activityFilter = new ActivityFilter();
     activityFilter.collectionSlug = slug;
-    const bloc = new ActivityBloc({ predefinedFilter: activityFilter });
-    holders.current.activity = bloc;
-    void bloc.add(new ActivityInitEvent());
-    return bloc;
+    return new ActivityBloc({ predefinedFilter: activityFilter });
   };
-  const createPriceHistory = () => {
-    const bloc = new PriceHistoryBloc();
-    holders.current.priceHistory = bloc;
-    void bloc.add(new PriceHistoryInitEvent(null, slug));
-    return bloc;
-  };
-
-  const body = <CollectionDetailsBody {...props} holders={holders} />;
   return (
-    <BlocProvider type={SearchBloc} create={createSearch}>
+    <BlocProvider type={SearchBloc} create={() => new SearchBloc(SCREEN_NAME, new SearchStartParams({ filter, isPrivate: false }))}>
       <BlocProvider type={ActivityBloc} create={createActivity}>
-        {category ? body : <BlocProvider type={PriceHistoryBloc} create={createPriceHistory}>{body}</BlocProvider>}
+        {category ? body : <BlocProvider type={PriceHistoryBloc} create={() => new PriceHistoryBloc()}>{body}</BlocProvider>}
       </BlocProvider>
     </BlocProvider>
   );

@@ -10,7 +10,7 @@ import { getIt } from '../../di/get_it';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { AssetGridShimmerWidget } from '../../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget } from '../../design_system/shimmer/asset_sliver_grid_widget';
-import { usePinnedTabBar, type AccountPageSlots } from '../main/account_page_slots';
+import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
 import type { Favorites } from './domain/favorites';
 import { LoadFavoritesUseCase } from './domain/load_favorites_use_case';
 
@@ -31,14 +31,14 @@ interface PageState {
  * pull to refresh (from the network) and the next page asked for as the last cells are built.
  * One load runs at a time: a new one drops the callbacks of the one before.
  */
-export function AccountFavoritesPage({ address, slots }: { address: string; slots: AccountPageSlots }) {
+export function AccountFavoritesPage({ address, slots, listRef }: { address: string; slots: AccountPageSlots; listRef: AccountListRef }) {
   useRouteAwareAnalytics(SCREEN_NAME);
   const [services] = useState(() => ({ analytics: getIt.get(Analytics), load: getIt.get(LoadFavoritesUseCase) }));
   const [state, setState] = useState<PageState>({ favorites: null, isLoading: true, isError: false, pages: 0 });
   const pendingLoad = useRef<CancelableFuture<Favorites> | null>(null);
   const isLoadingMore = useRef(false);
+  // The favourites on screen, for the grid's next-page requests (set with the state).
   const favorites = useRef<Favorites | null>(null);
-  favorites.current = state.favorites;
 
   const load = useCallback(
     (options: { isPtr?: boolean } = {}): Promise<Favorites> => {
@@ -51,7 +51,10 @@ export function AccountFavoritesPage({ address, slots }: { address: string; slot
       const future = services.load.execute(address, { fromNetwork: isPtr });
       pendingLoad.current = new CancelableFuture(
         future,
-        (loaded) => setState((s) => ({ ...s, favorites: loaded, isLoading: false, isError: false })),
+        (loaded) => {
+          favorites.current = loaded;
+          setState((s) => ({ ...s, favorites: loaded, isLoading: false, isError: false }));
+        },
         {
           onError: (error) => {
             logger.error('Error load favorites', error, stackOf(error));
@@ -110,7 +113,7 @@ export function AccountFavoritesPage({ address, slots }: { address: string; slot
     const assets = shown.assets;
     return (
       <AssetSliverGridWidget
-        ref={slots.listRef as React.RefObject<FlatList<number> | null>}
+        ref={listRef as React.RefObject<FlatList<number> | null>}
         testID="account-favorites-grid"
         style={styles.page}
         ListHeaderComponent={
@@ -135,7 +138,7 @@ export function AccountFavoritesPage({ address, slots }: { address: string; slot
   }
   return (
     <ScrollView
-      ref={slots.listRef as React.RefObject<ScrollView | null>}
+      ref={listRef as React.RefObject<ScrollView | null>}
       style={styles.page}
       stickyHeaderIndices={[1]}
       refreshControl={ptr.refreshControl}

@@ -18,7 +18,7 @@ import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
 import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
 import { AccountOffersReceivedTabPage } from '../tabs/account_offers_received_tab_page';
 import { AccountTabPage } from '../tabs/account_tab_page';
-import type { AccountPageSlots } from './account_page_slots';
+import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import type { AccountDetails } from './domain/account_details';
 import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
 import { AccountActionsWidget } from './widgets/account_actions_widget';
@@ -28,7 +28,7 @@ import { AccountLoadingWidget } from './widgets/account_loading_widget';
 export const ACCOUNT_SCREEN_NAME = 'AccountDetailsPage';
 
 interface TabEntry extends AccountTab {
-  readonly page: (slots: AccountPageSlots) => React.ReactElement;
+  readonly page: (slots: AccountPageSlots, listRef: AccountListRef) => React.ReactElement;
 }
 
 /** The tab pages of a loaded account, in order; "Hidden" only for the viewer's own connected account. */
@@ -38,7 +38,7 @@ export function accountTabs(address: string, details: AccountDetails): TabEntry[
     title,
     icon,
     count,
-    page: (slots) => <AccountTabPage tabName={key} startParams={params} slots={slots} />,
+    page: (slots, listRef) => <AccountTabPage tabName={key} startParams={params} slots={slots} listRef={listRef} />,
   });
   const tabs: TabEntry[] = [
     searchTab('account_collected', 'Collected', 'grid-view', details.collectedCount, new SearchStartParams({ identityAddress: address, isPrivate: false })),
@@ -48,27 +48,27 @@ export function accountTabs(address: string, details: AccountDetails): TabEntry[
       title: 'Favorited',
       icon: 'favorite-border',
       count: details.favoritesCount,
-      page: (slots) => <AccountFavoritesPage address={address} slots={slots} />,
+      page: (slots, listRef) => <AccountFavoritesPage address={address} slots={slots} listRef={listRef} />,
     },
   ];
   if (details.isOwner) {
     tabs.push(searchTab('account_hidden', 'Hidden', 'visibility', details.hiddenCount, new SearchStartParams({ identityAddress: address, isPrivate: true })));
   }
   tabs.push(
-    { key: 'account_activity', title: 'Activity', icon: 'history', count: null, page: (slots) => <AccountActivityTabPage address={address} slots={slots} /> },
+    { key: 'account_activity', title: 'Activity', icon: 'history', count: null, page: (slots, listRef) => <AccountActivityTabPage address={address} slots={slots} listRef={listRef} /> },
     {
       key: 'account_offers_made',
       title: 'Offers made',
       icon: 'call-made',
       count: null,
-      page: (slots) => <AccountOffersMadeTabPage address={address} slots={slots} />,
+      page: (slots, listRef) => <AccountOffersMadeTabPage address={address} slots={slots} listRef={listRef} />,
     },
     {
       key: 'account_offers_received',
       title: 'Offers received',
       icon: 'call-received',
       count: null,
-      page: (slots) => <AccountOffersReceivedTabPage address={address} slots={slots} />,
+      page: (slots, listRef) => <AccountOffersReceivedTabPage address={address} slots={slots} listRef={listRef} />,
     },
   );
   return tabs;
@@ -159,7 +159,6 @@ export function AccountDetailsContent({
             header: <AccountHeaderWidget analytics={services.analytics} details={details} />,
             tabBar: <AccountTabBar tabs={tabs} selected={selectedTabIndex} onTap={onTabTap} />,
             setTabBarPinned,
-            listRef,
           },
     [details, services, tabs, selectedTabIndex, onTabTap],
   );
@@ -177,7 +176,7 @@ export function AccountDetailsContent({
     const tab = tabs[selectedTabIndex];
     body = (
       <>
-        <React.Fragment key={tab.key}>{tab.page(slots)}</React.Fragment>
+        <React.Fragment key={tab.key}>{tab.page(slots, listRef)}</React.Fragment>
         {tabBarPinned ? <View style={styles.pinned}>{slots.tabBar}</View> : null}
       </>
     );

@@ -14,9 +14,10 @@ export interface AccountPageSlots {
   readonly header: React.ReactElement;
   readonly tabBar: React.ReactElement;
   readonly setTabBarPinned: (pinned: boolean) => void;
-  /** The page's list, for scrolling it back to the top. */
-  readonly listRef: React.RefObject<Scrollable | null>;
 }
+
+/** The screen's handle on the tab page's list, to scroll it back to the top. */
+export type AccountListRef = React.RefObject<Scrollable | null>;
 
 /**
  * For a tab page whose list cannot pin rows: follows the list's scrolling and tells the screen

@@ -9,7 +9,7 @@ import { ActivityListWidget } from '../../activity/widgets/activity_list_widget'
 import { useActivityPtrWidget } from '../../activity/widgets/activity_ptr_widget';
 import { useAppTheme } from '../../app_theme';
 import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
-import type { AccountPageSlots } from '../main/account_page_slots';
+import type { AccountListRef, AccountPageSlots } from '../main/account_page_slots';
 
 const SCREEN_NAME = 'AccountDetailsPage';
 
@@ -21,7 +21,7 @@ export function accountActivityFilter(address: string): ActivityFilter {
   return filter;
 }
 
-function AccountActivityContent({ slots }: { slots: AccountPageSlots }) {
+function AccountActivityContent({ slots, listRef }: { slots: AccountPageSlots; listRef: AccountListRef }) {
   const theme = useAppTheme();
   const bloc = useBloc(ActivityBloc);
   const ptr = useActivityPtrWidget();
@@ -44,16 +44,16 @@ function AccountActivityContent({ slots }: { slots: AccountPageSlots }) {
         </View>
       }
       ptr={ptr}
-      listRef={slots.listRef as React.ComponentProps<typeof ActivityListWidget>['listRef']}
+      listRef={listRef as React.ComponentProps<typeof ActivityListWidget>['listRef']}
     />
   );
 }
 
 /** The account's "Activity" tab: its events of every kind, with the event-type and chain filters. */
-export function AccountActivityTabPage({ address, slots }: { address: string; slots: AccountPageSlots }) {
+export function AccountActivityTabPage({ address, slots, listRef }: { address: string; slots: AccountPageSlots; listRef: AccountListRef }) {
   return (
     <BlocProvider type={ActivityBloc} create={() => new ActivityBloc({ predefinedFilter: accountActivityFilter(address) })}>
-      <AccountActivityContent slots={slots} />
+      <AccountActivityContent slots={slots} listRef={listRef} />
     </BlocProvider>
   );
 }

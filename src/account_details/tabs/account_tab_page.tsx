@@ -11,13 +11,13 @@ import { SearchCategoriesWidget } from '../../search/detailed/widgets/search_cat
 import { SearchFilterButtonWidget } from '../../search/detailed/widgets/search_filter_button_widget';
 import { SearchInputWidget } from '../../search/detailed/widgets/search_input_widget';
 import { SearchListWidget } from '../../search/detailed/widgets/search_list_widget';
-import { usePinnedTabBar, type AccountPageSlots } from '../main/account_page_slots';
+import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
 import { useAccountTabPtrWidget } from './widgets/account_tab_ptr_widget';
 
 /** The grid's space above its first row while it shows items. */
 const GRID_TOP = 16;
 
-function AccountTabPageContent({ tabName, slots }: { tabName: string; slots: AccountPageSlots }) {
+function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; slots: AccountPageSlots; listRef: AccountListRef }) {
   const [analytics] = useState(() => getIt.get(Analytics));
   const input = useRef<TextInput>(null);
   const [state, bloc] = useProvidedBlocState(SearchBloc);
@@ -55,7 +55,7 @@ function AccountTabPageContent({ tabName, slots }: { tabName: string; slots: Acc
         analytics={analytics}
         screenName={tabName}
         inputRef={input}
-        listRef={slots.listRef as React.RefObject<FlatList<number> | null>}
+        listRef={listRef as React.RefObject<FlatList<number> | null>}
         header={header}
         refreshControl={ptr.refreshControl}
         onScroll={pin.onScroll}
@@ -73,10 +73,20 @@ function AccountTabPageContent({ tabName, slots }: { tabName: string; slots: Acc
  * the account with its query field, category chips, item grid and filter button. `tabName` is
  * also the screen name its search reports under.
  */
-export function AccountTabPage({ tabName, startParams, slots }: { tabName: string; startParams: SearchStartParams; slots: AccountPageSlots }) {
+export function AccountTabPage({
+  tabName,
+  startParams,
+  slots,
+  listRef,
+}: {
+  tabName: string;
+  startParams: SearchStartParams;
+  slots: AccountPageSlots;
+  listRef: AccountListRef;
+}) {
   return (
     <BlocProvider type={SearchBloc} create={() => new SearchBloc(tabName, startParams)}>
-      <AccountTabPageContent tabName={tabName} slots={slots} />
+      <AccountTabPageContent tabName={tabName} slots={slots} listRef={listRef} />
     </BlocProvider>
   );
 }

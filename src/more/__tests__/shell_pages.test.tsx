@@ -15,6 +15,15 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
+// The Profile tab's two pages, by what they show of their arguments.
+jest.mock('../../wallet/walletconnect/wallet_connect_login_page', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { WalletConnectLoginPage: () => <MockView testID="page-WalletConnectPage" /> };
+});
+jest.mock('../../account_details/main/account_details_page', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { AccountDetailsContent: ({ address }: { address: string }) => <MockText>{address}</MockText> };
+});
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },

@@ -213,6 +213,7 @@ describe('event history', () => {
   const asset = assetOf(sale.assetRelayId);
   it.each<[string, Json, (e: (typeof fixtures.events)[number]) => boolean]>([
     ['event types', { eventTypes: ['AUCTION_SUCCESSFUL', 'ASSET_TRANSFER'] }, (e) => e.eventType === 'AUCTION_SUCCESSFUL' || e.eventType === 'ASSET_TRANSFER'],
+    ['an empty list of event types (every kind)', { eventTypes: [] }, () => true],
     ['collections', { collections: [sale.collectionSlug] }, (e) => e.collectionSlug === sale.collectionSlug],
     ['categories', { categories: [index.collectionsBySlug.get(sale.collectionSlug)!.category] }, (e) => index.collectionsBySlug.get(e.collectionSlug)!.category === index.collectionsBySlug.get(sale.collectionSlug)!.category],
     ['chains', { chains: [asset.chain.toLowerCase()] }, (e) => assetOf(e.assetRelayId).chain === asset.chain],

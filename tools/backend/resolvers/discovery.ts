@@ -325,7 +325,8 @@ function searchCollections(_: unknown, args: Args, ctx: BackendContext): unknown
 function eventMatches(ctx: BackendContext, e: FixtureEvent, args: Args, filters: EventFilters): boolean {
   const asset = ctx.index.assetsByRelayId.get(e.assetRelayId);
   if (!asset) return false;
-  if (filters.eventTypes && !filters.eventTypes.includes(e.eventType)) return false;
+  // An empty list of event types asks for every kind, as no list does.
+  if (filters.eventTypes && filters.eventTypes.length > 0 && !filters.eventTypes.includes(e.eventType)) return false;
   if (filters.collections && !filters.collections.includes(e.collectionSlug)) return false;
   if (filters.categories) {
     const c = ctx.index.collectionsBySlug.get(e.collectionSlug);

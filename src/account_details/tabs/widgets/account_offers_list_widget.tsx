@@ -11,7 +11,7 @@ import type { OrdersState } from '../../../item/asset_details/orders/bloc/orders
 import type { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2';
 import { OrdersFilter } from '../../../item/asset_details/orders/domain/orders_filter';
 import { EmptySearchWidget } from '../../../search/preview/widgets/empty_search_widget';
-import type { AccountPageSlots } from '../../main/account_page_slots';
+import type { AccountListRef, AccountPageSlots } from '../../main/account_page_slots';
 import { AccountOffer } from './account_offer';
 import { useAccountOfferPtr } from './account_offer_ptr';
 
@@ -60,10 +60,12 @@ export function AccountOffersListWidget({
   screenName,
   placeholder,
   slots,
+  listRef,
 }: {
   screenName: string;
   placeholder: React.ReactElement;
   slots: AccountPageSlots;
+  listRef: AccountListRef;
 }) {
   const [state, bloc] = useProvidedBlocState(OrdersBloc);
   const ptr = useAccountOfferPtr();
@@ -109,7 +111,7 @@ export function AccountOffersListWidget({
 
   return (
     <FlatList
-      ref={slots.listRef as React.RefObject<FlatList<Row> | null>}
+      ref={listRef as React.RefObject<FlatList<Row> | null>}
       testID="account-offers-list"
       data={accountOffersRows(state)}
       keyExtractor={(row) => row.key}
@@ -136,11 +138,11 @@ function OffersStarter({ filter }: { filter: OrdersFilter }) {
 }
 
 /** An offers tab: the orders engine for `filter` and its list. */
-export function AccountOffersTab({ filter, slots }: { filter: OrdersFilter; slots: AccountPageSlots }) {
+export function AccountOffersTab({ filter, slots, listRef }: { filter: OrdersFilter; slots: AccountPageSlots; listRef: AccountListRef }) {
   return (
     <BlocProvider type={OrdersBloc} create={() => new OrdersBloc()}>
       <OffersStarter filter={filter} />
-      <AccountOffersListWidget screenName={SCREEN_NAME} placeholder={accountOfferPlaceholder} slots={slots} />
+      <AccountOffersListWidget screenName={SCREEN_NAME} placeholder={accountOfferPlaceholder} slots={slots} listRef={listRef} />
     </BlocProvider>
   );
 }

@@ -199,14 +199,21 @@ describe('AssetDetailsPage tabs', () => {
   it('loads the offers on the first switch to their tab only, and shows empty listings', async () => {
     await openAsset(cardAsset(), {
       ...loadedAnswers(),
-      OrdersQuery: [ok(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false)), ok({ __typename: 'Query', orders: { __typename: 'OrderV2TypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } })],
+      // The first offer's end is not a date-time.
+      OrdersQuery: [ok(edit(edit(ordersAnswer(), 'orders.pageInfo.hasNextPage', false), 'orders.edges.0.node.closedAt', 'never')), ok({ __typename: 'Query', orders: { __typename: 'OrderV2TypeConnection', edges: [], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } })],
     });
     await fireEvent.press(tab('Offers'));
     await settle();
     expect(h.variables('OrdersQuery')).toEqual([
       { takerArchetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' }, sortBy: 'MAKER_ASSETS_USD_PRICE' },
     ]);
-    expect(screen.getAllByLabelText(/^Offer by /)).toHaveLength(2);
+    const offerRows = screen.getAllByLabelText(/^Offer by /);
+    expect(offerRows).toHaveLength(2);
+    for (const row of offerRows) await fireEvent.press(within(row).getByText('+ more'));
+    expect(within(offerRows[0]).queryByText('Expires')).toBeNull();
+    expect(within(offerRows[0]).getByText('Quantity')).toBeTruthy();
+    expect(within(offerRows[1]).getByText('Expires')).toBeTruthy();
+    expect(within(offerRows[1]).queryByText('USD')).toBeNull();
 
     await fireEvent.press(tab('Details'));
     await fireEvent.press(tab('Offers'));

@@ -16,7 +16,7 @@ import { Typography, captionBold, captionSpaced } from '../../../design_system/t
 import type { Collection } from '../../../explore/domain/collection';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import type { SearchFilter } from '../../../search/detailed/domain/search_filter';
-import { collectionDetailsPage, type PageParamList, type PageRoute } from '../../../tabs/page_routes';
+import { collectionDetailsPage, type PageRoute } from '../../../tabs/page_routes';
 import type { Trait } from '../domain/trait';
 import { boostRingFraction, boostValueText, dateTraitText, traitRarity, traitSearchFilter } from '../domain/trait_display';
 import { NumericTrait } from './numeric_trait';
@@ -26,8 +26,7 @@ export type TraitSection = 'properties' | 'stats' | 'levels' | 'boosts' | 'dates
 /** The collection screen showing the items that share a trait. */
 export function collectionWithFilterPage(collection: Collection, searchFilter: SearchFilter): PageRoute<'CollectionDetailsPage'> {
   const page = collectionDetailsPage(collection);
-  const params: PageParamList['CollectionDetailsPage'] & { searchFilter: SearchFilter } = { ...page.params, searchFilter };
-  return { ...page, params };
+  return { ...page, params: { ...page.params, searchFilter } };
 }
 
 /** The tap on a trait: reported, then the collection opens filtered to that trait. */

@@ -335,8 +335,10 @@ export class WCSession {
     try {
       await this.sessionStore.init();
       state = this.sessionStore.load();
+      if (state !== null) await this.loadPayloadAdapter();
     } catch (error) {
       logger.error('Error restore wallet session', error);
+      state = null;
     }
     if (state !== null) {
       registerSecret(state.currentKey);
@@ -356,7 +358,6 @@ export class WCSession {
     this.storeSession();
     loadedStep();
     if (state === null) return false;
-    await this.loadPayloadAdapter();
     await this.transport.connect();
     if (this.ended || this.sessionAccounts === null || this.sessionAccounts.length === 0) return false;
     this.transport.setKeepConnected(true);

@@ -124,8 +124,8 @@ const fixed = (v: number) => Number(v.toFixed(2));
 
 /**
  * An SVG path through the points: cubic segments whose handles lean `smoothness` of the way
- * towards the neighbours (0 draws straight lines), held between the heights of the two ends so
- * the curve never swings above or below its points.
+ * towards the neighbours (0 draws straight lines), held inside the box of the segment's two ends
+ * so the curve never swings above or below its points.
  */
 export function smoothPath(points: readonly { x: number; y: number }[], smoothness = CURVE_SMOOTHNESS): string {
   if (points.length === 0) return '';
@@ -135,11 +135,10 @@ export function smoothPath(points: readonly { x: number; y: number }[], smoothne
     const p1 = points[i];
     const p2 = points[i + 1];
     const p3 = points[i + 2] ?? p2;
-    const low = Math.min(p1.y, p2.y);
-    const high = Math.max(p1.y, p2.y);
-    const clampY = (y: number) => Math.min(Math.max(y, low), high);
-    const c1 = { x: p1.x + (p2.x - p0.x) * smoothness, y: clampY(p1.y + (p2.y - p0.y) * smoothness) };
-    const c2 = { x: p2.x - (p3.x - p1.x) * smoothness, y: clampY(p2.y - (p3.y - p1.y) * smoothness) };
+    const within = (v: number, a: number, b: number) => Math.min(Math.max(v, Math.min(a, b)), Math.max(a, b));
+    // Handles stay inside the segment's box: no swing past the points, no loop back over a gap.
+    const c1 = { x: within(p1.x + (p2.x - p0.x) * smoothness, p1.x, p2.x), y: within(p1.y + (p2.y - p0.y) * smoothness, p1.y, p2.y) };
+    const c2 = { x: within(p2.x - (p3.x - p1.x) * smoothness, p1.x, p2.x), y: within(p2.y - (p3.y - p1.y) * smoothness, p1.y, p2.y) };
     parts.push(`C${fixed(c1.x)} ${fixed(c1.y)} ${fixed(c2.x)} ${fixed(c2.y)} ${fixed(p2.x)} ${fixed(p2.y)}`);
   }
   return parts.join(' ');

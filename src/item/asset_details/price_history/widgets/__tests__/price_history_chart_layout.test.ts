@@ -90,21 +90,27 @@ describe('price chart layout', () => {
     expect(linePoints(h, days, plot).map((p) => p.position)).toEqual([0, 7]);
   });
 
-  it('keeps the curve between the heights of the points it joins', () => {
+  it('keeps the curve inside the box of each pair of points it joins', () => {
+    // Uneven gaps, as days without sales leave them.
     const points = [
       { x: 0, y: 50 },
       { x: 10, y: 0 },
       { x: 20, y: 50 },
-      { x: 30, y: 49 },
+      { x: 24, y: 49 },
+      { x: 90, y: 10 },
     ];
-    const ys = smoothPath(points)
-      .split(/[MC]/)
-      .filter(Boolean)
-      .flatMap((part) => part.trim().split(' ').map(Number).filter((_, i) => i % 2 === 1));
-    expect(Math.min(...ys)).toBeGreaterThanOrEqual(0);
-    expect(Math.max(...ys)).toBeLessThanOrEqual(50);
+    const segments = smoothPath(points).split('C').slice(1).map((part) => part.trim().split(' ').map(Number));
+    segments.forEach((numbers, i) => {
+      const [a, b] = [points[i], points[i + 1]];
+      for (let k = 0; k < 6; k += 2) {
+        expect(numbers[k]).toBeGreaterThanOrEqual(Math.min(a.x, b.x));
+        expect(numbers[k]).toBeLessThanOrEqual(Math.max(a.x, b.x));
+        expect(numbers[k + 1]).toBeGreaterThanOrEqual(Math.min(a.y, b.y));
+        expect(numbers[k + 1]).toBeLessThanOrEqual(Math.max(a.y, b.y));
+      }
+    });
     // Without smoothness the handles sit on the ends: straight segments.
-    expect(smoothPath(points, 0)).toBe('M0 50 C0 50 10 0 10 0 C10 0 20 50 20 50 C20 50 30 49 30 49');
+    expect(smoothPath(points.slice(0, 3), 0)).toBe('M0 50 C0 50 10 0 10 0 C10 0 20 50 20 50');
     expect(smoothPath([])).toBe('');
   });
 

@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import React from 'react';
+import { Platform, Share } from 'react-native';
+
+import { buildConfig } from '../../build_config';
+import { Settings } from '../../common/domain/settings';
+import { getIt } from '../../di/get_it';
+import { edit } from '../../explore/graphql/__tests__/answers';
+import { fullQuantity, orderV2, paymentItem } from '../../item/asset_details/graphql/__tests__/item_query_fixtures';
+import { assetItem } from '../../item/asset_details/orders/graphql/__tests__/orders_query_answers';
+import { page as searchPage } from '../../search/detailed/graphql/__tests__/search_query_answers';
+import { DeviceWalletsUseCase } from '../../wallet/walletconnect/domain/device_wallets_use_case';
+import { AccountAddressUseCase } from '../main/domain/account_address_use_case';
+import { LogoutUseCase } from '../main/domain/logout_use_case';
+import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
+import { accountHarness, deferred, emptySearch, failed, mountAccount, ok, ordersPage, settle, type AccountHarness } from './account_harness';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
+});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}));
+
+const ACCOUNT = 'AccountQuery';
+const SEARCH = 'Search';
+let h: AccountHarness;
+
+const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+const tab = (title: string) => screen.getAllByRole('tab', { name: title })[0];
+const sheet = () => within(screen.getByTestId('bottom-sheet'));
+const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
+
+/** Opens the screen for ALICE; the collected tab answers with an empty page unless told otherwise. */
+async function openAccount(options: { own?: boolean; stored?: string | null; wallet?: boolean; account?: Parameters<AccountHarness['answer']>[1][] } = {}) {
+  h = await accountHarness();
+  if (options.wallet) {
+    const wallets = getIt.get(DeviceWalletsUseCase);
+    await wallets.savePreferredWallet(wallets.getSupportedWallets()[0]);
+  }
+  if (options.stored) await getIt.get(AccountAddressUseCase).setAddress(options.stored);
+  h.answer(ACCOUNT, ...(options.account ?? [ok(accountAnswer())]));
+  h.answer(SEARCH, ok(emptySearch()));
+  await mountAccount(h, ALICE, options.own ?? false);
+}
+
+beforeEach(() => {
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.canGoBack.mockReturnValue(false);
+});
+afterEach(async () => {
+  await settle();
+});
+
+describe('account screen states', () => {
+  it('shows the placeholder, then the header, the counts and the tabs of a watched account', async () => {
+    h = await accountHarness();
+    const gate = deferred<ReturnType<typeof ok>>();
+    h.answer(ACCOUNT, () => gate.promise);
+    h.answer(SEARCH, ok(emptySearch()));
+    await mountAccount(h, ALICE, true);
+    expect(screen.getByTestId('account-loading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
+
+    gate.resolve(ok(accountAnswer()));
+    await settle();
+    expect(screen.queryByTestId('account-loading')).toBeNull();
+    expect(screen.getByText('alice')).toBeTruthy();
+    expect(screen.getByText(ALICE)).toBeTruthy();
+    expect(screen.getByText('glass')).toBeTruthy();
+    expect(screen.getAllByTestId('account-badge').length).toBeGreaterThan(0);
+    expect(tabTitles()).toEqual(['Collected', 'Created', 'Favorited', 'Activity', 'Offers made', 'Offers received']);
+    for (const count of ['57', '4', '12']) expect(screen.getByText(count)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    expect(h.variables(ACCOUNT)).toEqual([{ identity: { address: ALICE } }]);
+    expect(h.variables(SEARCH)).toEqual([expect.objectContaining({ identity: { address: ALICE }, isPrivate: false, count: 32 })]);
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['AccountDetailsPage']);
+    expect(getIt.get(Settings).getViewedAccountsCount()).toBe(1);
+  });
+
+  it('shows the error panel for an answer without the account', async () => {
+    await openAccount({ account: [ok(edit(accountAnswer(), 'account', null))] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('shows the error panel after a failed load and loads again with "Try again"', async () => {
+    await openAccount({ account: [failed, ok(accountAnswer())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(h.logged.join('\n')).toContain('Error load account on account details');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('alice')).toBeTruthy();
+  });
+
+  it('leaves out the numbers it was not given, and the bio when it is empty', async () => {
+    const answer = edit(edit(edit(accountAnswer(), 'collectedCount.search', null), 'account.user', null), 'account.bio', '');
+    await openAccount({ account: [ok(answer)] });
+    expect(screen.getByText('Unnamed')).toBeTruthy();
+    expect(screen.queryByText('57')).toBeNull();
+    expect(screen.queryByText('12')).toBeNull();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.queryByTestId('markdown-text')).toBeNull();
+  });
+});
+
+describe('owner rule', () => {
+  it.each([
+    ['own profile, connected wallet, address in other case', { own: true, stored: ALICE.toUpperCase().replace('0X', '0x'), wallet: true }, true, true],
+    ['another screen of the own connected account', { own: false, stored: ALICE, wallet: true }, true, false],
+    ['own profile of a watched address', { own: true, stored: ALICE, wallet: false }, false, true],
+    ['somebody else’s account', { own: false, stored: '0x' + 'b2'.repeat(20), wallet: true }, false, false],
+  ])('%s: Hidden %s, Sign out %s', async (_, options, hidden, signOut) => {
+    await openAccount(options);
+    const titles = tabTitles();
+    expect(titles).toHaveLength(hidden ? 7 : 6);
+    expect(titles[3]).toBe(hidden ? 'Hidden' : 'Activity');
+    expect(!!screen.queryByRole('button', { name: 'Sign out' })).toBe(signOut);
+  });
+
+  it('searches the hidden items privately', async () => {
+    await openAccount({ own: true, stored: ALICE, wallet: true });
+    h.answer(SEARCH, ok(emptySearch()));
+    await fireEvent.press(tab('Hidden'));
+    await settle();
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(h.variables(SEARCH).at(-1)).toEqual(expect.objectContaining({ identity: { address: ALICE }, isPrivate: true }));
+  });
+});
+
+describe('tabs', () => {
+  it('loads a tab each time it is selected, with the filters of that tab', async () => {
+    await openAccount();
+    h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)), ok(emptySearch()));
+    await fireEvent.press(tab('Created'));
+    await settle();
+    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    await fireEvent.press(tab('Collected'));
+    await settle();
+    expect(h.variables(SEARCH).map((v) => [v.identity, v.creator])).toEqual([
+      [{ address: ALICE }, undefined],
+      [undefined, { address: ALICE }],
+      [{ address: ALICE }, undefined],
+    ]);
+
+    h.answer('EventHistoryQuery', ok({ assetEvents: { edges: [], pageInfo: { hasNextPage: false, endCursor: null } } }));
+    await fireEvent.press(tab('Activity'));
+    await settle();
+    expect(h.variables('EventHistoryQuery')).toEqual([{ eventTypes: [], identity: { address: ALICE } }]);
+    expect(screen.getByRole('button', { name: 'All events' })).toBeTruthy();
+    expect(screen.getByText('No results found')).toBeTruthy();
+
+    h.answer('OrdersQuery', ok(ordersPage([])), ok(ordersPage([])));
+    await fireEvent.press(tab('Offers made'));
+    await settle();
+    expect(screen.getByText('No results found')).toBeTruthy();
+    await fireEvent.press(tab('Offers received'));
+    await settle();
+    expect(h.variables('OrdersQuery')).toEqual([
+      { maker: { address: ALICE }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' },
+      { takerAssetIsOwnedBy: { address: ALICE }, makerAssetIsPayment: true, sortBy: 'OPENED_AT' },
+    ]);
+  });
+
+  it('shows the offers, their error panel with "Try again", and opens the maker from the details', async () => {
+    await openAccount();
+    const offer = { ...orderV2('bid-1', [paymentItem], fullQuantity('8')), item: assetItem };
+    h.answer('OrdersQuery', failed, ok(ordersPage([offer])));
+    await fireEvent.press(tab('Offers made'));
+    await settle();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Glass Fox #8')).toBeTruthy();
+    expect(screen.getByText('0.5')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(screen.getByText('$1,560.25')).toBeTruthy();
+    expect(screen.getByText('19% above')).toBeTruthy();
+    expect(screen.getByText('Expired')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'From alice' }));
+    expect(pushed().at(-1)).toMatchObject({ name: 'AccountDetailsPage', params: { address: ALICE, isOwnProfile: false } });
+    expect(h.events().at(-1)).toEqual(['account_click_AccountDetailsPage', { user_name: 'alice', user_id: expect.any(String) }]);
+  });
+});
+
+describe('actions', () => {
+  it('copies the address with a toast and shares the account’s web page', async () => {
+    await openAccount();
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy address' }));
+    await settle();
+    expect(jest.mocked(Clipboard.setStringAsync)).toHaveBeenCalledWith(ALICE);
+    expect(screen.getByText('Address copied')).toBeTruthy();
+
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    const link = `${buildConfig.webOrigin}/accounts/${ALICE}`;
+    expect(share).toHaveBeenCalledWith(Platform.OS === 'ios' ? { url: link } : { message: link });
+    expect(h.events().map(([name]) => name)).toEqual(['copy_account_address_AccountDetailsPage', 'share_account_AccountDetailsPage']);
+  });
+
+  it('signs out from the sheet, or closes it with "Cancel"', async () => {
+    await openAccount({ own: true, stored: ALICE });
+    const logout = jest.spyOn(getIt.get(LogoutUseCase), 'execute').mockResolvedValue();
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    expect(screen.getByText('Do you want to logout?')).toBeTruthy();
+    await fireEvent.press(sheet().getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(logout).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
+    await act(async () => fireEvent.press(sheet().getByRole('button', { name: 'Logout' })));
+    await settle();
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(h.events().map(([name]) => name)).toEqual(['logout_open_AccountDetailsPage', 'logout_open_AccountDetailsPage', 'logout_confirm_AccountDetailsPage']);
+  });
+
+  it('shows the back button only when the navigator can go back', async () => {
+    mockNavigation.canGoBack.mockReturnValue(true);
+    await openAccount();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+  });
+});
