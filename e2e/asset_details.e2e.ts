@@ -91,6 +91,8 @@ describe('Asset details', () => {
     await button(screen, /^Created by /).waitFor();
     await text(screen, 'owner').waitFor();
     await button(page, 'View on 127.0.0.1').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'asset-details-top');
     // The browser has no share sheet: sharing copies the item's address.
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('/').replace(/\/$/, '') });
     await button(page, 'Share').click();
@@ -134,7 +136,7 @@ describe('Asset details', () => {
     expect(histories[0].variables.minTime).toBeUndefined();
     expect(typeof histories[1].variables.minTime).toBe('string');
     await page.waitForTimeout(300);
-    await saveScreenshot(page, 'asset-details');
+    await saveScreenshot(page, 'asset-details-price-history');
 
     // Listings: one, with its details on a tap.
     await tab(page, 'Listings').click();

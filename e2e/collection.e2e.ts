@@ -85,16 +85,13 @@ describe('Collection screen', () => {
     await button(page, 'Share').waitFor();
     await page.mouse.move(195, 900);
     await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(1000);
-    await page.screenshot({ path: 'test-output/screenshots/debug-wheel.png' });
-    console.log(await page.evaluate(() => { const out: string[] = []; let e: HTMLElement | null = document.querySelector('[data-testid="collection-items"]'); while (e) { out.push(`${e.getAttribute('data-testid') ?? e.tagName} ${e.clientHeight} ${getComputedStyle(e).display} ${getComputedStyle(e).flex} ${getComputedStyle(e).overflowY}`); e = e.parentElement; } return out.join('\n'); }));
     await button(page, 'Share').waitFor({ state: 'hidden' });
     await shown(page.getByRole('tab', { name: 'Items', exact: true })).waitFor();
     const tabTop = await shown(page.getByRole('tab', { name: 'Items', exact: true })).boundingBox();
     expect(tabTop?.y).toBeLessThan(200);
     await page.waitForTimeout(300);
     await page.screenshot({ path: 'test-output/screenshots/collection-collapsed.png' });
-    await shown(page.getByRole('imagebutton', { name: 'Scroll to top' })).click();
+    await button(page, 'Scroll to top').click();
     await button(page, 'Share').waitFor();
 
     // The collection's traits are offered in the filter sheet.

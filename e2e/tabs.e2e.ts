@@ -68,7 +68,8 @@ describe('tab shell', () => {
   it.each([
     ['/collection/my-art', 'page-CollectionDetailsPage', 'Collection my-art'],
     ['/assets/matic/0xabc/42', 'page-AssetDetailsPage', 'Item 42 of 0xabc on MATIC'],
-    ['/bundles/my-bundle?ref=1', 'page-BundleDetailsPage', 'Bundle my-bundle'],
+    // No bundle has this slug: its screen opens and shows the error panel.
+    ['/bundles/my-bundle?ref=1', 'page-BundleDetailsPage', 'Try again'],
   ])('a deep-link address %s opens its page above the tabs', async (path, testId, text) => {
     const { page, context, pageErrors } = await openShell({ path }, testId);
     await page.getByText(text).waitFor();

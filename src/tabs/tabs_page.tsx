@@ -240,7 +240,10 @@ export function TabsPage() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
         <NavigationContainer ref={rootNavigationRef} theme={navTheme} onReady={browserBack.sync} onStateChange={browserBack.sync}>
           <RootStack.Navigator
-            screenOptions={{ headerShown: false, cardStyle: { backgroundColor: theme.colors.background } }}
+            // 'float' keeps each page to the window's height on the web build (the stack otherwise
+            // lets a page above the tabs grow with its content for the document to scroll, and the
+            // page's own lists would never scroll); no header is shown either way.
+            screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: { backgroundColor: theme.colors.background } }}
           >
             <RootStack.Screen name="Tabs" component={TabsShell} options={{ animation: 'none' }} />
             {Object.entries(TAB_PAGES).map(([name, page]) => (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Platform, Share } from 'react-native';
 
@@ -50,7 +51,7 @@ async function openAccount(options: { own?: boolean; stored?: string | null; wal
   if (options.stored) await getIt.get(AccountAddressUseCase).setAddress(options.stored);
   h.answer(ACCOUNT, ...(options.account ?? [ok(accountAnswer())]));
   h.answer(SEARCH, ok(emptySearch()));
-  await mountAccount(h, ALICE, options.own ?? false);
+  await mountAccount(h, ALICE, options.own ?? false, mockNavigation);
 }
 
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('account screen states', () => {
     const gate = deferred<ReturnType<typeof ok>>();
     h.answer(ACCOUNT, () => gate.promise);
     h.answer(SEARCH, ok(emptySearch()));
-    await mountAccount(h, ALICE, true);
+    await mountAccount(h, ALICE, true, mockNavigation);
     expect(screen.getByTestId('account-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
@@ -78,6 +79,8 @@ describe('account screen states', () => {
     expect(screen.getByText('alice')).toBeTruthy();
     expect(screen.getByText(ALICE)).toBeTruthy();
     expect(screen.getByText('glass')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('link', { name: 'Gallery' }));
+    expect(jest.mocked(WebBrowser.openBrowserAsync).mock.calls.at(-1)?.[0]).toBe('https://alice.example/');
     expect(screen.getAllByTestId('account-badge').length).toBeGreaterThan(0);
     expect(tabTitles()).toEqual(['Collected', 'Created', 'Favorited', 'Activity', 'Offers made', 'Offers received']);
     for (const count of ['57', '4', '12']) expect(screen.getByText(count)).toBeTruthy();
@@ -119,11 +122,11 @@ describe('account screen states', () => {
 
 describe('owner rule', () => {
   it.each([
-    ['own profile, connected wallet, address in other case', { own: true, stored: ALICE.toUpperCase().replace('0X', '0x'), wallet: true }, true, true],
-    ['another screen of the own connected account', { own: false, stored: ALICE, wallet: true }, true, false],
-    ['own profile of a watched address', { own: true, stored: ALICE, wallet: false }, false, true],
-    ['somebody else’s account', { own: false, stored: '0x' + 'b2'.repeat(20), wallet: true }, false, false],
-  ])('%s: Hidden %s, Sign out %s', async (_, options, hidden, signOut) => {
+    ['own profile, connected wallet, address in other case', true, true, { own: true, stored: ALICE.toUpperCase().replace('0X', '0x'), wallet: true }],
+    ['another screen of the own connected account', true, false, { own: false, stored: ALICE, wallet: true }],
+    ['own profile of a watched address', false, true, { own: true, stored: ALICE, wallet: false }],
+    ['somebody else’s account', false, false, { own: false, stored: '0x' + 'b2'.repeat(20), wallet: true }],
+  ])('%s: Hidden %s, Sign out %s', async (_, hidden, signOut, options) => {
     await openAccount(options);
     const titles = tabTitles();
     expect(titles).toHaveLength(hidden ? 7 : 6);

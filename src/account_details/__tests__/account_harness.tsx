@@ -2,7 +2,8 @@
  * Test support for the account screen: the screen in the app's real service set-up over a fake
  * GraphQL server that answers each operation from a queue, with the sheet and toast hosts.
  */
-import { act, render } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -59,12 +60,14 @@ export async function accountHarness(options: RecordingPlatformOptions = {}): Pr
   };
 }
 
-/** Mounts the account screen for `address` (after the answers are queued). */
-export async function mountAccount(h: AccountHarness, address: string, isOwnProfile = false, node?: React.ReactElement) {
+/** Mounts the account screen for `address` (after the answers are queued), inside `navigation`. */
+export async function mountAccount(h: AccountHarness, address: string, isOwnProfile: boolean, navigation: object) {
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <FixedThemeProvider>
-        {node ?? <AccountDetailsContent address={address} isOwnProfile={isOwnProfile} scrollToTopNotifier={h.notifier} />}
+        <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>
+          <AccountDetailsContent address={address} isOwnProfile={isOwnProfile} scrollToTopNotifier={h.notifier} />
+        </NavigationContext.Provider>
         <SheetHost />
         <ToastHost />
       </FixedThemeProvider>
@@ -98,3 +101,21 @@ export const ordersPage = (nodes: Json[], next: { hasNextPage: boolean; endCurso
   __typename: 'Query',
   orders: { __typename: 'OrderV2TypeConnection', edges: nodes.map((node) => ({ __typename: 'OrderV2TypeEdge', node })), pageInfo: { __typename: 'PageInfo', ...next } },
 });
+
+/** The props of the list's refresh control (the pull's start and the spinner's state). */
+function refreshProps(): { onRefresh: () => void; refreshing?: boolean } {
+  const [host] = screen.container.queryAll((i) => i.type === 'RCTRefreshControl');
+  for (let fiber = host?.unstable_fiber ?? null; fiber; fiber = fiber.return) {
+    const props = fiber.memoizedProps as { onRefresh?: unknown } | null;
+    if (typeof props?.onRefresh === 'function') return props as { onRefresh: () => void; refreshing?: boolean };
+  }
+  throw new Error('no refresh control');
+}
+
+/** Pulls the list to refresh, as a user's pull past the trigger does. */
+export async function pullToRefresh() {
+  await act(async () => refreshProps().onRefresh());
+}
+
+/** Whether the refresh spinner shows. */
+export const isRefreshing = (): boolean => refreshProps().refreshing === true;

@@ -20,10 +20,9 @@ import { Typography, captionMedium } from '../../design_system/theme/typography'
 import { getIt } from '../../di/get_it';
 import type { Collection } from '../../explore/domain/collection';
 import type { Account } from '../../search/detailed/domain/account';
+import { roundToWhole } from '../../search/detailed/widgets/trait_rounding';
 import { accountDetailsPage, assetDetailsPage, bundleDetailsPage, collectionDetailsPage } from '../../tabs/page_routes';
 import { ActivityActionExt, type ActivityAction } from '../domain/activity_action';
-
-const roundHalfAway = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
 
 /** The relative-time text of `dateTime` at `now`, e.g. "12 seconds ago", "about an hour ago". */
 export function timeAgoText(dateTime: Date, now: Date): string {
@@ -32,17 +31,17 @@ export function timeAgoText(dateTime: Date, now: Date): string {
   const h = m / 60;
   const d = h / 24;
   let amount: string;
-  if (s < 45) amount = `${roundHalfAway(s)} seconds`;
+  if (s < 45) amount = `${roundToWhole(s)} seconds`;
   else if (s < 90) amount = 'a minute';
-  else if (m < 45) amount = `${roundHalfAway(m)} minutes`;
+  else if (m < 45) amount = `${roundToWhole(m)} minutes`;
   else if (m < 90) amount = 'about an hour';
-  else if (h < 24) amount = `${roundHalfAway(h)} hours`;
+  else if (h < 24) amount = `${roundToWhole(h)} hours`;
   else if (h < 48) amount = 'a day';
-  else if (d < 30) amount = `${roundHalfAway(d)} days`;
+  else if (d < 30) amount = `${roundToWhole(d)} days`;
   else if (d < 60) amount = 'about a month';
-  else if (d < 365) amount = `${roundHalfAway(d / 30)} months`;
+  else if (d < 365) amount = `${roundToWhole(d / 30)} months`;
   else if (d / 365 < 2) amount = 'about a year';
-  else amount = `${roundHalfAway(d / 365)} years`;
+  else amount = `${roundToWhole(d / 365)} years`;
   return `${amount} ago`;
 }
 

@@ -162,7 +162,7 @@ export function CollectionAppBar({
       </View>
 
       <Animated.View style={[styles.logo, animated.logo]}>
-        <Pressable accessibilityRole="imagebutton" accessibilityLabel="Scroll to top" onPress={onScrollTop}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop}>
           <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
         </Pressable>
       </Animated.View>

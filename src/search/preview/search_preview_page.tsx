@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -6,11 +5,10 @@ import {
   Easing,
   Keyboard,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
+  type TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -36,7 +34,6 @@ import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notif
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
-import { Palette } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
 import { Collection } from '../../explore/domain/collection';
@@ -50,6 +47,7 @@ import type { Account } from '../detailed/domain/account';
 import type { Asset } from '../detailed/domain/asset';
 import { SearchFilter } from '../detailed/domain/search_filter';
 import { searchPage } from '../detailed/search_page_route';
+import { SearchQueryField } from '../detailed/widgets/search_query_field';
 import { LoadSuggestsUseCase } from './domain/load_suggests_use_case';
 import { LoadTrendingUseCase } from './domain/load_trending_use_case';
 import type { SearchSuggests } from './domain/search_suggests';
@@ -263,30 +261,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
           Search
         </Text>
         <View style={[styles.fieldBar, { backgroundColor: theme.colors.background }]}>
-          <View style={[styles.field, { backgroundColor: theme.input.fillColor, borderColor: theme.input.borderColor }]}>
-            <MaterialIcons name="search" size={24} color={Palette.iconGrey} />
-            <TextInput
-              ref={input}
-              accessibilityLabel="Search items"
-              placeholder="Search items"
-              placeholderTextColor={theme.input.hintStyle.color}
-              value={text}
-              onChangeText={setFieldText}
-              onSelectionChange={onFieldChange}
-              onFocus={() => {
-                if (!focusable.current) input.current?.blur();
-              }}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="search"
-              style={[theme.text.bodyMedium, styles.input]}
-            />
-            {text.length > 0 ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Clear" hitSlop={8} onPress={clear}>
-                <MaterialIcons name="close" size={22} color={Palette.iconGrey} />
-              </Pressable>
-            ) : null}
-          </View>
+          <SearchQueryField inputRef={input} text={text} onChangeText={setFieldText} onSelectionChange={onFieldChange} focusable={focusable} onClear={clear} />
         </View>
         {view.showTrending ? refresh.header : null}
         {view.showCategories ? (
@@ -338,8 +313,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   fieldBar: { paddingHorizontal: 16, paddingVertical: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 50, gap: 8 },
-  input: { flex: 1, height: '100%', paddingVertical: 0 },
   heading: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 12 },
   categories: { paddingHorizontal: 12 },
   panel: { paddingHorizontal: 24, paddingVertical: 60 },

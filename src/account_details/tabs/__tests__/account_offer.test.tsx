@@ -112,13 +112,13 @@ describe('offer row values', () => {
 
 describe('offer row', () => {
   it.each([
-    ['1 day and 5 hours', inSeconds(29 * 3600), 'in 1 day'],
-    ['21 hours', inSeconds(21 * 3600), 'in 21 hours'],
-    ['2 minutes and 10 seconds', inSeconds(130), 'in 2 minutes'],
-    ['1 second', inSeconds(1), 'in 1 second'],
-    ['0.9 seconds', new Date(NOW + 900).toISOString().replace('Z', ''), 'Expired'],
-    ['a past time', inSeconds(-60), 'Expired'],
-  ])('counts down %s as "%s"', async (_, closedAt, text) => {
+    ['1 day and 5 hours', 'in 1 day', inSeconds(29 * 3600)],
+    ['21 hours', 'in 21 hours', inSeconds(21 * 3600)],
+    ['2 minutes and 10 seconds', 'in 2 minutes', inSeconds(130)],
+    ['1 second', 'in 1 second', inSeconds(1)],
+    ['0.9 seconds', 'Expired', new Date(NOW + 900).toISOString().replace('Z', '')],
+    ['a past time', 'Expired', inSeconds(-60)],
+  ])('counts down %s as "%s"', async (_, text, closedAt) => {
     jest.useFakeTimers({ now: NOW });
     await renderRow(offer({ closedAt, floorPrice: 2 }));
     expect(screen.queryByText('Expires')).toBeNull();

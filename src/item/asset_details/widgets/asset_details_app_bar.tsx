@@ -120,7 +120,7 @@ export function AssetDetailsAppBar({
       <View style={{ paddingTop: insets.top }}>{pullHeader}</View>
       <View style={[styles.media, { height, paddingTop: TOOLBAR_HEIGHT }]}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={hasVideo ? 'Play video' : 'Open image'}
           onPress={() => openAssetMedia(asset, readProgress(), onScrollTop)}
           style={styles.fill}

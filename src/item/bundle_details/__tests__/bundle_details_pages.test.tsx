@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Platform, Share } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,6 +33,10 @@ jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
   return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
 });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-web-browser', () => ({
+  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
+  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
+}));
 const mockPushOnRoot = jest.fn(async (_page: unknown) => undefined);
 jest.mock('../../../common/utils/navigation', () => ({
   ...jest.requireActual('../../../common/utils/navigation'),
@@ -58,7 +64,9 @@ async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, 
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <FixedThemeProvider>
-        <Page route={{ params: { bundle } }} navigation={mockNavigation} />
+        <NavigationContext.Provider value={mockNavigation as never}>
+          <Page route={{ params: { bundle } }} navigation={mockNavigation} />
+        </NavigationContext.Provider>
         <SheetHost />
         <ToastHost />
       </FixedThemeProvider>
@@ -242,6 +250,48 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(screen.queryByText('About collection')).toBeNull();
     expect(screen.queryByText('More from this collection')).toBeNull();
     expect(h.variables('Search')).toEqual([]);
+  });
+
+  it.each<[string, string | null, boolean, boolean]>([
+    ['a missing description (only its gap)', null, true, false],
+    ['a blank one (nothing)', '   ', false, false],
+    ['one of 50 characters', 'x'.repeat(50), true, false],
+    ['one of 51 characters', 'x'.repeat(51), true, true],
+  ])('shows %s with the toggle only past 50 characters', async (_label, description, box, toggle) => {
+    await open(BundleDetailsPage2, cardBundle(), loadedAnswers(edit(withItems('7'), 'bundle.description', description)));
+    expect(screen.queryByTestId('bundle-description') !== null).toBe(box);
+    if (description?.trim()) expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '+ more' }) !== null).toBe(toggle);
+  });
+
+  it('copies the address from the bottom bar; without a slug it loads nothing, "Try again" ends in the panel again, and there is no link to copy', async () => {
+    await open(BundleDetailsPage2, cardBundle(), loadedAnswers());
+    await fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    await settle();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('http://127.0.0.1:8080/bundles/two-foxes');
+    expect(screen.getByText('Bundle link copied')).toBeTruthy();
+    expect(events('copy_bundle_link')).toEqual([['copy_bundle_link_BundleDetailsPage', { item_name: 'Two foxes', item_slug: 'two-foxes' }]]);
+    screen.unmount();
+
+    await open(BundleDetailsPage2, { assetQuantities: [] }, {});
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(h.variables(BUNDLE)).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Copy link' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
+  });
+
+  it('opens only web links of the description', async () => {
+    const description = 'See [the site](https://example.com/foxes) or [this](javascript:alert(1)) for more about these foxes.';
+    await open(BundleDetailsPage2, cardBundle(), loadedAnswers(edit(withItems('7'), 'bundle.description', description)));
+    await fireEvent.press(screen.getByRole('button', { name: '+ more' }));
+    await fireEvent.press(screen.getByRole('link', { name: 'this' }));
+    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('link', { name: 'the site' }));
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith('https://example.com/foxes', expect.anything());
+    expect(screen.getByRole('button', { name: '- less' })).toBeTruthy();
   });
 
   it('loads the offers of the bundle once, however often the tab is chosen', async () => {

@@ -1,0 +1,151 @@
+/**
+ * The Profile tab and the account screen against the local back end: the wallet connection page
+ * (no wallet app on the web build, the address row), a watched address with its tabs, signing
+ * out, and an account opened from an activity row.
+ */
+import type { Locator, Page, Response } from 'playwright-core';
+
+import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+
+const browser = sharedBrowser();
+
+type Json = Record<string, any>;
+
+/** What is on screen (hidden tabs and covered pages keep their elements in the tree). */
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const sheet = (page: Page) => page.getByTestId('bottom-sheet');
+
+/**
+ * A watched account of the small dataset that owns items and made offers, so that its tabs have
+ * something to show (the back end builds the same dataset).
+ */
+function watchedAccount(): string {
+  const data = withShowcase(generateFixtures({ size: 'small', seed: 1, origin: backendUrl('') }), { now: Date.now() });
+  const index = createFixtureIndex(data);
+  const offersBy = new Map<string, number>();
+  for (const order of data.orders) {
+    if (order.side !== 'BID' || !order.isValid || (order.closedAt !== null && Date.parse(order.closedAt) < Date.now())) continue;
+    offersBy.set(order.makerAddress.toLowerCase(), (offersBy.get(order.makerAddress.toLowerCase()) ?? 0) + 1);
+  }
+  const owning = data.accounts.filter((a) => (index.assetsByOwner.get(a.address.toLowerCase()) ?? []).some((asset) => !asset.isHidden));
+  owning.sort((a, b) => (offersBy.get(b.address.toLowerCase()) ?? 0) - (offersBy.get(a.address.toLowerCase()) ?? 0));
+  expect(owning.length).toBeGreaterThan(0);
+  return owning[0].address;
+}
+
+/** The data of the next answer of `operation` the app receives. */
+function nextAnswer(page: Page, operation: string): Promise<Json> {
+  return page
+    .waitForResponse((r: Response) => r.url() === backendUrl('/graphql/') && (JSON.parse(r.request().postData() ?? '{}') as Json).operationName === operation)
+    .then(async (r) => ((await r.json()) as Json).data);
+}
+
+/** The name an item card or row shows for an answer's asset. */
+const uiName = (asset: Json): string => asset.name ?? `#${asset.tokenId}`;
+
+async function openProfile() {
+  const opened = await openApp(browser());
+  await skipOnboarding(opened.page);
+  await opened.page.reload();
+  await shown(opened.page.getByRole('tab', { name: 'Profile', exact: true })).click();
+  return opened;
+}
+
+describe('Profile tab and account screen', () => {
+  it('shows the wallet connection page without wallet apps on the web build', async () => {
+    const { page, context, pageErrors } = await openProfile();
+    await text(page, 'Connect with wallet').waitFor();
+    await button(page, 'Enter ethereum address').waitFor();
+    for (const wallet of ['MetaMask', 'Trust Wallet', 'Rainbow']) expect(await page.getByRole('button', { name: wallet, exact: true }).count()).toBe(0);
+    await saveScreenshot(page, 'account-connect-page');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('watches an entered address: its account with its tabs, then signs out', async () => {
+    const address = watchedAccount();
+    const { page, context, pageErrors } = await openProfile();
+    await button(page, 'Enter ethereum address').click();
+    const field = sheet(page).getByRole('textbox', { name: 'Address' });
+    await field.fill('0x1234');
+    await sheet(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await sheet(page).getByText('Invalid address', { exact: true }).waitFor();
+    await saveScreenshot(page, 'account-enter-address-invalid');
+
+    const collected = nextAnswer(page, 'Search');
+    await field.fill(address);
+    expect(await sheet(page).getByText('Invalid address', { exact: true }).count()).toBe(0);
+    await sheet(page).getByRole('button', { name: 'Confirm', exact: true }).click();
+    await text(page, address).waitFor();
+    const titles = await page.locator('[role="tab"]:visible').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+    expect(titles.filter((t) => t !== 'Home' && t !== 'Stats' && t !== 'Search' && t !== 'Profile' && t !== 'More')).toEqual([
+      'Collected',
+      'Created',
+      'Favorited',
+      'Activity',
+      'Offers made',
+      'Offers received',
+    ]);
+    await button(page, 'Sign out').waitFor();
+    const first = (await collected).search.edges.find((edge: Json) => edge.node?.asset)?.node.asset;
+    expect(first).toBeTruthy();
+    await text(page, uiName(first)).waitFor();
+    await saveScreenshot(page, 'account-watched-collected');
+
+    const favorites = nextAnswer(page, 'AccountFavoritesQuery');
+    await tab(page, 'Favorited').click();
+    const favorite = (await favorites).account?.user?.favoriteAssets?.edges?.[0]?.node;
+    await text(page, favorite ? uiName(favorite) : 'No results found').waitFor();
+
+    const offers = nextAnswer(page, 'OrdersQuery');
+    await tab(page, 'Offers made').click();
+    const offer = (await offers).orders.edges[0]?.node;
+    const offered = offer?.takerAssetBundle.assetQuantities.edges[0]?.node.asset;
+    await text(page, offered ? uiName(offered) : 'No results found').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'account-watched-offers-made');
+
+    await tab(page, 'Activity').click();
+    await button(page, 'All events').waitFor();
+    await saveScreenshot(page, 'account-watched-activity');
+
+    // A reload keeps the watched address.
+    await page.reload();
+    await text(page, address).waitFor();
+
+    await button(page, 'Sign out').click();
+    await sheet(page).getByText('Do you want to logout?', { exact: true }).waitFor();
+    await sheet(page).getByRole('button', { name: 'Logout', exact: true }).click();
+    await text(page, 'Connect with wallet').waitFor();
+    await saveScreenshot(page, 'account-signed-out');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('opens an account from an activity row', async () => {
+    const opened = await openApp(browser());
+    const { page, context, pageErrors } = opened;
+    await skipOnboarding(page);
+    await page.reload();
+    await shown(page.getByRole('tab', { name: 'Stats', exact: true })).click();
+    const events = nextAnswer(page, 'EventHistoryQuery');
+    await tab(page, 'Activity').click();
+    const first = (await events).assetEvents.edges[0].node;
+    const subject = first.assetQuantity?.asset ? uiName(first.assetQuantity.asset) : first.assetBundle.name;
+    // The newest event is the list's first row: its details name the sender.
+    await shown(page.getByText(subject, { exact: true })).click();
+    const account = nextAnswer(page, 'AccountQuery');
+    await shown(page.getByRole('button', { name: /^From / })).click();
+    const address = (await account).account.address as string;
+    await text(page, address).waitFor();
+    await button(page, 'Back').waitFor();
+    expect(await page.getByRole('button', { name: 'Sign out', exact: true }).locator('visible=true').count()).toBe(0);
+    await saveScreenshot(page, 'account-from-activity');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,105 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
+import { edit } from '../../explore/graphql/__tests__/answers';
+import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
+import { accountHarness, deferred, emptySearch, failed, isRefreshing, mountAccount, ok, pullToRefresh, settle, type AccountHarness } from './account_harness';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false, navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
+});
+
+const FAVORITES = 'AccountFavoritesQuery';
+let h: AccountHarness;
+
+/** The last page: one favourite without a name (token 9), no next page. */
+const lastPage = () => edit(edit(favoritesPage(false), 'account.user.favoriteAssets.edges', favoritesPage(false).account.user.favoriteAssets.edges.slice(1)), 'account.user.favoriteAssets.edges.0.node.tokenId', '9');
+
+async function openFavorites(...answers: Parameters<AccountHarness['answer']>[1][]) {
+  h = await accountHarness();
+  h.answer('AccountQuery', ok(accountAnswer()));
+  h.answer('Search', ok(emptySearch()), ok(emptySearch()));
+  h.answer(FAVORITES, ...answers);
+  await mountAccount(h, ALICE, false, mockNavigation);
+  await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
+  await settle();
+}
+
+afterEach(() => settle());
+
+describe('favourites tab', () => {
+  it('shows the placeholder, then the favourites, and pages on by the end cursor once', async () => {
+    const gate = deferred<ReturnType<typeof ok>>();
+    const second = deferred<ReturnType<typeof ok>>();
+    await openFavorites(() => gate.promise, () => second.promise);
+    expect(screen.getAllByTestId('shimmer-rounded').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('account-favorites-grid')).toBeNull();
+    gate.resolve(ok(favoritesPage(true)));
+    await settle();
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(screen.getByText('#8')).toBeTruthy();
+    // Every cell near the end asks; one request goes out.
+    expect(h.variables(FAVORITES)).toEqual([{ identity: { address: ALICE } }, { identity: { address: ALICE }, cursor: 'b2Zmc2V0OjE=' }]);
+
+    second.resolve(ok(lastPage()));
+    await settle();
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(screen.getByText('#9')).toBeTruthy();
+    expect(h.variables(FAVORITES)).toHaveLength(2);
+    expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['AccountDetailsPage', 'AccountFavoritesPage']);
+  });
+
+  it('asks for no next page when the page says there is none, even with an end cursor', async () => {
+    await openFavorites(ok(edit(favoritesPage(false), 'account.user.favoriteAssets.pageInfo.endCursor', 'b2Zmc2V0OjE=')));
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(h.variables(FAVORITES)).toHaveLength(1);
+  });
+
+  it('shows the error panel after a failed load and loads again with "Try again"', async () => {
+    await openFavorites(failed, ok(favoritesPage(false)));
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    expect(h.logged.join('\n')).toContain('Error load favorites');
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+  });
+
+  it('shows "No results found" for an account without favourites', async () => {
+    await openFavorites(ok(edit(favoritesPage(false), 'account.user', null)));
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.queryByText('Search again')).toBeNull();
+  });
+
+  it('answers a second visit from the cache, and a pull from the network', async () => {
+    await openFavorites(ok(favoritesPage(false)), ok(lastPage()));
+    await fireEvent.press(screen.getAllByRole('tab', { name: 'Collected' })[0]);
+    await settle();
+    await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
+    await settle();
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(h.variables(FAVORITES)).toHaveLength(1);
+
+    await pullToRefresh();
+    await settle();
+    expect(h.variables(FAVORITES)).toHaveLength(2);
+    expect(screen.getByText('#9')).toBeTruthy();
+    expect(screen.queryByText('Glass Fox #7')).toBeNull();
+    expect(isRefreshing()).toBe(false);
+  });
+
+  it('keeps the grid when a pull fails', async () => {
+    await openFavorites(ok(favoritesPage(false)), failed);
+    await pullToRefresh();
+    await settle();
+    expect(screen.getByText('Glass Fox #7')).toBeTruthy();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+  });
+});
