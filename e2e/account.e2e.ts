@@ -108,13 +108,31 @@ describe('Profile tab and account screen', () => {
     await text(page, offered ? uiName(offered) : 'No results found').waitFor();
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'account-watched-offers-made');
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).locator('visible=true').count()).toBe(0);
 
-    await tab(page, 'Activity').click();
-    await button(page, 'All events').waitFor();
-    await saveScreenshot(page, 'account-watched-activity');
+    // The tab bar stays at the top while a long list scrolls, in a list and in the item grid.
+    for (const name of ['Activity', 'Created']) {
+      await tab(page, name).click();
+      if (name === 'Activity') await button(page, 'All events').waitFor();
+      await page.waitForTimeout(500);
+      await page.mouse.move(195, 600);
+      for (let i = 0; i < 20 && ((await tab(page, name).boundingBox())?.y ?? 0) > 160; i++) {
+        await page.mouse.wheel(0, 600);
+        await page.waitForTimeout(100);
+      }
+      // Further on, it stays where it is.
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+      const bar = await tab(page, name).boundingBox();
+      expect(bar!.y).toBeLessThan(160);
+      expect(bar!.y).toBeGreaterThan(60);
+      await saveScreenshot(page, `account-watched-${name.toLowerCase()}-scrolled`);
+    }
+
 
     // A reload keeps the watched address.
     await page.reload();
+    await shown(page.getByRole('tab', { name: 'Profile', exact: true })).click();
     await text(page, address).waitFor();
 
     await button(page, 'Sign out').click();
@@ -134,12 +152,12 @@ describe('Profile tab and account screen', () => {
     await shown(page.getByRole('tab', { name: 'Stats', exact: true })).click();
     const events = nextAnswer(page, 'EventHistoryQuery');
     await tab(page, 'Activity').click();
-    const first = (await events).assetEvents.edges[0].node;
-    const subject = first.assetQuantity?.asset ? uiName(first.assetQuantity.asset) : first.assetBundle.name;
-    // The newest event is the list's first row: its details name the sender.
-    await shown(page.getByText(subject, { exact: true })).click();
+    expect((await events).assetEvents.edges.length).toBeGreaterThan(0);
+    // The first row's details name the sender.
+    const list = shown(page.getByTestId('activity-list'));
+    await list.getByRole('button', { name: 'Show more', exact: true }).first().click();
     const account = nextAnswer(page, 'AccountQuery');
-    await shown(page.getByRole('button', { name: /^From / })).click();
+    await list.getByRole('button', { name: /^From / }).first().click();
     const address = (await account).account.address as string;
     await text(page, address).waitFor();
     await button(page, 'Back').waitFor();

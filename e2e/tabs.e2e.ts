@@ -66,8 +66,10 @@ describe('tab shell', () => {
   });
 
   it.each([
-    ['/collection/my-art', 'page-CollectionDetailsPage', 'Collection my-art'],
-    ['/assets/matic/0xabc/42', 'page-AssetDetailsPage', 'Item 42 of 0xabc on MATIC'],
+    // A collection the back end does not know: the screen opens, with no items to show.
+    ['/collection/my-art', 'page-CollectionDetailsPage', 'No results found'],
+    // The local back end's first showcase item.
+    ['/assets/ethereum/0xc0ffee0000000000000000000000000000030d41/1', 'page-AssetDetailsPage', 'Last Light'],
     // No bundle has this slug: its screen opens and shows the error panel.
     ['/bundles/my-bundle?ref=1', 'page-BundleDetailsPage', 'Try again'],
   ])('a deep-link address %s opens its page above the tabs', async (path, testId, text) => {

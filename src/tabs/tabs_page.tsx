@@ -14,6 +14,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
+import { openAuthPage } from '../account_details/main/domain/open_auth_page';
 import { useAppTheme, type AppThemeData } from '../app_theme';
 import { SheetHost } from '../common/ext/context_ext';
 import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
@@ -129,6 +130,9 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
     // Highest display refresh rate on Android; a platform failure is ignored.
     if (Platform.OS === 'android') createRefreshRate().setHighRefreshRate().catch(() => undefined);
   }, []);
+
+  // Whatever needs the viewer's wallet connected can ask for the Profile tab.
+  useEffect(() => openAuthPage.addListener(() => navigation.navigate('Tabs', { screen: 'Profile' })), [navigation]);
 
   useEffect(
     () =>

@@ -184,7 +184,13 @@ export function AccountDetailsContent({
 
   return (
     <View testID="page-AccountDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
-      <AccountActionsWidget isOwnProfile={isOwnProfile} analytics={services.analytics} details={details} navigation={navigation} />
+      {/* The own profile is its tab's root: the tab bar, not a back button, leads away from it. */}
+      <AccountActionsWidget
+        isOwnProfile={isOwnProfile}
+        analytics={services.analytics}
+        details={details}
+        navigation={isOwnProfile ? undefined : navigation}
+      />
       <View style={styles.body}>{body}</View>
     </View>
   );

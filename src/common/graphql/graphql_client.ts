@@ -68,6 +68,15 @@ export class GraphQLClient {
     });
   }
 
+  /**
+   * Forgets what the cache holds under these fields of the query root (for every argument), so
+   * that the next request that reads them asks the network.
+   */
+  evictQueryFields(fieldNames: readonly string[]): void {
+    for (const fieldName of fieldNames) this.cache.evict({ id: 'ROOT_QUERY', fieldName });
+    this.cache.gc();
+  }
+
   private async run<TData, TVars extends { toJson(): JsonObject }>(
     request: GraphQLRequest<TData, TVars>,
     emit: (response: OperationResponse<TData, TVars>) => void,

@@ -8,7 +8,7 @@ import { MarkAssetFavorite, MarkAssetFavoriteSuccess } from '../../common/domain
 import { logger } from '../../common/utils/logger';
 import type { Navigation } from '../../common/utils/navigation';
 import { getIt } from '../../di/get_it';
-import { performAuthorizedAction } from '../../di/minimal/authorized_action';
+import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
 import type { Asset } from '../../search/detailed/domain/asset';
 import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_use_case';
 

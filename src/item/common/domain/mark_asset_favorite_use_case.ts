@@ -31,6 +31,8 @@ export class MarkAssetFavoriteUseCase {
     if ((errors !== null && errors.length > 0) || response.data?.assets.updateFavorite !== true) {
       throw new FavoriteNotUpdatedException(isFavorite);
     }
+    // The accounts' favourites and counts have changed: their next load asks the server.
+    this.client.evictQueryFields(['account']);
     return isFavorite;
   }
 }
