@@ -6,7 +6,7 @@
 import type { Locator, Page, Response } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -91,6 +91,14 @@ describe('Profile tab and account screen', () => {
       'Offers received',
     ]);
     await button(page, 'Sign out').waitFor();
+    // The web build has no share sheet: the account's page address goes to the clipboard.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('/') });
+    await button(page, 'Copy address').click();
+    await text(page, 'Address copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+    await button(page, 'Share').click();
+    await text(page, 'Account link copied').waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(webUrl(`/accounts/${address}`));
     const first = (await collected).search.edges.find((edge: Json) => edge.node?.asset)?.node.asset;
     expect(first).toBeTruthy();
     await text(page, uiName(first)).waitFor();
@@ -115,17 +123,21 @@ describe('Profile tab and account screen', () => {
       await tab(page, name).click();
       if (name === 'Activity') await button(page, 'All events').waitFor();
       await page.waitForTimeout(500);
+      // Where the tab shows: in the list, and in the pinned bar while the list's own has scrolled away.
+      const tops = () =>
+        page.getByRole('tab', { name, exact: true }).evaluateAll((tabs) =>
+          tabs.map((t) => t.getBoundingClientRect()).filter((r) => r.height > 0 && r.bottom > 0).map((r) => r.top),
+        );
+      const pinned = async () => (await tops()).some((top) => top > 60 && top < 160);
       await page.mouse.move(195, 600);
-      for (let i = 0; i < 20 && ((await tab(page, name).boundingBox())?.y ?? 0) > 160; i++) {
+      for (let i = 0; i < 20 && !(await pinned()); i++) {
         await page.mouse.wheel(0, 600);
         await page.waitForTimeout(100);
       }
       // Further on, it stays where it is.
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(300);
-      const bar = await tab(page, name).boundingBox();
-      expect(bar!.y).toBeLessThan(160);
-      expect(bar!.y).toBeGreaterThan(60);
+      expect(await pinned()).toBe(true);
       await saveScreenshot(page, `account-watched-${name.toLowerCase()}-scrolled`);
     }
 

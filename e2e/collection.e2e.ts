@@ -7,7 +7,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenAppOptions } from './support/browser';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl, type OpenAppOptions } from './support/browser';
 
 const browser = sharedBrowser();
 
@@ -81,8 +81,13 @@ describe('Collection screen', () => {
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'collection-items');
 
+    // The web build has no share sheet: the address goes to the clipboard.
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl('/') });
+    await button(page, 'Share').click();
+    await text(page, 'Collection link copied').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(webUrl('/collection/varnock-showcase'));
+
     // Scrolled down, the header collapses (its share button goes) and the tabs stay pinned under it.
-    await button(page, 'Share').waitFor();
     await page.mouse.move(195, 900);
     await page.mouse.wheel(0, 900);
     await button(page, 'Share').waitFor({ state: 'hidden' });

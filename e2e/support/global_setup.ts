@@ -16,6 +16,8 @@ export default async function globalSetup(): Promise<void> {
       EXPO_PUBLIC_BLOG_URL: e2eBackendOrigin,
       EXPO_PUBLIC_BRIDGE_DOMAIN: `127.0.0.1:${e2eBackendPort}`,
       EXPO_PUBLIC_WEB_ORIGIN: e2eWebOrigin,
+      // The back end's test wallet stands in for a wallet app (support/test_wallet.ts).
+      EXPO_PUBLIC_TEST_WALLET_URL: `${e2eBackendOrigin}/__test/wallet`,
     });
   }
   // testControls: the failure switches of support/backend_failures.ts

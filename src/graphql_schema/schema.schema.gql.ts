@@ -1,16 +1,20 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, EnumClass, EnumSerializer, EnumTable, F, ListBuilder, SCALAR_FIELDS, ScalarBuilder, ScalarSerializer, ScalarValue, StructValue, T, ValueSpec, createOf, defineValue, enumSerializer, enumTable, fromJsonOf, scalarSerializer, serializerOf } from './runtime/index';
+import { SCALAR_FIELDS, defineValue, defineValues, enumSerializer, enumTable, runtimeValues, scalarSerializer, type BuiltList, type Create, type EnumSerializer, type EnumTable, type FromJson, type ListBuilder, type ScalarSerializer, type StructSerializer, type ValueSpec } from './runtime/index';
 import { serializers } from './serializers';
 
+const { Builder, EnumClass, F, ScalarBuilder, ScalarValue, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GAccountRelayID extends ScalarValue<GAccountRelayID, GAccountRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAccountRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GAccountRelayID,
-    builder: () => new GAccountRelayIDBuilder(),
-  });
+    cls: GAccountRelayID,
+    builder: GAccountRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GAccountRelayID.$spec, value);
   }
@@ -27,13 +31,13 @@ export class GAccountRelayIDBuilder extends ScalarBuilder<GAccountRelayID> {
 }
 
 export class GAddressScalar extends ScalarValue<GAddressScalar, GAddressScalarBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAddressScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GAddressScalar,
-    builder: () => new GAddressScalarBuilder(),
-  });
+    cls: GAddressScalar,
+    builder: GAddressScalarBuilder,
+  }));
   constructor(value?: string | null) {
     super(GAddressScalar.$spec, value);
   }
@@ -50,13 +54,13 @@ export class GAddressScalarBuilder extends ScalarBuilder<GAddressScalar> {
 }
 
 export class GAssetBundleRelayID extends ScalarValue<GAssetBundleRelayID, GAssetBundleRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAssetBundleRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GAssetBundleRelayID,
-    builder: () => new GAssetBundleRelayIDBuilder(),
-  });
+    cls: GAssetBundleRelayID,
+    builder: GAssetBundleRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GAssetBundleRelayID.$spec, value);
   }
@@ -73,13 +77,13 @@ export class GAssetBundleRelayIDBuilder extends ScalarBuilder<GAssetBundleRelayI
 }
 
 export class GAssetContractRelayID extends ScalarValue<GAssetContractRelayID, GAssetContractRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAssetContractRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GAssetContractRelayID,
-    builder: () => new GAssetContractRelayIDBuilder(),
-  });
+    cls: GAssetContractRelayID,
+    builder: GAssetContractRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GAssetContractRelayID.$spec, value);
   }
@@ -96,13 +100,13 @@ export class GAssetContractRelayIDBuilder extends ScalarBuilder<GAssetContractRe
 }
 
 export class GAssetRelayID extends ScalarValue<GAssetRelayID, GAssetRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GAssetRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GAssetRelayID,
-    builder: () => new GAssetRelayIDBuilder(),
-  });
+    cls: GAssetRelayID,
+    builder: GAssetRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GAssetRelayID.$spec, value);
   }
@@ -119,13 +123,13 @@ export class GAssetRelayIDBuilder extends ScalarBuilder<GAssetRelayID> {
 }
 
 export class GBigNumberScalar extends ScalarValue<GBigNumberScalar, GBigNumberScalarBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GBigNumberScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GBigNumberScalar,
-    builder: () => new GBigNumberScalarBuilder(),
-  });
+    cls: GBigNumberScalar,
+    builder: GBigNumberScalarBuilder,
+  }));
   constructor(value?: string | null) {
     super(GBigNumberScalar.$spec, value);
   }
@@ -142,13 +146,13 @@ export class GBigNumberScalarBuilder extends ScalarBuilder<GBigNumberScalar> {
 }
 
 export class GBundleSlug extends ScalarValue<GBundleSlug, GBundleSlugBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GBundleSlug',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GBundleSlug,
-    builder: () => new GBundleSlugBuilder(),
-  });
+    cls: GBundleSlug,
+    builder: GBundleSlugBuilder,
+  }));
   constructor(value?: string | null) {
     super(GBundleSlug.$spec, value);
   }
@@ -165,13 +169,13 @@ export class GBundleSlugBuilder extends ScalarBuilder<GBundleSlug> {
 }
 
 export class GCategorySlug extends ScalarValue<GCategorySlug, GCategorySlugBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GCategorySlug',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GCategorySlug,
-    builder: () => new GCategorySlugBuilder(),
-  });
+    cls: GCategorySlug,
+    builder: GCategorySlugBuilder,
+  }));
   constructor(value?: string | null) {
     super(GCategorySlug.$spec, value);
   }
@@ -188,13 +192,13 @@ export class GCategorySlugBuilder extends ScalarBuilder<GCategorySlug> {
 }
 
 export class GChainScalar extends ScalarValue<GChainScalar, GChainScalarBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GChainScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GChainScalar,
-    builder: () => new GChainScalarBuilder(),
-  });
+    cls: GChainScalar,
+    builder: GChainScalarBuilder,
+  }));
   constructor(value?: string | null) {
     super(GChainScalar.$spec, value);
   }
@@ -211,13 +215,13 @@ export class GChainScalarBuilder extends ScalarBuilder<GChainScalar> {
 }
 
 export class GCollectionRelayID extends ScalarValue<GCollectionRelayID, GCollectionRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GCollectionRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GCollectionRelayID,
-    builder: () => new GCollectionRelayIDBuilder(),
-  });
+    cls: GCollectionRelayID,
+    builder: GCollectionRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GCollectionRelayID.$spec, value);
   }
@@ -234,13 +238,13 @@ export class GCollectionRelayIDBuilder extends ScalarBuilder<GCollectionRelayID>
 }
 
 export class GCollectionSlug extends ScalarValue<GCollectionSlug, GCollectionSlugBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GCollectionSlug',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GCollectionSlug,
-    builder: () => new GCollectionSlugBuilder(),
-  });
+    cls: GCollectionSlug,
+    builder: GCollectionSlugBuilder,
+  }));
   constructor(value?: string | null) {
     super(GCollectionSlug.$spec, value);
   }
@@ -257,13 +261,13 @@ export class GCollectionSlugBuilder extends ScalarBuilder<GCollectionSlug> {
 }
 
 export class GDate extends ScalarValue<GDate, GDateBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GDate',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GDate,
-    builder: () => new GDateBuilder(),
-  });
+    cls: GDate,
+    builder: GDateBuilder,
+  }));
   constructor(value?: string | null) {
     super(GDate.$spec, value);
   }
@@ -280,13 +284,13 @@ export class GDateBuilder extends ScalarBuilder<GDate> {
 }
 
 export class GDateTime extends ScalarValue<GDateTime, GDateTimeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GDateTime',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GDateTime,
-    builder: () => new GDateTimeBuilder(),
-  });
+    cls: GDateTime,
+    builder: GDateTimeBuilder,
+  }));
   constructor(value?: string | null) {
     super(GDateTime.$spec, value);
   }
@@ -303,13 +307,13 @@ export class GDateTimeBuilder extends ScalarBuilder<GDateTime> {
 }
 
 export class GEmail extends ScalarValue<GEmail, GEmailBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GEmail',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GEmail,
-    builder: () => new GEmailBuilder(),
-  });
+    cls: GEmail,
+    builder: GEmailBuilder,
+  }));
   constructor(value?: string | null) {
     super(GEmail.$spec, value);
   }
@@ -326,13 +330,13 @@ export class GEmailBuilder extends ScalarBuilder<GEmail> {
 }
 
 export class GEnhancedJSONString extends ScalarValue<GEnhancedJSONString, GEnhancedJSONStringBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GEnhancedJSONString',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GEnhancedJSONString,
-    builder: () => new GEnhancedJSONStringBuilder(),
-  });
+    cls: GEnhancedJSONString,
+    builder: GEnhancedJSONStringBuilder,
+  }));
   constructor(value?: string | null) {
     super(GEnhancedJSONString.$spec, value);
   }
@@ -349,13 +353,13 @@ export class GEnhancedJSONStringBuilder extends ScalarBuilder<GEnhancedJSONStrin
 }
 
 export class GGenericScalar extends ScalarValue<GGenericScalar, GGenericScalarBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GGenericScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GGenericScalar,
-    builder: () => new GGenericScalarBuilder(),
-  });
+    cls: GGenericScalar,
+    builder: GGenericScalarBuilder,
+  }));
   constructor(value?: string | null) {
     super(GGenericScalar.$spec, value);
   }
@@ -372,13 +376,13 @@ export class GGenericScalarBuilder extends ScalarBuilder<GGenericScalar> {
 }
 
 export class GJSONString extends ScalarValue<GJSONString, GJSONStringBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GJSONString',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GJSONString,
-    builder: () => new GJSONStringBuilder(),
-  });
+    cls: GJSONString,
+    builder: GJSONStringBuilder,
+  }));
   constructor(value?: string | null) {
     super(GJSONString.$spec, value);
   }
@@ -395,13 +399,13 @@ export class GJSONStringBuilder extends ScalarBuilder<GJSONString> {
 }
 
 export class GJobScalar extends ScalarValue<GJobScalar, GJobScalarBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GJobScalar',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GJobScalar,
-    builder: () => new GJobScalarBuilder(),
-  });
+    cls: GJobScalar,
+    builder: GJobScalarBuilder,
+  }));
   constructor(value?: string | null) {
     super(GJobScalar.$spec, value);
   }
@@ -418,13 +422,13 @@ export class GJobScalarBuilder extends ScalarBuilder<GJobScalar> {
 }
 
 export class GOrderRelayID extends ScalarValue<GOrderRelayID, GOrderRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GOrderRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GOrderRelayID,
-    builder: () => new GOrderRelayIDBuilder(),
-  });
+    cls: GOrderRelayID,
+    builder: GOrderRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GOrderRelayID.$spec, value);
   }
@@ -441,13 +445,13 @@ export class GOrderRelayIDBuilder extends ScalarBuilder<GOrderRelayID> {
 }
 
 export class GOrderV2RelayID extends ScalarValue<GOrderV2RelayID, GOrderV2RelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GOrderV2RelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GOrderV2RelayID,
-    builder: () => new GOrderV2RelayIDBuilder(),
-  });
+    cls: GOrderV2RelayID,
+    builder: GOrderV2RelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GOrderV2RelayID.$spec, value);
   }
@@ -464,13 +468,13 @@ export class GOrderV2RelayIDBuilder extends ScalarBuilder<GOrderV2RelayID> {
 }
 
 export class GPaymentAssetRelayID extends ScalarValue<GPaymentAssetRelayID, GPaymentAssetRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GPaymentAssetRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GPaymentAssetRelayID,
-    builder: () => new GPaymentAssetRelayIDBuilder(),
-  });
+    cls: GPaymentAssetRelayID,
+    builder: GPaymentAssetRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GPaymentAssetRelayID.$spec, value);
   }
@@ -487,13 +491,13 @@ export class GPaymentAssetRelayIDBuilder extends ScalarBuilder<GPaymentAssetRela
 }
 
 export class GPaymentAssetSymbol extends ScalarValue<GPaymentAssetSymbol, GPaymentAssetSymbolBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GPaymentAssetSymbol',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GPaymentAssetSymbol,
-    builder: () => new GPaymentAssetSymbolBuilder(),
-  });
+    cls: GPaymentAssetSymbol,
+    builder: GPaymentAssetSymbolBuilder,
+  }));
   constructor(value?: string | null) {
     super(GPaymentAssetSymbol.$spec, value);
   }
@@ -510,13 +514,13 @@ export class GPaymentAssetSymbolBuilder extends ScalarBuilder<GPaymentAssetSymbo
 }
 
 export class GRelayID extends ScalarValue<GRelayID, GRelayIDBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GRelayID',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GRelayID,
-    builder: () => new GRelayIDBuilder(),
-  });
+    cls: GRelayID,
+    builder: GRelayIDBuilder,
+  }));
   constructor(value?: string | null) {
     super(GRelayID.$spec, value);
   }
@@ -533,13 +537,13 @@ export class GRelayIDBuilder extends ScalarBuilder<GRelayID> {
 }
 
 export class GURL extends ScalarValue<GURL, GURLBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GURL',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GURL,
-    builder: () => new GURLBuilder(),
-  });
+    cls: GURL,
+    builder: GURLBuilder,
+  }));
   constructor(value?: string | null) {
     super(GURL.$spec, value);
   }
@@ -556,13 +560,13 @@ export class GURLBuilder extends ScalarBuilder<GURL> {
 }
 
 export class GUpload extends ScalarValue<GUpload, GUploadBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = defineValue(() => ({
     name: 'GUpload',
     kind: 'scalar',
     fields: SCALAR_FIELDS,
-    cls: () => GUpload,
-    builder: () => new GUploadBuilder(),
-  });
+    cls: GUpload,
+    builder: GUploadBuilder,
+  }));
   constructor(value?: string | null) {
     super(GUpload.$spec, value);
   }
@@ -1397,20 +1401,21 @@ export interface GIdentityInputType {
   readonly username: string | null;
 }
 export class GIdentityInputType extends StructValue<GIdentityInputType, GIdentityInputTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GIdentityInputType',
     fields: [
       F.opt('address', T.value(() => GAddressScalar)),
       F.opt('name', T.String),
       F.opt('username', T.String),
     ],
-    cls: () => GIdentityInputType,
-    builder: () => new GIdentityInputTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GIdentityInputType,
+    builder: GIdentityInputTypeBuilder,
+  }));
+}
+export declare namespace GIdentityInputType {
+  const serializer: StructSerializer<GIdentityInputType>;
+  const create: Create<GIdentityInputType, GIdentityInputTypeBuilder>;
+  const fromJson: FromJson<GIdentityInputType>;
 }
 
 export interface GIdentityInputTypeBuilder {
@@ -1433,20 +1438,21 @@ export interface GArchetypeInputType {
   readonly chain: GChainScalar | null;
 }
 export class GArchetypeInputType extends StructValue<GArchetypeInputType, GArchetypeInputTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GArchetypeInputType',
     fields: [
       F.req('assetContractAddress', T.value(() => GAddressScalar)),
       F.req('tokenId', T.String),
       F.opt('chain', T.value(() => GChainScalar)),
     ],
-    cls: () => GArchetypeInputType,
-    builder: () => new GArchetypeInputTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GArchetypeInputType,
+    builder: GArchetypeInputTypeBuilder,
+  }));
+}
+export declare namespace GArchetypeInputType {
+  const serializer: StructSerializer<GArchetypeInputType>;
+  const create: Create<GArchetypeInputType, GArchetypeInputTypeBuilder>;
+  const fromJson: FromJson<GArchetypeInputType>;
 }
 
 export interface GArchetypeInputTypeBuilder {
@@ -1468,19 +1474,20 @@ export interface GTraitInputType {
   readonly values: BuiltList<string>;
 }
 export class GTraitInputType extends StructValue<GTraitInputType, GTraitInputTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitInputType',
     fields: [
       F.req('name', T.String),
       F.req('values', T.list(T.String)),
     ],
-    cls: () => GTraitInputType,
-    builder: () => new GTraitInputTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTraitInputType,
+    builder: GTraitInputTypeBuilder,
+  }));
+}
+export declare namespace GTraitInputType {
+  const serializer: StructSerializer<GTraitInputType>;
+  const create: Create<GTraitInputType, GTraitInputTypeBuilder>;
+  const fromJson: FromJson<GTraitInputType>;
 }
 
 export interface GTraitInputTypeBuilder {
@@ -1500,19 +1507,20 @@ export interface GTraitRangeType {
   readonly ranges: BuiltList<GRangeType>;
 }
 export class GTraitRangeType extends StructValue<GTraitRangeType, GTraitRangeTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitRangeType',
     fields: [
       F.req('name', T.String),
       F.req('ranges', T.list(T.value(() => GRangeType))),
     ],
-    cls: () => GTraitRangeType,
-    builder: () => new GTraitRangeTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTraitRangeType,
+    builder: GTraitRangeTypeBuilder,
+  }));
+}
+export declare namespace GTraitRangeType {
+  const serializer: StructSerializer<GTraitRangeType>;
+  const create: Create<GTraitRangeType, GTraitRangeTypeBuilder>;
+  const fromJson: FromJson<GTraitRangeType>;
 }
 
 export interface GTraitRangeTypeBuilder {
@@ -1532,19 +1540,20 @@ export interface GRangeType {
   readonly max: number;
 }
 export class GRangeType extends StructValue<GRangeType, GRangeTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRangeType',
     fields: [
       F.req('min', T.Double),
       F.req('max', T.Double),
     ],
-    cls: () => GRangeType,
-    builder: () => new GRangeTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRangeType,
+    builder: GRangeTypeBuilder,
+  }));
+}
+export declare namespace GRangeType {
+  const serializer: StructSerializer<GRangeType>;
+  const create: Create<GRangeType, GRangeTypeBuilder>;
+  const fromJson: FromJson<GRangeType>;
 }
 
 export interface GRangeTypeBuilder {
@@ -1583,7 +1592,7 @@ export interface GCollectionCreateMutationDataTypeInput {
   readonly name: string;
 }
 export class GCollectionCreateMutationDataTypeInput extends StructValue<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCreateMutationDataTypeInput',
     fields: [
       F.opt('bannerImage', T.value(() => GUpload)),
@@ -1608,13 +1617,14 @@ export class GCollectionCreateMutationDataTypeInput extends StructValue<GCollect
       F.req('defaultChain', T.value(() => GChainScalar)),
       F.req('name', T.String),
     ],
-    cls: () => GCollectionCreateMutationDataTypeInput,
-    builder: () => new GCollectionCreateMutationDataTypeInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionCreateMutationDataTypeInput,
+    builder: GCollectionCreateMutationDataTypeInputBuilder,
+  }));
+}
+export declare namespace GCollectionCreateMutationDataTypeInput {
+  const serializer: StructSerializer<GCollectionCreateMutationDataTypeInput>;
+  const create: Create<GCollectionCreateMutationDataTypeInput, GCollectionCreateMutationDataTypeInputBuilder>;
+  const fromJson: FromJson<GCollectionCreateMutationDataTypeInput>;
 }
 
 export interface GCollectionCreateMutationDataTypeInputBuilder {
@@ -1692,7 +1702,7 @@ export interface GCollectionModifyMutationDataTypeInput {
   readonly safelistRequestStatus: GSafelistRequestStatus | null;
 }
 export class GCollectionModifyMutationDataTypeInput extends StructValue<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionModifyMutationDataTypeInput',
     fields: [
       F.opt('bannerImage', T.value(() => GUpload)),
@@ -1718,13 +1728,14 @@ export class GCollectionModifyMutationDataTypeInput extends StructValue<GCollect
       F.opt('name', T.String),
       F.opt('safelistRequestStatus', T.enumOf(() => GSafelistRequestStatus)),
     ],
-    cls: () => GCollectionModifyMutationDataTypeInput,
-    builder: () => new GCollectionModifyMutationDataTypeInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionModifyMutationDataTypeInput,
+    builder: GCollectionModifyMutationDataTypeInputBuilder,
+  }));
+}
+export declare namespace GCollectionModifyMutationDataTypeInput {
+  const serializer: StructSerializer<GCollectionModifyMutationDataTypeInput>;
+  const create: Create<GCollectionModifyMutationDataTypeInput, GCollectionModifyMutationDataTypeInputBuilder>;
+  const fromJson: FromJson<GCollectionModifyMutationDataTypeInput>;
 }
 
 export interface GCollectionModifyMutationDataTypeInputBuilder {
@@ -1784,19 +1795,20 @@ export interface GCollectionModifyMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GCollectionModifyMutationInput extends StructValue<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionModifyMutationInput',
     fields: [
       F.req('collectionInput', T.value(() => GCollectionModifyMutationDataTypeInput)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GCollectionModifyMutationInput,
-    builder: () => new GCollectionModifyMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionModifyMutationInput,
+    builder: GCollectionModifyMutationInputBuilder,
+  }));
+}
+export declare namespace GCollectionModifyMutationInput {
+  const serializer: StructSerializer<GCollectionModifyMutationInput>;
+  const create: Create<GCollectionModifyMutationInput, GCollectionModifyMutationInputBuilder>;
+  const fromJson: FromJson<GCollectionModifyMutationInput>;
 }
 
 export interface GCollectionModifyMutationInputBuilder {
@@ -1816,19 +1828,20 @@ export interface GCollectionDeleteMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GCollectionDeleteMutationInput extends StructValue<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionDeleteMutationInput',
     fields: [
       F.req('collection', T.value(() => GCollectionRelayID)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GCollectionDeleteMutationInput,
-    builder: () => new GCollectionDeleteMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionDeleteMutationInput,
+    builder: GCollectionDeleteMutationInputBuilder,
+  }));
+}
+export declare namespace GCollectionDeleteMutationInput {
+  const serializer: StructSerializer<GCollectionDeleteMutationInput>;
+  const create: Create<GCollectionDeleteMutationInput, GCollectionDeleteMutationInputBuilder>;
+  const fromJson: FromJson<GCollectionDeleteMutationInput>;
 }
 
 export interface GCollectionDeleteMutationInputBuilder {
@@ -1848,19 +1861,20 @@ export interface GDisplayDataTypeInput {
   readonly images: BuiltList<string> | null;
 }
 export class GDisplayDataTypeInput extends StructValue<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GDisplayDataTypeInput',
     fields: [
       F.opt('cardDisplayStyle', T.enumOf(() => GCardDisplayStyle)),
       F.opt('images', T.list(T.String)),
     ],
-    cls: () => GDisplayDataTypeInput,
-    builder: () => new GDisplayDataTypeInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GDisplayDataTypeInput,
+    builder: GDisplayDataTypeInputBuilder,
+  }));
+}
+export declare namespace GDisplayDataTypeInput {
+  const serializer: StructSerializer<GDisplayDataTypeInput>;
+  const create: Create<GDisplayDataTypeInput, GDisplayDataTypeInputBuilder>;
+  const fromJson: FromJson<GDisplayDataTypeInput>;
 }
 
 export interface GDisplayDataTypeInputBuilder {
@@ -1881,20 +1895,21 @@ export interface GNumericTraitConfig {
   readonly max: number | null;
 }
 export class GNumericTraitConfig extends StructValue<GNumericTraitConfig, GNumericTraitConfigBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GNumericTraitConfig',
     fields: [
       F.req('name', T.String),
       F.req('value', T.Int),
       F.opt('max', T.Int),
     ],
-    cls: () => GNumericTraitConfig,
-    builder: () => new GNumericTraitConfigBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GNumericTraitConfig,
+    builder: GNumericTraitConfigBuilder,
+  }));
+}
+export declare namespace GNumericTraitConfig {
+  const serializer: StructSerializer<GNumericTraitConfig>;
+  const create: Create<GNumericTraitConfig, GNumericTraitConfigBuilder>;
+  const fromJson: FromJson<GNumericTraitConfig>;
 }
 
 export interface GNumericTraitConfigBuilder {
@@ -1916,19 +1931,20 @@ export interface GStringTraitConfig {
   readonly value: string;
 }
 export class GStringTraitConfig extends StructValue<GStringTraitConfig, GStringTraitConfigBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GStringTraitConfig',
     fields: [
       F.req('name', T.String),
       F.req('value', T.String),
     ],
-    cls: () => GStringTraitConfig,
-    builder: () => new GStringTraitConfigBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GStringTraitConfig,
+    builder: GStringTraitConfigBuilder,
+  }));
+}
+export declare namespace GStringTraitConfig {
+  const serializer: StructSerializer<GStringTraitConfig>;
+  const create: Create<GStringTraitConfig, GStringTraitConfigBuilder>;
+  const fromJson: FromJson<GStringTraitConfig>;
 }
 
 export interface GStringTraitConfigBuilder {
@@ -1971,7 +1987,7 @@ export interface GUserModifyMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GUserModifyMutationInput extends StructValue<GUserModifyMutationInput, GUserModifyMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserModifyMutationInput',
     fields: [
       F.opt('email', T.value(() => GEmail)),
@@ -2000,13 +2016,14 @@ export class GUserModifyMutationInput extends StructValue<GUserModifyMutationInp
       F.opt('nsfwPreference', T.enumOf(() => GNSFWPreference)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GUserModifyMutationInput,
-    builder: () => new GUserModifyMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GUserModifyMutationInput,
+    builder: GUserModifyMutationInputBuilder,
+  }));
+}
+export declare namespace GUserModifyMutationInput {
+  const serializer: StructSerializer<GUserModifyMutationInput>;
+  const create: Create<GUserModifyMutationInput, GUserModifyMutationInputBuilder>;
+  const fromJson: FromJson<GUserModifyMutationInput>;
 }
 
 export interface GUserModifyMutationInputBuilder {
@@ -2078,7 +2095,7 @@ export interface GAccountMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GAccountMutationInput extends StructValue<GAccountMutationInput, GAccountMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountMutationInput',
     fields: [
       F.opt('accountSignature', T.value(() => GAccountSignature)),
@@ -2090,13 +2107,14 @@ export class GAccountMutationInput extends StructValue<GAccountMutationInput, GA
       F.opt('defaultCollection', T.value(() => GCollectionSlug)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GAccountMutationInput,
-    builder: () => new GAccountMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountMutationInput,
+    builder: GAccountMutationInputBuilder,
+  }));
+}
+export declare namespace GAccountMutationInput {
+  const serializer: StructSerializer<GAccountMutationInput>;
+  const create: Create<GAccountMutationInput, GAccountMutationInputBuilder>;
+  const fromJson: FromJson<GAccountMutationInput>;
 }
 
 export interface GAccountMutationInputBuilder {
@@ -2129,20 +2147,21 @@ export interface GAccountSignature {
   readonly signature: string;
 }
 export class GAccountSignature extends StructValue<GAccountSignature, GAccountSignatureBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountSignature',
     fields: [
       F.req('address', T.value(() => GAddressScalar)),
       F.req('message', T.String),
       F.req('signature', T.String),
     ],
-    cls: () => GAccountSignature,
-    builder: () => new GAccountSignatureBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountSignature,
+    builder: GAccountSignatureBuilder,
+  }));
+}
+export declare namespace GAccountSignature {
+  const serializer: StructSerializer<GAccountSignature>;
+  const create: Create<GAccountSignature, GAccountSignatureBuilder>;
+  const fromJson: FromJson<GAccountSignature>;
 }
 
 export interface GAccountSignatureBuilder {
@@ -2164,19 +2183,20 @@ export interface GSetNftImageAsProfilePictureMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GSetNftImageAsProfilePictureMutationInput extends StructValue<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSetNftImageAsProfilePictureMutationInput',
     fields: [
       F.req('asset', T.value(() => GAssetRelayID)),
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GSetNftImageAsProfilePictureMutationInput,
-    builder: () => new GSetNftImageAsProfilePictureMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSetNftImageAsProfilePictureMutationInput,
+    builder: GSetNftImageAsProfilePictureMutationInputBuilder,
+  }));
+}
+export declare namespace GSetNftImageAsProfilePictureMutationInput {
+  const serializer: StructSerializer<GSetNftImageAsProfilePictureMutationInput>;
+  const create: Create<GSetNftImageAsProfilePictureMutationInput, GSetNftImageAsProfilePictureMutationInputBuilder>;
+  const fromJson: FromJson<GSetNftImageAsProfilePictureMutationInput>;
 }
 
 export interface GSetNftImageAsProfilePictureMutationInputBuilder {
@@ -2195,18 +2215,19 @@ export interface GSendVerificationEmailMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GSendVerificationEmailMutationInput extends StructValue<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSendVerificationEmailMutationInput',
     fields: [
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GSendVerificationEmailMutationInput,
-    builder: () => new GSendVerificationEmailMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSendVerificationEmailMutationInput,
+    builder: GSendVerificationEmailMutationInputBuilder,
+  }));
+}
+export declare namespace GSendVerificationEmailMutationInput {
+  const serializer: StructSerializer<GSendVerificationEmailMutationInput>;
+  const create: Create<GSendVerificationEmailMutationInput, GSendVerificationEmailMutationInputBuilder>;
+  const fromJson: FromJson<GSendVerificationEmailMutationInput>;
 }
 
 export interface GSendVerificationEmailMutationInputBuilder {
@@ -2225,20 +2246,21 @@ export interface GSingleCollectionOrderRuleMutationInput {
   readonly offerMinimum: string | null;
 }
 export class GSingleCollectionOrderRuleMutationInput extends StructValue<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSingleCollectionOrderRuleMutationInput',
     fields: [
       F.req('collection', T.value(() => GCollectionSlug)),
       F.opt('offersEnabled', T.Bool),
       F.opt('offerMinimum', T.String),
     ],
-    cls: () => GSingleCollectionOrderRuleMutationInput,
-    builder: () => new GSingleCollectionOrderRuleMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSingleCollectionOrderRuleMutationInput,
+    builder: GSingleCollectionOrderRuleMutationInputBuilder,
+  }));
+}
+export declare namespace GSingleCollectionOrderRuleMutationInput {
+  const serializer: StructSerializer<GSingleCollectionOrderRuleMutationInput>;
+  const create: Create<GSingleCollectionOrderRuleMutationInput, GSingleCollectionOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<GSingleCollectionOrderRuleMutationInput>;
 }
 
 export interface GSingleCollectionOrderRuleMutationInputBuilder {
@@ -2261,20 +2283,21 @@ export interface GCollectionOrderRuleMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GCollectionOrderRuleMutationInput extends StructValue<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionOrderRuleMutationInput',
     fields: [
       F.opt('identity', T.value(() => GIdentityInputType)),
       F.req('rules', T.list(T.value(() => GSingleCollectionOrderRuleMutationInput))),
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GCollectionOrderRuleMutationInput,
-    builder: () => new GCollectionOrderRuleMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionOrderRuleMutationInput,
+    builder: GCollectionOrderRuleMutationInputBuilder,
+  }));
+}
+export declare namespace GCollectionOrderRuleMutationInput {
+  const serializer: StructSerializer<GCollectionOrderRuleMutationInput>;
+  const create: Create<GCollectionOrderRuleMutationInput, GCollectionOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<GCollectionOrderRuleMutationInput>;
 }
 
 export interface GCollectionOrderRuleMutationInputBuilder {
@@ -2297,20 +2320,21 @@ export interface GSingleAssetOrderRuleMutationInput {
   readonly offerMinimum: string | null;
 }
 export class GSingleAssetOrderRuleMutationInput extends StructValue<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSingleAssetOrderRuleMutationInput',
     fields: [
       F.req('asset', T.value(() => GAssetRelayID)),
       F.opt('offersEnabled', T.Bool),
       F.opt('offerMinimum', T.String),
     ],
-    cls: () => GSingleAssetOrderRuleMutationInput,
-    builder: () => new GSingleAssetOrderRuleMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSingleAssetOrderRuleMutationInput,
+    builder: GSingleAssetOrderRuleMutationInputBuilder,
+  }));
+}
+export declare namespace GSingleAssetOrderRuleMutationInput {
+  const serializer: StructSerializer<GSingleAssetOrderRuleMutationInput>;
+  const create: Create<GSingleAssetOrderRuleMutationInput, GSingleAssetOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<GSingleAssetOrderRuleMutationInput>;
 }
 
 export interface GSingleAssetOrderRuleMutationInputBuilder {
@@ -2333,20 +2357,21 @@ export interface GAssetOrderRuleMutationInput {
   readonly clientMutationId: string | null;
 }
 export class GAssetOrderRuleMutationInput extends StructValue<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOrderRuleMutationInput',
     fields: [
       F.opt('identity', T.value(() => GIdentityInputType)),
       F.req('rules', T.list(T.value(() => GSingleAssetOrderRuleMutationInput))),
       F.opt('clientMutationId', T.String),
     ],
-    cls: () => GAssetOrderRuleMutationInput,
-    builder: () => new GAssetOrderRuleMutationInputBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOrderRuleMutationInput,
+    builder: GAssetOrderRuleMutationInputBuilder,
+  }));
+}
+export declare namespace GAssetOrderRuleMutationInput {
+  const serializer: StructSerializer<GAssetOrderRuleMutationInput>;
+  const create: Create<GAssetOrderRuleMutationInput, GAssetOrderRuleMutationInputBuilder>;
+  const fromJson: FromJson<GAssetOrderRuleMutationInput>;
 }
 
 export interface GAssetOrderRuleMutationInputBuilder {
@@ -2368,19 +2393,20 @@ export interface GAssetQuantityInputType {
   readonly quantity: string;
 }
 export class GAssetQuantityInputType extends StructValue<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityInputType',
     fields: [
       F.req('asset', T.value(() => GAssetRelayID)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQuantityInputType,
-    builder: () => new GAssetQuantityInputTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityInputType,
+    builder: GAssetQuantityInputTypeBuilder,
+  }));
+}
+export declare namespace GAssetQuantityInputType {
+  const serializer: StructSerializer<GAssetQuantityInputType>;
+  const create: Create<GAssetQuantityInputType, GAssetQuantityInputTypeBuilder>;
+  const fromJson: FromJson<GAssetQuantityInputType>;
 }
 
 export interface GAssetQuantityInputTypeBuilder {
@@ -2400,19 +2426,20 @@ export interface GTransferAssetInputType {
   readonly recipient: GAddressScalar;
 }
 export class GTransferAssetInputType extends StructValue<GTransferAssetInputType, GTransferAssetInputTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTransferAssetInputType',
     fields: [
       F.opt('assetQuantity', T.value(() => GAssetQuantityInputType)),
       F.req('recipient', T.value(() => GAddressScalar)),
     ],
-    cls: () => GTransferAssetInputType,
-    builder: () => new GTransferAssetInputTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTransferAssetInputType,
+    builder: GTransferAssetInputTypeBuilder,
+  }));
+}
+export declare namespace GTransferAssetInputType {
+  const serializer: StructSerializer<GTransferAssetInputType>;
+  const create: Create<GTransferAssetInputType, GTransferAssetInputTypeBuilder>;
+  const fromJson: FromJson<GTransferAssetInputType>;
 }
 
 export interface GTransferAssetInputTypeBuilder {
@@ -2433,20 +2460,21 @@ export interface GPriceFilterType {
   readonly max: number | null;
 }
 export class GPriceFilterType extends StructValue<GPriceFilterType, GPriceFilterTypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GPriceFilterType',
     fields: [
       F.req('symbol', T.enumOf(() => GPriceFilterSymbol)),
       F.opt('min', T.Double),
       F.opt('max', T.Double),
     ],
-    cls: () => GPriceFilterType,
-    builder: () => new GPriceFilterTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GPriceFilterType,
+    builder: GPriceFilterTypeBuilder,
+  }));
+}
+export declare namespace GPriceFilterType {
+  const serializer: StructSerializer<GPriceFilterType>;
+  const create: Create<GPriceFilterType, GPriceFilterTypeBuilder>;
+  const fromJson: FromJson<GPriceFilterType>;
 }
 
 export interface GPriceFilterTypeBuilder {

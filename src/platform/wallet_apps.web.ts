@@ -1,3 +1,4 @@
+import { TestWalletApps } from './test_wallet_apps';
 import { WalletApps, type WalletPlatform } from './types/wallet_apps';
 
 /** No wallet app can be installed next to a browser: nothing is installed and nothing opens. */
@@ -22,5 +23,8 @@ class WebWalletApps extends WalletApps {
 }
 
 export function createWalletApps(): WalletApps {
-  return new WebWalletApps();
+  // Set for the end-to-end export only (never in a release build): a test wallet on the local
+  // back end stands in for a wallet app.
+  const testWallet = process.env.EXPO_PUBLIC_TEST_WALLET_URL;
+  return testWallet ? new TestWalletApps(testWallet) : new WebWalletApps();
 }

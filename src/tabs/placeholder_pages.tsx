@@ -13,7 +13,7 @@ import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_a
 import type { Navigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { Typography, captionRegular } from '../design_system/theme/typography';
-import { chainName, type AssetRef, type CollectionRef } from './page_routes';
+import { chainName, type AssetRef } from './page_routes';
 
 export function PlaceholderBody({
   title,
@@ -50,19 +50,6 @@ export function PlaceholderBody({
 }
 
 type RouteProps<P> = { route: RouteProp<ParamListBase> & { params: P }; navigation: Navigation };
-
-export function CollectionDetailsPage({ route, navigation }: RouteProps<{ collection: CollectionRef }>) {
-  useRouteAwareAnalytics('CollectionDetailsPage');
-  const { collection } = route.params;
-  return (
-    <PlaceholderBody
-      testID="page-CollectionDetailsPage"
-      title={collection.name || 'Collection'}
-      lines={[`Collection ${collection.slug}`]}
-      navigation={navigation}
-    />
-  );
-}
 
 export function AssetDetailsPage({ route, navigation }: RouteProps<{ asset: AssetRef }>) {
   useRouteAwareAnalytics('AssetDetailsPage');

@@ -18,6 +18,7 @@ import { imageForPath } from './images';
 import { sendVideo, videoForPath } from './video';
 import { createRelay } from './relay';
 import { TEST_CONTROLS_PATH, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
+import type { TestWallet } from './test_wallet';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
 import { reportsReceived } from './resolvers/report';
 
@@ -50,6 +51,9 @@ export interface Backend {
 const MAX_BODY_BYTES = 1024 * 1024;
 /** With test controls: the item reports received so far (`GET`). */
 export const TEST_REPORTS_PATH = '/__test/reports';
+/** With test controls: the test wallet app (`test_wallet.ts`), and where it opens a session address (`POST`). */
+export const TEST_WALLET_PATH = '/__test/wallet';
+export const TEST_WALLET_OPEN_PATH = '/__test/wallet/open';
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 function keyMatches(given: string | string[] | undefined, expected: Buffer): boolean {
@@ -78,6 +82,9 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const relay = createRelay();
   const controls: TestControls | null = options.testControls === true ? createTestControls() : null;
   let ready: Ready | null = null;
+  // The test wallet (and the WalletConnect client it runs on) is loaded for the test controls only.
+  const wallet: TestWallet | null =
+    controls === null ? null : (await import('./test_wallet')).createTestWallet(() => ready?.origin ?? 'http://127.0.0.1');
 
   const requestOrigin = (req: IncomingMessage, fallback: string): string => {
     const hostHeader = req.headers.host;
@@ -161,6 +168,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     const path = (req.url ?? '/').split('?')[0];
     if (path === '/graphql' || path === '/graphql/') return handleGraphQL(req, res, state);
     if (controls !== null && path === TEST_CONTROLS_PATH) return controls.handle(req, res);
+    if (wallet !== null && path === TEST_WALLET_PATH) return wallet.handle(req, res, 'wallet');
+    if (wallet !== null && path === TEST_WALLET_OPEN_PATH) return wallet.handle(req, res, 'open');
     if (controls !== null && path === TEST_REPORTS_PATH && req.method === 'GET') {
       sendJson(res, 200, { reports: reportsReceived(state.fixtures) });
       return;
@@ -282,6 +291,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
     close() {
       closing ??= (async () => {
         controls?.close();
+        await wallet?.close();
         await relay.close();
         await new Promise<void>((resolve) => {
           server.close(() => resolve());

@@ -2,7 +2,10 @@
  * TypeScript emission: each generated class is a thin field table over the shared runtime. Its
  * typed field getters (and its builder's typed getters and setters) are declared in an interface
  * of the same name, which TypeScript merges into the class and which emits no code; the runtime
- * defines the accessors themselves from the field table.
+ * defines the accessors themselves from the field table. Likewise its static members
+ * (`serializer`, `create`, `fromJson`) are declared in a namespace of the same name and come from
+ * the runtime's base class. The table itself is the body of a function that the runtime calls on
+ * the class's first use, so that loading a model file costs little more than its classes.
  */
 import type { ClassModel, FieldModel, InterfaceModel, TypeModel } from './model';
 
@@ -12,6 +15,8 @@ export const HEADER = '// GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm r
 export class FileEmitter {
   readonly runtime = new Set<string>();
   readonly runtimeTypes = new Set<string>();
+  /** Runtime values that the file uses at every class or field, under a local name of their own. */
+  readonly runtimeLocals = new Set<string>();
   /** Generated names this file uses, by the identifier it uses them under. */
   readonly refs = new Map<string, { name: string; kind: 'class' | 'iface' }>();
   needsSerializers = false;
@@ -21,15 +26,22 @@ export class FileEmitter {
    * @param ownClasses classes (and builders) defined in this file
    * @param ifaces names of every fragment interface
    * @param classes names of every generated class
+   * @param testedIfaces the fragment interfaces that have a type test (`isG<Frag>`)
    */
   constructor(
     private readonly ownClasses: ReadonlySet<string> = new Set(),
     private readonly ifaces: ReadonlySet<string> = new Set(),
     private readonly classes: ReadonlySet<string> = new Set(),
+    readonly testedIfaces: ReadonlySet<string> = new Set(),
   ) {}
 
   rt(name: string): string {
     this.runtime.add(name);
+    return name;
+  }
+  /** A runtime value used in every class or field table (a base class, `F`, `T`). */
+  local(name: string): string {
+    this.runtimeLocals.add(name);
     return name;
   }
   rtType(name: string): string {
@@ -80,18 +92,18 @@ function tsType(e: FileEmitter, t: TypeModel, dataClass?: string): string {
     case 'Union':
       return e.ref(t.cls);
     case 'List':
-      return `${e.rt('BuiltList')}<${tsType(e, t.of, dataClass)}>`;
+      return `${e.rtType('BuiltList')}<${tsType(e, t.of, dataClass)}>`;
   }
 }
 
 function builderType(e: FileEmitter, t: TypeModel): string {
   if (t.k === 'Value') return e.ref(t.cls + 'Builder', 'class');
-  if (t.k === 'List') return `${e.rt('ListBuilder')}<${tsType(e, t.of)}>`;
+  if (t.k === 'List') return `${e.rtType('ListBuilder')}<${tsType(e, t.of)}>`;
   return tsType(e, t);
 }
 
 function rtTypeExpr(e: FileEmitter, t: TypeModel): string {
-  e.rt('T');
+  e.local('T');
   switch (t.k) {
     case 'Enum':
       return `T.enumOf(() => ${e.ref(t.cls, 'class')})`;
@@ -107,7 +119,7 @@ function rtTypeExpr(e: FileEmitter, t: TypeModel): string {
 }
 
 function fieldExpr(e: FileEmitter, f: FieldModel): string {
-  e.rt('F');
+  e.local('F');
   if (f.name === 'G__typename' && f.key === '__typename') return 'F.typename()';
   const base = `F.${f.required ? 'req' : 'opt'}(${q(f.key)}, ${rtTypeExpr(e, f.type)})`;
   return f.name === f.key ? base : `{ ...${base}, name: ${q(f.name)} }`;
@@ -115,14 +127,23 @@ function fieldExpr(e: FileEmitter, f: FieldModel): string {
 
 const isNested = (t: TypeModel): boolean => t.k === 'Value' || t.k === 'List';
 
+/**
+ * The class's table, made by the runtime on first use. Only the interfaces with a type test are
+ * listed: those are all that the table's interface names are read for.
+ */
 function fieldTables(e: FileEmitter, c: ClassModel, extra: string[]): string[] {
-  const lines = [`  static readonly $spec: ${e.rt('ValueSpec')} = ${e.rt('defineValue')}({`, `    name: ${q(c.name)},`];
-  if (c.role === 'scalar') lines.push(`    kind: 'scalar',`);
+  const scalar = c.role === 'scalar';
+  // A structured class's table goes through the file's `define`, which names the registry.
+  if (!scalar) e.needsSerializers = true;
+  const define = scalar ? e.rt('defineValue') : 'define';
+  const lines = [`  static readonly $spec: ${e.rtType('ValueSpec')} = ${define}(() => ({`, `    name: ${q(c.name)},`];
+  if (scalar) lines.push(`    kind: 'scalar',`);
   if (c.typename !== undefined) lines.push(`    typename: ${q(c.typename)},`);
-  if (c.ifaces.length) lines.push(`    ifaces: [${c.ifaces.map(q).join(', ')}],`);
+  const ifaces = c.ifaces.filter((i) => e.testedIfaces.has(i));
+  if (ifaces.length) lines.push(`    ifaces: [${ifaces.map(q).join(', ')}],`);
   if (c.emptyHash !== undefined) lines.push(`    emptyHash: ${c.emptyHash},`);
   lines.push(...extra);
-  if (c.role === 'scalar') {
+  if (scalar) {
     lines.push(`    fields: ${e.rt('SCALAR_FIELDS')},`);
   } else if (c.fields.length === 0) {
     lines.push(`    fields: [],`);
@@ -131,21 +152,22 @@ function fieldTables(e: FileEmitter, c: ClassModel, extra: string[]): string[] {
     for (const f of c.fields) lines.push(`      ${fieldExpr(e, f)},`);
     lines.push(`    ],`);
   }
-  lines.push(`    cls: () => ${c.name},`, `    builder: () => new ${c.name}Builder(),`);
-  if (c.role !== 'scalar') {
-    e.needsSerializers = true;
-    lines.push(`    registry: () => serializers,`);
-  }
-  lines.push(`  });`);
+  lines.push(`    cls: ${c.name},`, `    builder: ${c.name}Builder,`, `  }));`);
   return lines;
 }
 
-/** The static members of a structured class, made by the runtime from the class's field table. */
-function staticLines(e: FileEmitter): string[] {
+/**
+ * The static members of a structured class, declared for TypeScript only: the namespace merges
+ * into the class, and each member comes from the runtime's base class, made for this class.
+ */
+function staticLines(e: FileEmitter, c: ClassModel): string[] {
+  const B = `${c.name}Builder`;
   return [
-    `  static readonly serializer = ${e.rt('serializerOf')}(this);`,
-    `  static create = ${e.rt('createOf')}(this);`,
-    `  static fromJson = ${e.rt('fromJsonOf')}(this);`,
+    `export declare namespace ${c.name} {`,
+    `  const serializer: ${e.rtType('StructSerializer')}<${c.name}>;`,
+    `  const create: ${e.rtType('Create')}<${c.name}, ${B}>;`,
+    `  const fromJson: ${e.rtType('FromJson')}<${c.name}>;`,
+    '}',
   ];
 }
 
@@ -177,7 +199,7 @@ function builderFieldLines(e: FileEmitter, c: ClassModel): string[] {
 function builderLines(e: FileEmitter, c: ClassModel): string[] {
   const B = `${c.name}Builder`;
   const lines = builderFieldLines(e, c);
-  lines.push(`export class ${B} extends ${e.rt(c.role === 'scalar' ? 'ScalarBuilder' : 'Builder')}<${c.name}> {`);
+  lines.push(`export class ${B} extends ${e.local(c.role === 'scalar' ? 'ScalarBuilder' : 'Builder')}<${c.name}> {`);
   lines.push(`  constructor() {`, `    super(${c.name}.$spec);`, `  }`);
   lines.push('}');
   return lines;
@@ -187,7 +209,7 @@ function builderLines(e: FileEmitter, c: ClassModel): string[] {
 export function emitValueClass(e: FileEmitter, c: ClassModel, opts: { implementsTs?: string[]; init?: string[]; members?: string[] } = {}): void {
   const B = `${c.name}Builder`;
   const scalar = c.role === 'scalar';
-  const base = scalar ? e.rt('ScalarValue') : e.rt('StructValue');
+  const base = e.local(scalar ? 'ScalarValue' : 'StructValue');
   const impl = opts.implementsTs?.length ? ` implements ${opts.implementsTs.join(', ')}` : '';
   const lines = scalar ? [] : valueFieldLines(e, c);
   lines.push(`export class ${c.name} extends ${base}<${c.name}, ${B}>${impl} {`);
@@ -196,15 +218,14 @@ export function emitValueClass(e: FileEmitter, c: ClassModel, opts: { implements
     lines.push(`  constructor(value?: string | null) {`, `    super(${c.name}.$spec, value);`, `  }`);
     lines.push(
       `  /** A new serializer object on each read; the registry reads it once. */`,
-      `  static get serializer(): ${e.rt('ScalarSerializer')}<${c.name}> {`,
+      `  static get serializer(): ${e.rtType('ScalarSerializer')}<${c.name}> {`,
       `    return ${e.rt('scalarSerializer')}<${c.name}>(${c.name}.$spec);`,
       `  }`,
     );
-  } else {
-    lines.push(...staticLines(e));
   }
   lines.push(...(opts.members ?? []));
   lines.push('}');
+  if (!scalar) lines.push(...staticLines(e, c));
   e.parts.push(lines.join('\n'));
   e.parts.push(builderLines(e, c).join('\n'));
 }
@@ -231,16 +252,16 @@ export function emitUnion(e: FileEmitter, c: ClassModel): void {
 }
 
 export function emitEnum(e: FileEmitter, c: ClassModel): void {
-  const lines = [`export class ${c.name} extends ${e.rt('EnumClass')} {`];
+  const lines = [`export class ${c.name} extends ${e.local('EnumClass')} {`];
   for (const m of c.members ?? []) lines.push(`  static readonly ${m} = new ${c.name}(${q(m)});`);
   lines.push(`  static readonly gUnknownEnumValue = new ${c.name}('gUnknownEnumValue');`);
-  lines.push(`  static readonly $enum: ${e.rt('EnumTable')}<${c.name}> = ${e.rt('enumTable')}(${c.name}, ${q(c.name)});`);
+  lines.push(`  static readonly $enum: ${e.rtType('EnumTable')}<${c.name}> = ${e.rt('enumTable')}(${c.name}, ${q(c.name)});`);
   lines.push(`  private constructor(name: string) {`, `    super(name);`, `  }`);
   lines.push(`  /** The member of exactly this name, else \`gUnknownEnumValue\`. */`);
   lines.push(`  static override valueOf(name: string): ${c.name} {`, `    return ${c.name}.$enum.valueOf(name);`, `  }`);
   lines.push(`  /** Every member in declaration order, the fallback last. */`);
   lines.push(`  static get values(): readonly ${c.name}[] {`, `    return ${c.name}.$enum.values;`, `  }`);
-  lines.push(`  static get serializer(): ${e.rt('EnumSerializer')}<${c.name}> {`, `    return ${e.rt('enumSerializer')}(${c.name});`, `  }`);
+  lines.push(`  static get serializer(): ${e.rtType('EnumSerializer')}<${c.name}> {`, `    return ${e.rt('enumSerializer')}(${c.name});`, `  }`);
   lines.push('}');
   e.parts.push(lines.join('\n'));
 }

@@ -171,7 +171,11 @@ function importPath(fromFile: string, toModule: string): string {
   return p;
 }
 
-/** Renders a file: header, imports (runtime, registry, other generated files), then its parts. */
+/**
+ * Renders a file: header, imports (runtime, registry, other generated files), the file's local
+ * names for the runtime values its classes use throughout (so that each use is a plain name),
+ * then its parts.
+ */
 function render(
   file: string,
   e: FileEmitter,
@@ -179,8 +183,12 @@ function render(
   where: ReadonlyMap<string, string>,
   ifaceWhere: ReadonlyMap<string, string>,
   extraImports: string[] = [],
+  extraBody: string[] = [],
 ): string {
   const lines = [HEADER];
+  const locals = [...e.runtimeLocals].sort();
+  if (locals.length) e.rt('runtimeValues');
+  if (e.needsSerializers) e.rt('defineValues');
   const rtValues = [...e.runtime].sort();
   const rtTypes = [...e.runtimeTypes].filter((t) => !e.runtime.has(t)).sort();
   const specifiers = [...rtValues, ...rtTypes.map((t) => `type ${t}`)];
@@ -201,7 +209,14 @@ function render(
     lines.push(`import { ${names.join(', ')} } from '${importPath(file, mod)}';`);
   }
   lines.push(...extraImports);
-  return lines.join('\n') + '\n\n' + e.parts.join('\n\n') + '\n';
+  const body: string[] = [];
+  if (locals.length) body.push(`const { ${locals.join(', ')} } = runtimeValues;`);
+  if (e.needsSerializers) {
+    body.push(`/** Makes the tables of this file's classes; their values convert to and from JSON through \`serializers\`. */`);
+    body.push(`const define = defineValues(() => serializers);`);
+  }
+  body.push(...extraBody);
+  return lines.join('\n') + '\n\n' + (body.length ? body.join('\n') + '\n\n' : '') + e.parts.join('\n\n') + '\n';
 }
 
 export interface Generated {
@@ -324,7 +339,8 @@ export function generate(options: GenerateOptions = {}): Generated {
   // Emit document files.
   const ifaceNames = new Set(ifaceWhere.keys());
   const classNames = new Set(where.keys());
-  const emitter = (own: ReadonlySet<string>): FileEmitter => new FileEmitter(own, ifaceNames, classNames);
+  const testedIfaces = new Set(outs.flatMap((o) => o.ifaces.filter((i) => i.root).map((i) => i.name)));
+  const emitter = (own: ReadonlySet<string>): FileEmitter => new FileEmitter(own, ifaceNames, classNames, testedIfaces);
   for (const o of outs) {
     const dir = dirname(o.doc.path);
     const path = (kind: string): string => join(dir, `${o.doc.base}.${kind}.gql.ts`);
@@ -358,8 +374,8 @@ export function generate(options: GenerateOptions = {}): Generated {
       .filter((c) => c.role === 'opReq')
       .map((c) => `const operation = new Operation(document, '${c.opName}');`);
     if (opConsts.length > 1) throw new Error(`${rel(o.doc.path)}: one operation per document file`);
-    const extra = [`import { document } from '${importPath(path('req'), modOf('ast'))}';`, ...(opConsts.length ? ['', ...opConsts] : [])];
-    files.set(path('req'), render(path('req'), reqs, ownNames(o.reqs), where, ifaceWhere, extra));
+    const docImport = [`import { document } from '${importPath(path('req'), modOf('ast'))}';`];
+    files.set(path('req'), render(path('req'), reqs, ownNames(o.reqs), where, ifaceWhere, docImport, opConsts));
   }
 
   // Schema file.

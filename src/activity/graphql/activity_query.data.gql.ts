@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -15,25 +15,30 @@ import { type GPageInfo } from '../../common/graphql_fragments/page_info/page_in
 import { type GUserCore } from '../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GAssetEventEventType, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GEventHistoryQueryData {
   readonly G__typename: string;
   readonly assetEvents: GEventHistoryQueryData_assetEvents | null;
 }
 export class GEventHistoryQueryData extends StructValue<GEventHistoryQueryData, GEventHistoryQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
       F.opt('assetEvents', T.value(() => GEventHistoryQueryData_assetEvents)),
     ],
-    cls: () => GEventHistoryQueryData,
-    builder: () => new GEventHistoryQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData,
+    builder: GEventHistoryQueryDataBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData {
+  const serializer: StructSerializer<GEventHistoryQueryData>;
+  const create: Create<GEventHistoryQueryData, GEventHistoryQueryDataBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData>;
 }
 
 export interface GEventHistoryQueryDataBuilder {
@@ -54,7 +59,7 @@ export interface GEventHistoryQueryData_assetEvents {
   readonly pageInfo: GEventHistoryQueryData_assetEvents_pageInfo;
 }
 export class GEventHistoryQueryData_assetEvents extends StructValue<GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEventsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents',
     typename: 'AssetEventTypeConnection',
     fields: [
@@ -62,13 +67,14 @@ export class GEventHistoryQueryData_assetEvents extends StructValue<GEventHistor
       F.req('edges', T.list(T.value(() => GEventHistoryQueryData_assetEvents_edges))),
       F.req('pageInfo', T.value(() => GEventHistoryQueryData_assetEvents_pageInfo)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents,
-    builder: () => new GEventHistoryQueryData_assetEventsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents,
+    builder: GEventHistoryQueryData_assetEventsBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents>;
+  const create: Create<GEventHistoryQueryData_assetEvents, GEventHistoryQueryData_assetEventsBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents>;
 }
 
 export interface GEventHistoryQueryData_assetEventsBuilder {
@@ -90,20 +96,21 @@ export interface GEventHistoryQueryData_assetEvents_edges {
   readonly node: GEventHistoryQueryData_assetEvents_edges_node | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges extends StructValue<GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges',
     typename: 'AssetEventTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GEventHistoryQueryData_assetEvents_edges_node)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges,
-    builder: () => new GEventHistoryQueryData_assetEvents_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges,
+    builder: GEventHistoryQueryData_assetEvents_edgesBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges, GEventHistoryQueryData_assetEvents_edgesBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edgesBuilder {
@@ -136,7 +143,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node {
   readonly winnerAccount: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node extends StructValue<GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_nodeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node',
     typename: 'AssetEventType',
     fields: [
@@ -156,13 +163,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node extends StructValue<G
       F.opt('toAccount', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_toAccount)),
       F.opt('winnerAccount', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node,
+    builder: GEventHistoryQueryData_assetEvents_edges_nodeBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node, GEventHistoryQueryData_assetEvents_edges_nodeBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_nodeBuilder {
@@ -215,7 +223,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
   readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder> implements GAssetBundleCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle',
     typename: 'AssetBundleType',
     ifaces: ['GAssetBundleCore'],
@@ -230,13 +238,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle extends S
       F.opt('collection', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection)),
       F.req('orderData', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle, GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundleBuilder {
@@ -270,21 +279,21 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly edges: BuiltList<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GAssetBundleCore_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges))),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantitiesBuilder {
@@ -304,21 +313,21 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly node: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edgesBuilder {
@@ -339,22 +348,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
@@ -394,10 +404,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -420,13 +430,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
@@ -487,10 +498,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly varnockVersion: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -500,13 +511,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -547,10 +559,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly isVerified: boolean;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -566,13 +578,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -620,10 +633,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly user: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -634,13 +647,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -674,23 +688,24 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly publicUsername: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -715,22 +730,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -759,10 +775,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -774,13 +790,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -815,22 +832,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -856,10 +874,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -868,13 +885,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -909,10 +927,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -924,13 +942,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -965,22 +984,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1006,10 +1026,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_asset
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1018,13 +1037,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuan
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1063,10 +1083,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_colle
   readonly isVerified: boolean;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1082,13 +1102,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectio
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collection>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_collectionBuilder {
@@ -1131,22 +1152,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderDataBuilder {
@@ -1175,10 +1197,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1190,13 +1212,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAskBuilder {
@@ -1231,22 +1254,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1272,10 +1296,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1284,13 +1307,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1325,10 +1349,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1340,13 +1364,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBidBuilder {
@@ -1381,22 +1406,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1422,10 +1448,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_order
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1434,13 +1459,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1469,7 +1495,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity',
     typename: 'AssetQuantityType',
     fields: [
@@ -1477,13 +1503,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity extends
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantityBuilder {
@@ -1520,7 +1547,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly orderData: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder> implements GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset',
     typename: 'AssetType',
     ifaces: ['GAssetCore'],
@@ -1543,13 +1570,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset e
       F.opt('creator', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator)),
       F.req('orderData', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_assetBuilder {
@@ -1604,10 +1632,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly varnockVersion: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1617,13 +1645,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_a
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContract>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_assetContractBuilder {
@@ -1664,10 +1693,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly isVerified: boolean;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1683,13 +1712,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collection>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_collectionBuilder {
@@ -1737,10 +1767,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly user: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1751,13 +1781,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_c
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creatorBuilder {
@@ -1791,23 +1822,24 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly publicUsername: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_user>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_creator_userBuilder {
@@ -1832,22 +1864,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly bestBid: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderDataBuilder {
@@ -1876,10 +1909,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1891,13 +1924,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAskBuilder {
@@ -1932,22 +1966,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1973,10 +2008,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1985,13 +2019,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -2026,10 +2061,10 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly paymentAssetQuantity: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2041,13 +2076,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBidBuilder {
@@ -2082,22 +2118,23 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2123,10 +2160,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_ass
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2135,13 +2171,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset, GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_assetQuantity_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2175,7 +2212,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
   readonly user: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_fromAccount',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -2189,13 +2226,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount extends S
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_fromAccount,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_fromAccount,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_fromAccount {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_fromAccount, GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_fromAccount>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccountBuilder {
@@ -2229,23 +2267,24 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user 
   readonly publicUsername: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user, GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_fromAccount_user>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_fromAccount_userBuilder {
@@ -2270,7 +2309,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_price {
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_price extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_priceBuilder> implements GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_price',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
@@ -2279,13 +2318,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_price extends StructV
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_price_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_price,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_price,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_priceBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_price {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_price>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_price, GEventHistoryQueryData_assetEvents_edges_node_priceBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_price>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_priceBuilder {
@@ -2311,10 +2351,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_price_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_price_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder> implements GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_price_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2323,13 +2362,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_price_asset extends S
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_price_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_price_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_price_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_price_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_price_asset, GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_price_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_price_assetBuilder {
@@ -2358,7 +2398,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
   readonly quantity: string;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder> implements GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_endingPrice',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
@@ -2367,13 +2407,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice extends S
       F.req('asset', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_endingPrice,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_endingPrice,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_endingPrice {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_endingPrice, GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_endingPrice>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_endingPriceBuilder {
@@ -2399,10 +2440,9 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset
   readonly usdSpotPrice: number | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder> implements GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2411,13 +2451,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset ext
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset, GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_endingPrice_asset>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_endingPrice_assetBuilder {
@@ -2451,7 +2492,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_seller {
   readonly user: GEventHistoryQueryData_assetEvents_edges_node_seller_user | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_seller extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_seller',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -2465,13 +2506,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_seller extends Struct
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_seller_user)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_seller,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_seller,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_seller {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_seller, GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_seller>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_sellerBuilder {
@@ -2505,23 +2547,24 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_seller_user {
   readonly publicUsername: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_seller_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_seller_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_seller_user,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_seller_user,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_seller_user {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_seller_user>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_seller_user, GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_seller_user>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_seller_userBuilder {
@@ -2551,7 +2594,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount {
   readonly user: GEventHistoryQueryData_assetEvents_edges_node_toAccount_user | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_toAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_toAccount',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -2565,13 +2608,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_toAccount extends Str
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_toAccount_user)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_toAccount,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_toAccount,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_toAccount {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_toAccount, GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_toAccount>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_toAccountBuilder {
@@ -2605,23 +2649,24 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
   readonly publicUsername: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_toAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_toAccount_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_toAccount_user,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_toAccount_user,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_toAccount_user {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user, GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_toAccount_user>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_toAccount_userBuilder {
@@ -2651,7 +2696,7 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
   readonly user: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_winnerAccount',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -2665,13 +2710,14 @@ export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount extends
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user)),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_winnerAccount {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount, GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccountBuilder {
@@ -2705,23 +2751,24 @@ export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_use
   readonly publicUsername: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user extends StructValue<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user,
-    builder: () => new GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user,
+    builder: GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user>;
+  const create: Create<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user, GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_user>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_edges_node_winnerAccount_userBuilder {
@@ -2746,7 +2793,7 @@ export interface GEventHistoryQueryData_assetEvents_pageInfo {
   readonly endCursor: string | null;
 }
 export class GEventHistoryQueryData_assetEvents_pageInfo extends StructValue<GEventHistoryQueryData_assetEvents_pageInfo, GEventHistoryQueryData_assetEvents_pageInfoBuilder> implements GPageInfo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryData_assetEvents_pageInfo',
     typename: 'PageInfo',
     ifaces: ['GPageInfo'],
@@ -2755,13 +2802,14 @@ export class GEventHistoryQueryData_assetEvents_pageInfo extends StructValue<GEv
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: () => GEventHistoryQueryData_assetEvents_pageInfo,
-    builder: () => new GEventHistoryQueryData_assetEvents_pageInfoBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryData_assetEvents_pageInfo,
+    builder: GEventHistoryQueryData_assetEvents_pageInfoBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryData_assetEvents_pageInfo {
+  const serializer: StructSerializer<GEventHistoryQueryData_assetEvents_pageInfo>;
+  const create: Create<GEventHistoryQueryData_assetEvents_pageInfo, GEventHistoryQueryData_assetEvents_pageInfoBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryData_assetEvents_pageInfo>;
 }
 
 export interface GEventHistoryQueryData_assetEvents_pageInfoBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GEventHistoryQueryData, GEventHistoryQueryDataBuilder } from './activity_query.data.gql';
 import { GEventHistoryQueryVars, GEventHistoryQueryVarsBuilder } from './activity_query.var.gql';
 import { document } from './activity_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'EventHistoryQuery');
 
 export interface GEventHistoryQueryReq {
@@ -20,7 +23,7 @@ export interface GEventHistoryQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GEventHistoryQueryReq extends StructValue<GEventHistoryQueryReq, GEventHistoryQueryReqBuilder> implements OperationRequest<GEventHistoryQueryData, GEventHistoryQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GEventHistoryQueryReq extends StructValue<GEventHistoryQueryReq, GE
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GEventHistoryQueryReq,
-    builder: () => new GEventHistoryQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryReq,
+    builder: GEventHistoryQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GEventHistoryQueryReq extends StructValue<GEventHistoryQueryReq, GE
   parseData(json: Readonly<Record<string, unknown>>): GEventHistoryQueryData {
     return GEventHistoryQueryData.fromJson(json);
   }
+}
+export declare namespace GEventHistoryQueryReq {
+  const serializer: StructSerializer<GEventHistoryQueryReq>;
+  const create: Create<GEventHistoryQueryReq, GEventHistoryQueryReqBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryReq>;
 }
 
 export interface GEventHistoryQueryReqBuilder {

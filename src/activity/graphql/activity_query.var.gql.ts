@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GArchetypeInputType, GArchetypeInputTypeBuilder, GBundleSlug, GBundleSlugBuilder, GChainScalar, GCollectionSlug, GDateTime, GDateTimeBuilder, GEventType, GIdentityInputType, GIdentityInputTypeBuilder } from '../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GEventHistoryQueryVars {
   readonly archetype: GArchetypeInputType | null;
@@ -17,7 +21,7 @@ export interface GEventHistoryQueryVars {
   readonly timestampAfter: GDateTime | null;
 }
 export class GEventHistoryQueryVars extends StructValue<GEventHistoryQueryVars, GEventHistoryQueryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GEventHistoryQueryVars',
     fields: [
       F.opt('archetype', T.value(() => GArchetypeInputType)),
@@ -31,13 +35,14 @@ export class GEventHistoryQueryVars extends StructValue<GEventHistoryQueryVars, 
       F.opt('identity', T.value(() => GIdentityInputType)),
       F.opt('timestampAfter', T.value(() => GDateTime)),
     ],
-    cls: () => GEventHistoryQueryVars,
-    builder: () => new GEventHistoryQueryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GEventHistoryQueryVars,
+    builder: GEventHistoryQueryVarsBuilder,
+  }));
+}
+export declare namespace GEventHistoryQueryVars {
+  const serializer: StructSerializer<GEventHistoryQueryVars>;
+  const create: Create<GEventHistoryQueryVars, GEventHistoryQueryVarsBuilder>;
+  const fromJson: FromJson<GEventHistoryQueryVars>;
 }
 
 export interface GEventHistoryQueryVarsBuilder {

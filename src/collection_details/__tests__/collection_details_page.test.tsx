@@ -14,6 +14,10 @@ import { Collection } from '../../explore/domain/collection';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
 import { page as searchPageAnswer } from '../../search/detailed/graphql/__tests__/search_query_answers';
+import { SearchFilter } from '../../search/detailed/domain/search_filter';
+import { SearchFilterValue } from '../../search/detailed/domain/search_filter_value';
+import { StringTraitFilter } from '../../search/detailed/domain/trait_filter';
+import { GSearchResultModel } from '../../graphql_schema/schema.schema.gql';
 import { CollectionDetailsScreen } from '../collection_details_page';
 import { categoryAnswer, collectionAnswer } from '../graphql/__tests__/collection_query_answers';
 
@@ -57,7 +61,7 @@ async function settle() {
 }
 
 /** Opens the screen; each operation is answered from its own queue, in order. */
-async function open(answers: Record<string, Answer[]>, props: { collection?: Collection; category?: Category } = {}) {
+async function open(answers: Record<string, Answer[]>, props: { collection?: Collection; category?: Category; searchFilter?: SearchFilter } = {}) {
   di = await setUpTestDi();
   queues = new Map(Object.entries(answers));
   di.graphqlHttp.answerWith((request) => {
@@ -70,7 +74,12 @@ async function open(answers: Record<string, Answer[]>, props: { collection?: Col
   await render(
     <SafeAreaProvider initialMetrics={metrics}>
       <FixedThemeProvider>
-        <CollectionDetailsScreen collection={collection} category={props.category ?? null} navigation={mockNavigation} />
+        <CollectionDetailsScreen
+          collection={collection}
+          category={props.category ?? null}
+          searchFilter={props.searchFilter ?? null}
+          navigation={mockNavigation}
+        />
         <SheetHost />
       </FixedThemeProvider>
     </SafeAreaProvider>,
@@ -128,6 +137,24 @@ describe('Collection screen, collection mode', () => {
     // Nothing of the activity tab has been asked for.
     expect(sent('EventHistoryQuery')).toEqual([]);
     expect(sent('TradeHistory')).toEqual([]);
+  });
+
+  it('searches a trait it was opened with among this collection’s single items, cheapest first, and shows its chip', async () => {
+    const filter = new SearchFilter();
+    filter.sort = SearchFilterValue.priceHighToLow;
+    filter.resultModel = GSearchResultModel.BUNDLES;
+    filter.collections = ['other', 'glass-foxes'];
+    filter.stringTraits = [new StringTraitFilter('Background', 'teal')];
+    await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(items())] }, { searchFilter: filter });
+    expect(sent('Search')[0]).toMatchObject({
+      collection: 'glass-foxes',
+      collections: ['glass-foxes'],
+      resultModel: 'ASSETS',
+      sortBy: 'PRICE',
+      sortAscending: true,
+      stringTraits: [{ name: 'Background', values: ['teal'] }],
+    });
+    expect(screen.getByRole('button', { name: 'Remove Teal' })).toBeTruthy();
   });
 
   it('keeps showing the opened collection and its items when the collection query fails', async () => {

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GCollectionCore } from '../../common/graphql_fragments/collection/core/collection_core.data.gql';
@@ -10,13 +10,17 @@ import { type GCollectionStats, type GCollectionStats_statsV2, type GCollectionS
 import { type GUserCore } from '../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GBigNumberScalar, GBigNumberScalarBuilder, GConfig, GDateTime, GDateTimeBuilder } from '../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GcollectionQueryData {
   readonly G__typename: string;
   readonly collection: GcollectionQueryData_collection | null;
   readonly trendingCollections: GcollectionQueryData_trendingCollections | null;
 }
 export class GcollectionQueryData extends StructValue<GcollectionQueryData, GcollectionQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData',
     typename: 'Query',
     fields: [
@@ -24,13 +28,14 @@ export class GcollectionQueryData extends StructValue<GcollectionQueryData, Gcol
       F.opt('collection', T.value(() => GcollectionQueryData_collection)),
       F.opt('trendingCollections', T.value(() => GcollectionQueryData_trendingCollections)),
     ],
-    cls: () => GcollectionQueryData,
-    builder: () => new GcollectionQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData,
+    builder: GcollectionQueryDataBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData {
+  const serializer: StructSerializer<GcollectionQueryData>;
+  const create: Create<GcollectionQueryData, GcollectionQueryDataBuilder>;
+  const fromJson: FromJson<GcollectionQueryData>;
 }
 
 export interface GcollectionQueryDataBuilder {
@@ -71,7 +76,7 @@ export interface GcollectionQueryData_collection {
   readonly nativePaymentAsset: GcollectionQueryData_collection_nativePaymentAsset;
 }
 export class GcollectionQueryData_collection extends StructValue<GcollectionQueryData_collection, GcollectionQueryData_collectionBuilder> implements GCollectionCore, GCollectionLinks, GCollectionStats {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore', 'GCollectionLinks', 'GCollectionStats'],
@@ -98,13 +103,14 @@ export class GcollectionQueryData_collection extends StructValue<GcollectionQuer
       F.req('statsV2', T.value(() => GcollectionQueryData_collection_statsV2)),
       F.req('nativePaymentAsset', T.value(() => GcollectionQueryData_collection_nativePaymentAsset)),
     ],
-    cls: () => GcollectionQueryData_collection,
-    builder: () => new GcollectionQueryData_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_collection,
+    builder: GcollectionQueryData_collectionBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_collection {
+  const serializer: StructSerializer<GcollectionQueryData_collection>;
+  const create: Create<GcollectionQueryData_collection, GcollectionQueryData_collectionBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_collection>;
 }
 
 export interface GcollectionQueryData_collectionBuilder {
@@ -168,10 +174,9 @@ export interface GcollectionQueryData_collection_statsV2 {
   readonly floorPrice: GcollectionQueryData_collection_statsV2_floorPrice | null;
 }
 export class GcollectionQueryData_collection_statsV2 extends StructValue<GcollectionQueryData_collection_statsV2, GcollectionQueryData_collection_statsV2Builder> implements GCollectionStats_statsV2 {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2',
     typename: 'CollectionStatsV2Type',
-    ifaces: ['GCollectionStats_statsV2'],
     fields: [
       F.typename(),
       F.req('numOwners', T.Int),
@@ -182,13 +187,14 @@ export class GcollectionQueryData_collection_statsV2 extends StructValue<Gcollec
       F.req('totalVolume', T.value(() => GcollectionQueryData_collection_statsV2_totalVolume)),
       F.opt('floorPrice', T.value(() => GcollectionQueryData_collection_statsV2_floorPrice)),
     ],
-    cls: () => GcollectionQueryData_collection_statsV2,
-    builder: () => new GcollectionQueryData_collection_statsV2Builder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_collection_statsV2,
+    builder: GcollectionQueryData_collection_statsV2Builder,
+  }));
+}
+export declare namespace GcollectionQueryData_collection_statsV2 {
+  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2>;
+  const create: Create<GcollectionQueryData_collection_statsV2, GcollectionQueryData_collection_statsV2Builder>;
+  const fromJson: FromJson<GcollectionQueryData_collection_statsV2>;
 }
 
 export interface GcollectionQueryData_collection_statsV2Builder {
@@ -220,21 +226,21 @@ export interface GcollectionQueryData_collection_statsV2_sevenDayVolume {
   readonly unit: GBigNumberScalar;
 }
 export class GcollectionQueryData_collection_statsV2_sevenDayVolume extends StructValue<GcollectionQueryData_collection_statsV2_sevenDayVolume, GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2_sevenDayVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_sevenDayVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GcollectionQueryData_collection_statsV2_sevenDayVolume,
-    builder: () => new GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_collection_statsV2_sevenDayVolume,
+    builder: GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_collection_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2_sevenDayVolume>;
+  const create: Create<GcollectionQueryData_collection_statsV2_sevenDayVolume, GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_collection_statsV2_sevenDayVolume>;
 }
 
 export interface GcollectionQueryData_collection_statsV2_sevenDayVolumeBuilder {
@@ -254,21 +260,21 @@ export interface GcollectionQueryData_collection_statsV2_totalVolume {
   readonly unit: GBigNumberScalar;
 }
 export class GcollectionQueryData_collection_statsV2_totalVolume extends StructValue<GcollectionQueryData_collection_statsV2_totalVolume, GcollectionQueryData_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2_totalVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_totalVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GcollectionQueryData_collection_statsV2_totalVolume,
-    builder: () => new GcollectionQueryData_collection_statsV2_totalVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_collection_statsV2_totalVolume,
+    builder: GcollectionQueryData_collection_statsV2_totalVolumeBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_collection_statsV2_totalVolume {
+  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2_totalVolume>;
+  const create: Create<GcollectionQueryData_collection_statsV2_totalVolume, GcollectionQueryData_collection_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_collection_statsV2_totalVolume>;
 }
 
 export interface GcollectionQueryData_collection_statsV2_totalVolumeBuilder {
@@ -288,21 +294,21 @@ export interface GcollectionQueryData_collection_statsV2_floorPrice {
   readonly unit: GBigNumberScalar;
 }
 export class GcollectionQueryData_collection_statsV2_floorPrice extends StructValue<GcollectionQueryData_collection_statsV2_floorPrice, GcollectionQueryData_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_statsV2_floorPrice',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_floorPrice'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GcollectionQueryData_collection_statsV2_floorPrice,
-    builder: () => new GcollectionQueryData_collection_statsV2_floorPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_collection_statsV2_floorPrice,
+    builder: GcollectionQueryData_collection_statsV2_floorPriceBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_collection_statsV2_floorPrice {
+  const serializer: StructSerializer<GcollectionQueryData_collection_statsV2_floorPrice>;
+  const create: Create<GcollectionQueryData_collection_statsV2_floorPrice, GcollectionQueryData_collection_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_collection_statsV2_floorPrice>;
 }
 
 export interface GcollectionQueryData_collection_statsV2_floorPriceBuilder {
@@ -323,7 +329,7 @@ export interface GcollectionQueryData_collection_nativePaymentAsset {
   readonly asset: GcollectionQueryData_collection_nativePaymentAsset_asset;
 }
 export class GcollectionQueryData_collection_nativePaymentAsset extends StructValue<GcollectionQueryData_collection_nativePaymentAsset, GcollectionQueryData_collection_nativePaymentAssetBuilder> implements GCollectionPaymentAssetLogo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_nativePaymentAsset',
     typename: 'PaymentAssetType',
     ifaces: ['GCollectionPaymentAssetLogo'],
@@ -332,13 +338,14 @@ export class GcollectionQueryData_collection_nativePaymentAsset extends StructVa
       F.req('symbol', T.String),
       F.req('asset', T.value(() => GcollectionQueryData_collection_nativePaymentAsset_asset)),
     ],
-    cls: () => GcollectionQueryData_collection_nativePaymentAsset,
-    builder: () => new GcollectionQueryData_collection_nativePaymentAssetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_collection_nativePaymentAsset,
+    builder: GcollectionQueryData_collection_nativePaymentAssetBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_collection_nativePaymentAsset {
+  const serializer: StructSerializer<GcollectionQueryData_collection_nativePaymentAsset>;
+  const create: Create<GcollectionQueryData_collection_nativePaymentAsset, GcollectionQueryData_collection_nativePaymentAssetBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_collection_nativePaymentAsset>;
 }
 
 export interface GcollectionQueryData_collection_nativePaymentAssetBuilder {
@@ -360,21 +367,21 @@ export interface GcollectionQueryData_collection_nativePaymentAsset_asset {
   readonly imageUrl: string | null;
 }
 export class GcollectionQueryData_collection_nativePaymentAsset_asset extends StructValue<GcollectionQueryData_collection_nativePaymentAsset_asset, GcollectionQueryData_collection_nativePaymentAsset_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_collection_nativePaymentAsset_asset',
     typename: 'AssetType',
-    ifaces: ['GCollectionPaymentAssetLogo_asset'],
     fields: [
       F.typename(),
       F.opt('imageUrl', T.String),
     ],
-    cls: () => GcollectionQueryData_collection_nativePaymentAsset_asset,
-    builder: () => new GcollectionQueryData_collection_nativePaymentAsset_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_collection_nativePaymentAsset_asset,
+    builder: GcollectionQueryData_collection_nativePaymentAsset_assetBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_collection_nativePaymentAsset_asset {
+  const serializer: StructSerializer<GcollectionQueryData_collection_nativePaymentAsset_asset>;
+  const create: Create<GcollectionQueryData_collection_nativePaymentAsset_asset, GcollectionQueryData_collection_nativePaymentAsset_assetBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_collection_nativePaymentAsset_asset>;
 }
 
 export interface GcollectionQueryData_collection_nativePaymentAsset_assetBuilder {
@@ -394,20 +401,21 @@ export interface GcollectionQueryData_trendingCollections {
   readonly edges: BuiltList<GcollectionQueryData_trendingCollections_edges>;
 }
 export class GcollectionQueryData_trendingCollections extends StructValue<GcollectionQueryData_trendingCollections, GcollectionQueryData_trendingCollectionsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GcollectionQueryData_trendingCollections_edges))),
     ],
-    cls: () => GcollectionQueryData_trendingCollections,
-    builder: () => new GcollectionQueryData_trendingCollectionsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_trendingCollections,
+    builder: GcollectionQueryData_trendingCollectionsBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_trendingCollections {
+  const serializer: StructSerializer<GcollectionQueryData_trendingCollections>;
+  const create: Create<GcollectionQueryData_trendingCollections, GcollectionQueryData_trendingCollectionsBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_trendingCollections>;
 }
 
 export interface GcollectionQueryData_trendingCollectionsBuilder {
@@ -427,20 +435,21 @@ export interface GcollectionQueryData_trendingCollections_edges {
   readonly node: GcollectionQueryData_trendingCollections_edges_node | null;
 }
 export class GcollectionQueryData_trendingCollections_edges extends StructValue<GcollectionQueryData_trendingCollections_edges, GcollectionQueryData_trendingCollections_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GcollectionQueryData_trendingCollections_edges_node)),
     ],
-    cls: () => GcollectionQueryData_trendingCollections_edges,
-    builder: () => new GcollectionQueryData_trendingCollections_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_trendingCollections_edges,
+    builder: GcollectionQueryData_trendingCollections_edgesBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_trendingCollections_edges {
+  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges>;
+  const create: Create<GcollectionQueryData_trendingCollections_edges, GcollectionQueryData_trendingCollections_edgesBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges>;
 }
 
 export interface GcollectionQueryData_trendingCollections_edgesBuilder {
@@ -472,7 +481,7 @@ export interface GcollectionQueryData_trendingCollections_edges_node {
   readonly owner: GcollectionQueryData_trendingCollections_edges_node_owner | null;
 }
 export class GcollectionQueryData_trendingCollections_edges_node extends StructValue<GcollectionQueryData_trendingCollections_edges_node, GcollectionQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges_node',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore'],
@@ -492,13 +501,14 @@ export class GcollectionQueryData_trendingCollections_edges_node extends StructV
       F.req('isVerified', T.Bool),
       F.opt('owner', T.value(() => GcollectionQueryData_trendingCollections_edges_node_owner)),
     ],
-    cls: () => GcollectionQueryData_trendingCollections_edges_node,
-    builder: () => new GcollectionQueryData_trendingCollections_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_trendingCollections_edges_node,
+    builder: GcollectionQueryData_trendingCollections_edges_nodeBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_trendingCollections_edges_node {
+  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges_node>;
+  const create: Create<GcollectionQueryData_trendingCollections_edges_node, GcollectionQueryData_trendingCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges_node>;
 }
 
 export interface GcollectionQueryData_trendingCollections_edges_nodeBuilder {
@@ -548,7 +558,7 @@ export interface GcollectionQueryData_trendingCollections_edges_node_owner {
   readonly user: GcollectionQueryData_trendingCollections_edges_node_owner_user | null;
 }
 export class GcollectionQueryData_trendingCollections_edges_node_owner extends StructValue<GcollectionQueryData_trendingCollections_edges_node_owner, GcollectionQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges_node_owner',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -562,13 +572,14 @@ export class GcollectionQueryData_trendingCollections_edges_node_owner extends S
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GcollectionQueryData_trendingCollections_edges_node_owner_user)),
     ],
-    cls: () => GcollectionQueryData_trendingCollections_edges_node_owner,
-    builder: () => new GcollectionQueryData_trendingCollections_edges_node_ownerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_trendingCollections_edges_node_owner,
+    builder: GcollectionQueryData_trendingCollections_edges_node_ownerBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_trendingCollections_edges_node_owner {
+  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges_node_owner>;
+  const create: Create<GcollectionQueryData_trendingCollections_edges_node_owner, GcollectionQueryData_trendingCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges_node_owner>;
 }
 
 export interface GcollectionQueryData_trendingCollections_edges_node_ownerBuilder {
@@ -602,23 +613,24 @@ export interface GcollectionQueryData_trendingCollections_edges_node_owner_user 
   readonly publicUsername: string | null;
 }
 export class GcollectionQueryData_trendingCollections_edges_node_owner_user extends StructValue<GcollectionQueryData_trendingCollections_edges_node_owner_user, GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryData_trendingCollections_edges_node_owner_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GcollectionQueryData_trendingCollections_edges_node_owner_user,
-    builder: () => new GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryData_trendingCollections_edges_node_owner_user,
+    builder: GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder,
+  }));
+}
+export declare namespace GcollectionQueryData_trendingCollections_edges_node_owner_user {
+  const serializer: StructSerializer<GcollectionQueryData_trendingCollections_edges_node_owner_user>;
+  const create: Create<GcollectionQueryData_trendingCollections_edges_node_owner_user, GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<GcollectionQueryData_trendingCollections_edges_node_owner_user>;
 }
 
 export interface GcollectionQueryData_trendingCollections_edges_node_owner_userBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GcollectionQueryData, GcollectionQueryDataBuilder } from './collection_query.data.gql';
 import { GcollectionQueryVars, GcollectionQueryVarsBuilder } from './collection_query.var.gql';
 import { document } from './collection_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'collectionQuery');
 
 export interface GcollectionQueryReq {
@@ -20,7 +23,7 @@ export interface GcollectionQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GcollectionQueryReq extends StructValue<GcollectionQueryReq, GcollectionQueryReqBuilder> implements OperationRequest<GcollectionQueryData, GcollectionQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GcollectionQueryReq extends StructValue<GcollectionQueryReq, Gcolle
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GcollectionQueryReq,
-    builder: () => new GcollectionQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryReq,
+    builder: GcollectionQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GcollectionQueryReq extends StructValue<GcollectionQueryReq, Gcolle
   parseData(json: Readonly<Record<string, unknown>>): GcollectionQueryData {
     return GcollectionQueryData.fromJson(json);
   }
+}
+export declare namespace GcollectionQueryReq {
+  const serializer: StructSerializer<GcollectionQueryReq>;
+  const create: Create<GcollectionQueryReq, GcollectionQueryReqBuilder>;
+  const fromJson: FromJson<GcollectionQueryReq>;
 }
 
 export interface GcollectionQueryReqBuilder {

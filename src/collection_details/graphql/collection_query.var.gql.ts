@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GCategorySlug, GCollectionSlug, GCollectionSlugBuilder } from '../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GcollectionQueryVars {
   readonly collection: GCollectionSlug;
@@ -10,20 +14,21 @@ export interface GcollectionQueryVars {
   readonly categories: BuiltList<GCategorySlug> | null;
 }
 export class GcollectionQueryVars extends StructValue<GcollectionQueryVars, GcollectionQueryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GcollectionQueryVars',
     fields: [
       F.req('collection', T.value(() => GCollectionSlug)),
       F.req('loadCategory', T.Bool),
       F.opt('categories', T.list(T.value(() => GCategorySlug))),
     ],
-    cls: () => GcollectionQueryVars,
-    builder: () => new GcollectionQueryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GcollectionQueryVars,
+    builder: GcollectionQueryVarsBuilder,
+  }));
+}
+export declare namespace GcollectionQueryVars {
+  const serializer: StructSerializer<GcollectionQueryVars>;
+  const create: Create<GcollectionQueryVars, GcollectionQueryVarsBuilder>;
+  const fromJson: FromJson<GcollectionQueryVars>;
 }
 
 export interface GcollectionQueryVarsBuilder {

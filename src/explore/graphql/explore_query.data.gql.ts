@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -12,6 +12,10 @@ import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_payme
 import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../common/graphql_fragments/order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GExploreAssetEdge {
   readonly G__typename: string;
@@ -187,7 +191,7 @@ export interface GExploreQueryData {
   readonly rocketCollections: GExploreQueryData_rocketCollections | null;
 }
 export class GExploreQueryData extends StructValue<GExploreQueryData, GExploreQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData',
     typename: 'Query',
     fields: [
@@ -199,13 +203,14 @@ export class GExploreQueryData extends StructValue<GExploreQueryData, GExploreQu
       F.opt('newBySaleCount', T.value(() => GExploreQueryData_newBySaleCount)),
       F.opt('rocketCollections', T.value(() => GExploreQueryData_rocketCollections)),
     ],
-    cls: () => GExploreQueryData,
-    builder: () => new GExploreQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData,
+    builder: GExploreQueryDataBuilder,
+  }));
+}
+export declare namespace GExploreQueryData {
+  const serializer: StructSerializer<GExploreQueryData>;
+  const create: Create<GExploreQueryData, GExploreQueryDataBuilder>;
+  const fromJson: FromJson<GExploreQueryData>;
 }
 
 export interface GExploreQueryDataBuilder {
@@ -240,7 +245,7 @@ export interface GExploreQueryData_promotions {
   readonly promoSubtitle: string | null;
 }
 export class GExploreQueryData_promotions extends StructValue<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_promotions',
     typename: 'PromotionType',
     fields: [
@@ -252,13 +257,14 @@ export class GExploreQueryData_promotions extends StructValue<GExploreQueryData_
       F.opt('promoHeader', T.String),
       F.opt('promoSubtitle', T.String),
     ],
-    cls: () => GExploreQueryData_promotions,
-    builder: () => new GExploreQueryData_promotionsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_promotions,
+    builder: GExploreQueryData_promotionsBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_promotions {
+  const serializer: StructSerializer<GExploreQueryData_promotions>;
+  const create: Create<GExploreQueryData_promotions, GExploreQueryData_promotionsBuilder>;
+  const fromJson: FromJson<GExploreQueryData_promotions>;
 }
 
 export interface GExploreQueryData_promotionsBuilder {
@@ -288,20 +294,21 @@ export interface GExploreQueryData_trendingCollections {
   readonly edges: BuiltList<GExploreQueryData_trendingCollections_edges>;
 }
 export class GExploreQueryData_trendingCollections extends StructValue<GExploreQueryData_trendingCollections, GExploreQueryData_trendingCollectionsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GExploreQueryData_trendingCollections_edges))),
     ],
-    cls: () => GExploreQueryData_trendingCollections,
-    builder: () => new GExploreQueryData_trendingCollectionsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_trendingCollections,
+    builder: GExploreQueryData_trendingCollectionsBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_trendingCollections {
+  const serializer: StructSerializer<GExploreQueryData_trendingCollections>;
+  const create: Create<GExploreQueryData_trendingCollections, GExploreQueryData_trendingCollectionsBuilder>;
+  const fromJson: FromJson<GExploreQueryData_trendingCollections>;
 }
 
 export interface GExploreQueryData_trendingCollectionsBuilder {
@@ -321,20 +328,21 @@ export interface GExploreQueryData_trendingCollections_edges {
   readonly node: GExploreQueryData_trendingCollections_edges_node | null;
 }
 export class GExploreQueryData_trendingCollections_edges extends StructValue<GExploreQueryData_trendingCollections_edges, GExploreQueryData_trendingCollections_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GExploreQueryData_trendingCollections_edges_node)),
     ],
-    cls: () => GExploreQueryData_trendingCollections_edges,
-    builder: () => new GExploreQueryData_trendingCollections_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_trendingCollections_edges,
+    builder: GExploreQueryData_trendingCollections_edgesBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_trendingCollections_edges {
+  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges>;
+  const create: Create<GExploreQueryData_trendingCollections_edges, GExploreQueryData_trendingCollections_edgesBuilder>;
+  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges>;
 }
 
 export interface GExploreQueryData_trendingCollections_edgesBuilder {
@@ -366,7 +374,7 @@ export interface GExploreQueryData_trendingCollections_edges_node {
   readonly owner: GExploreQueryData_trendingCollections_edges_node_owner | null;
 }
 export class GExploreQueryData_trendingCollections_edges_node extends StructValue<GExploreQueryData_trendingCollections_edges_node, GExploreQueryData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges_node',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore'],
@@ -386,13 +394,14 @@ export class GExploreQueryData_trendingCollections_edges_node extends StructValu
       F.req('isVerified', T.Bool),
       F.opt('owner', T.value(() => GExploreQueryData_trendingCollections_edges_node_owner)),
     ],
-    cls: () => GExploreQueryData_trendingCollections_edges_node,
-    builder: () => new GExploreQueryData_trendingCollections_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_trendingCollections_edges_node,
+    builder: GExploreQueryData_trendingCollections_edges_nodeBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_trendingCollections_edges_node {
+  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges_node>;
+  const create: Create<GExploreQueryData_trendingCollections_edges_node, GExploreQueryData_trendingCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges_node>;
 }
 
 export interface GExploreQueryData_trendingCollections_edges_nodeBuilder {
@@ -442,7 +451,7 @@ export interface GExploreQueryData_trendingCollections_edges_node_owner {
   readonly user: GExploreQueryData_trendingCollections_edges_node_owner_user | null;
 }
 export class GExploreQueryData_trendingCollections_edges_node_owner extends StructValue<GExploreQueryData_trendingCollections_edges_node_owner, GExploreQueryData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges_node_owner',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -456,13 +465,14 @@ export class GExploreQueryData_trendingCollections_edges_node_owner extends Stru
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GExploreQueryData_trendingCollections_edges_node_owner_user)),
     ],
-    cls: () => GExploreQueryData_trendingCollections_edges_node_owner,
-    builder: () => new GExploreQueryData_trendingCollections_edges_node_ownerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_trendingCollections_edges_node_owner,
+    builder: GExploreQueryData_trendingCollections_edges_node_ownerBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_trendingCollections_edges_node_owner {
+  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges_node_owner>;
+  const create: Create<GExploreQueryData_trendingCollections_edges_node_owner, GExploreQueryData_trendingCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges_node_owner>;
 }
 
 export interface GExploreQueryData_trendingCollections_edges_node_ownerBuilder {
@@ -496,23 +506,24 @@ export interface GExploreQueryData_trendingCollections_edges_node_owner_user {
   readonly publicUsername: string | null;
 }
 export class GExploreQueryData_trendingCollections_edges_node_owner_user extends StructValue<GExploreQueryData_trendingCollections_edges_node_owner_user, GExploreQueryData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_trendingCollections_edges_node_owner_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GExploreQueryData_trendingCollections_edges_node_owner_user,
-    builder: () => new GExploreQueryData_trendingCollections_edges_node_owner_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_trendingCollections_edges_node_owner_user,
+    builder: GExploreQueryData_trendingCollections_edges_node_owner_userBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_trendingCollections_edges_node_owner_user {
+  const serializer: StructSerializer<GExploreQueryData_trendingCollections_edges_node_owner_user>;
+  const create: Create<GExploreQueryData_trendingCollections_edges_node_owner_user, GExploreQueryData_trendingCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<GExploreQueryData_trendingCollections_edges_node_owner_user>;
 }
 
 export interface GExploreQueryData_trendingCollections_edges_node_owner_userBuilder {
@@ -536,7 +547,7 @@ export interface GExploreQueryData_search {
   readonly edges: BuiltList<GExploreQueryData_search_edges>;
 }
 export class GExploreQueryData_search extends StructValue<GExploreQueryData_search, GExploreQueryData_searchBuilder> implements GExploreAssetEdge {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
@@ -544,13 +555,14 @@ export class GExploreQueryData_search extends StructValue<GExploreQueryData_sear
       F.typename(),
       F.req('edges', T.list(T.value(() => GExploreQueryData_search_edges))),
     ],
-    cls: () => GExploreQueryData_search,
-    builder: () => new GExploreQueryData_searchBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search,
+    builder: GExploreQueryData_searchBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search {
+  const serializer: StructSerializer<GExploreQueryData_search>;
+  const create: Create<GExploreQueryData_search, GExploreQueryData_searchBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search>;
 }
 
 export interface GExploreQueryData_searchBuilder {
@@ -571,22 +583,22 @@ export interface GExploreQueryData_search_edges {
   readonly cursor: string;
 }
 export class GExploreQueryData_search_edges extends StructValue<GExploreQueryData_search_edges, GExploreQueryData_search_edgesBuilder> implements GExploreAssetEdge_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges',
     typename: 'SearchTypeEdge',
-    ifaces: ['GExploreAssetEdge_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GExploreQueryData_search_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: () => GExploreQueryData_search_edges,
-    builder: () => new GExploreQueryData_search_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges,
+    builder: GExploreQueryData_search_edgesBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges {
+  const serializer: StructSerializer<GExploreQueryData_search_edges>;
+  const create: Create<GExploreQueryData_search_edges, GExploreQueryData_search_edgesBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges>;
 }
 
 export interface GExploreQueryData_search_edgesBuilder {
@@ -608,21 +620,21 @@ export interface GExploreQueryData_search_edges_node {
   readonly asset: GExploreQueryData_search_edges_node_asset | null;
 }
 export class GExploreQueryData_search_edges_node extends StructValue<GExploreQueryData_search_edges_node, GExploreQueryData_search_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node',
     typename: 'SearchResultType',
-    ifaces: ['GExploreAssetEdge_edges_node'],
     fields: [
       F.typename(),
       F.opt('asset', T.value(() => GExploreQueryData_search_edges_node_asset)),
     ],
-    cls: () => GExploreQueryData_search_edges_node,
-    builder: () => new GExploreQueryData_search_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node,
+    builder: GExploreQueryData_search_edges_nodeBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node>;
+  const create: Create<GExploreQueryData_search_edges_node, GExploreQueryData_search_edges_nodeBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node>;
 }
 
 export interface GExploreQueryData_search_edges_nodeBuilder {
@@ -657,10 +669,10 @@ export interface GExploreQueryData_search_edges_node_asset {
   readonly orderData: GExploreQueryData_search_edges_node_asset_orderData;
 }
 export class GExploreQueryData_search_edges_node_asset extends StructValue<GExploreQueryData_search_edges_node_asset, GExploreQueryData_search_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset', 'GAssetCore'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -680,13 +692,14 @@ export class GExploreQueryData_search_edges_node_asset extends StructValue<GExpl
       F.opt('creator', T.value(() => GExploreQueryData_search_edges_node_asset_creator)),
       F.req('orderData', T.value(() => GExploreQueryData_search_edges_node_asset_orderData)),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset,
-    builder: () => new GExploreQueryData_search_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset,
+    builder: GExploreQueryData_search_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset>;
+  const create: Create<GExploreQueryData_search_edges_node_asset, GExploreQueryData_search_edges_node_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset>;
 }
 
 export interface GExploreQueryData_search_edges_node_assetBuilder {
@@ -741,10 +754,10 @@ export interface GExploreQueryData_search_edges_node_asset_assetContract {
   readonly varnockVersion: string | null;
 }
 export class GExploreQueryData_search_edges_node_asset_assetContract extends StructValue<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -754,13 +767,14 @@ export class GExploreQueryData_search_edges_node_asset_assetContract extends Str
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_assetContract,
-    builder: () => new GExploreQueryData_search_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_assetContract,
+    builder: GExploreQueryData_search_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_assetContract>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_assetContract, GExploreQueryData_search_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_assetContract>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_assetContractBuilder {
@@ -801,10 +815,10 @@ export interface GExploreQueryData_search_edges_node_asset_collection {
   readonly isVerified: boolean;
 }
 export class GExploreQueryData_search_edges_node_asset_collection extends StructValue<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -820,13 +834,14 @@ export class GExploreQueryData_search_edges_node_asset_collection extends Struct
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_collection,
-    builder: () => new GExploreQueryData_search_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_collection,
+    builder: GExploreQueryData_search_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_collection {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_collection>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_collection, GExploreQueryData_search_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_collection>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_collectionBuilder {
@@ -874,10 +889,10 @@ export interface GExploreQueryData_search_edges_node_asset_creator {
   readonly user: GExploreQueryData_search_edges_node_asset_creator_user | null;
 }
 export class GExploreQueryData_search_edges_node_asset_creator extends StructValue<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -888,13 +903,14 @@ export class GExploreQueryData_search_edges_node_asset_creator extends StructVal
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GExploreQueryData_search_edges_node_asset_creator_user)),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_creator,
-    builder: () => new GExploreQueryData_search_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_creator,
+    builder: GExploreQueryData_search_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_creator {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_creator>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_creator, GExploreQueryData_search_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_creator>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_creatorBuilder {
@@ -928,23 +944,24 @@ export interface GExploreQueryData_search_edges_node_asset_creator_user {
   readonly publicUsername: string | null;
 }
 export class GExploreQueryData_search_edges_node_asset_creator_user extends StructValue<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_creator_user,
-    builder: () => new GExploreQueryData_search_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_creator_user,
+    builder: GExploreQueryData_search_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_creator_user>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_creator_user, GExploreQueryData_search_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_creator_user>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_creator_userBuilder {
@@ -969,22 +986,23 @@ export interface GExploreQueryData_search_edges_node_asset_orderData {
   readonly bestBid: GExploreQueryData_search_edges_node_asset_orderData_bestBid | null;
 }
 export class GExploreQueryData_search_edges_node_asset_orderData extends StructValue<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_orderData,
-    builder: () => new GExploreQueryData_search_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_orderData,
+    builder: GExploreQueryData_search_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_orderData {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_orderData, GExploreQueryData_search_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_orderDataBuilder {
@@ -1013,10 +1031,10 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
   readonly paymentAssetQuantity: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1028,13 +1046,14 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk extends
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestAsk,
-    builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_orderData_bestAsk,
+    builder: GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestAsk, GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_orderData_bestAskBuilder {
@@ -1069,22 +1088,23 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_pay
   readonly quantity: string;
 }
 export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1110,10 +1130,9 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_pay
   readonly usdSpotPrice: number | null;
 }
 export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1122,13 +1141,14 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestAsk_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1163,10 +1183,10 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid {
   readonly paymentAssetQuantity: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1178,13 +1198,14 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid extends
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestBid,
-    builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_orderData_bestBid,
+    builder: GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestBid, GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_orderData_bestBidBuilder {
@@ -1219,22 +1240,23 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_pay
   readonly quantity: string;
 }
 export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1260,10 +1282,9 @@ export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_pay
   readonly usdSpotPrice: number | null;
 }
 export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1272,13 +1293,14 @@ export class GExploreQueryData_search_edges_node_asset_orderData_bestBid_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreQueryData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1306,7 +1328,7 @@ export interface GExploreQueryData_expireSoonAuction {
   readonly edges: BuiltList<GExploreQueryData_expireSoonAuction_edges>;
 }
 export class GExploreQueryData_expireSoonAuction extends StructValue<GExploreQueryData_expireSoonAuction, GExploreQueryData_expireSoonAuctionBuilder> implements GExploreAssetEdge {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
@@ -1314,13 +1336,14 @@ export class GExploreQueryData_expireSoonAuction extends StructValue<GExploreQue
       F.typename(),
       F.req('edges', T.list(T.value(() => GExploreQueryData_expireSoonAuction_edges))),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction,
-    builder: () => new GExploreQueryData_expireSoonAuctionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction,
+    builder: GExploreQueryData_expireSoonAuctionBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction>;
+  const create: Create<GExploreQueryData_expireSoonAuction, GExploreQueryData_expireSoonAuctionBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction>;
 }
 
 export interface GExploreQueryData_expireSoonAuctionBuilder {
@@ -1341,22 +1364,22 @@ export interface GExploreQueryData_expireSoonAuction_edges {
   readonly cursor: string;
 }
 export class GExploreQueryData_expireSoonAuction_edges extends StructValue<GExploreQueryData_expireSoonAuction_edges, GExploreQueryData_expireSoonAuction_edgesBuilder> implements GExploreAssetEdge_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges',
     typename: 'SearchTypeEdge',
-    ifaces: ['GExploreAssetEdge_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GExploreQueryData_expireSoonAuction_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges,
-    builder: () => new GExploreQueryData_expireSoonAuction_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges,
+    builder: GExploreQueryData_expireSoonAuction_edgesBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges, GExploreQueryData_expireSoonAuction_edgesBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edgesBuilder {
@@ -1378,21 +1401,21 @@ export interface GExploreQueryData_expireSoonAuction_edges_node {
   readonly asset: GExploreQueryData_expireSoonAuction_edges_node_asset | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node extends StructValue<GExploreQueryData_expireSoonAuction_edges_node, GExploreQueryData_expireSoonAuction_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node',
     typename: 'SearchResultType',
-    ifaces: ['GExploreAssetEdge_edges_node'],
     fields: [
       F.typename(),
       F.opt('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset)),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node,
+    builder: GExploreQueryData_expireSoonAuction_edges_nodeBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node, GExploreQueryData_expireSoonAuction_edges_nodeBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_nodeBuilder {
@@ -1427,10 +1450,10 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset {
   readonly orderData: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset, GExploreQueryData_expireSoonAuction_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset', 'GAssetCore'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1450,13 +1473,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset extends Struct
       F.opt('creator', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_creator)),
       F.req('orderData', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData)),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset, GExploreQueryData_expireSoonAuction_edges_node_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_assetBuilder {
@@ -1511,10 +1535,10 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContr
   readonly varnockVersion: string | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1524,13 +1548,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract 
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract, GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_assetContract>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_assetContractBuilder {
@@ -1571,10 +1596,10 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collection
   readonly isVerified: boolean;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1590,13 +1615,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_collection ext
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_collection,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_collection,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_collection {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_collection>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_collection, GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_collection>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_collectionBuilder {
@@ -1644,10 +1670,10 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
   readonly user: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1658,13 +1684,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator extend
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user)),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_creator,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_creator,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_creator {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_creator, GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_creator>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creatorBuilder {
@@ -1698,23 +1725,24 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator_us
   readonly publicUsername: string | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user, GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_creator_user>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_creator_userBuilder {
@@ -1739,22 +1767,23 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData 
   readonly bestBid: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData, GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderDataBuilder {
@@ -1783,10 +1812,10 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly paymentAssetQuantity: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1798,13 +1827,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAskBuilder {
@@ -1839,22 +1869,23 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly quantity: string;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1880,10 +1911,9 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly usdSpotPrice: number | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1892,13 +1922,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1933,10 +1964,10 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly paymentAssetQuantity: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1948,13 +1979,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBidBuilder {
@@ -1989,22 +2021,23 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly quantity: string;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2030,10 +2063,9 @@ export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_
   readonly usdSpotPrice: number | null;
 }
 export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2042,13 +2074,14 @@ export class GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_best
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreQueryData_expireSoonAuction_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2076,7 +2109,7 @@ export interface GExploreQueryData_newBySaleCount {
   readonly edges: BuiltList<GExploreQueryData_newBySaleCount_edges>;
 }
 export class GExploreQueryData_newBySaleCount extends StructValue<GExploreQueryData_newBySaleCount, GExploreQueryData_newBySaleCountBuilder> implements GExploreAssetEdge {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
@@ -2084,13 +2117,14 @@ export class GExploreQueryData_newBySaleCount extends StructValue<GExploreQueryD
       F.typename(),
       F.req('edges', T.list(T.value(() => GExploreQueryData_newBySaleCount_edges))),
     ],
-    cls: () => GExploreQueryData_newBySaleCount,
-    builder: () => new GExploreQueryData_newBySaleCountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount,
+    builder: GExploreQueryData_newBySaleCountBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount>;
+  const create: Create<GExploreQueryData_newBySaleCount, GExploreQueryData_newBySaleCountBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount>;
 }
 
 export interface GExploreQueryData_newBySaleCountBuilder {
@@ -2111,22 +2145,22 @@ export interface GExploreQueryData_newBySaleCount_edges {
   readonly cursor: string;
 }
 export class GExploreQueryData_newBySaleCount_edges extends StructValue<GExploreQueryData_newBySaleCount_edges, GExploreQueryData_newBySaleCount_edgesBuilder> implements GExploreAssetEdge_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges',
     typename: 'SearchTypeEdge',
-    ifaces: ['GExploreAssetEdge_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GExploreQueryData_newBySaleCount_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges,
-    builder: () => new GExploreQueryData_newBySaleCount_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges,
+    builder: GExploreQueryData_newBySaleCount_edgesBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges, GExploreQueryData_newBySaleCount_edgesBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edgesBuilder {
@@ -2148,21 +2182,21 @@ export interface GExploreQueryData_newBySaleCount_edges_node {
   readonly asset: GExploreQueryData_newBySaleCount_edges_node_asset | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node extends StructValue<GExploreQueryData_newBySaleCount_edges_node, GExploreQueryData_newBySaleCount_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node',
     typename: 'SearchResultType',
-    ifaces: ['GExploreAssetEdge_edges_node'],
     fields: [
       F.typename(),
       F.opt('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset)),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node,
+    builder: GExploreQueryData_newBySaleCount_edges_nodeBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node, GExploreQueryData_newBySaleCount_edges_nodeBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_nodeBuilder {
@@ -2197,10 +2231,10 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset {
   readonly orderData: GExploreQueryData_newBySaleCount_edges_node_asset_orderData;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset, GExploreQueryData_newBySaleCount_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset', 'GAssetCore'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2220,13 +2254,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset extends StructVal
       F.opt('creator', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_creator)),
       F.req('orderData', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData)),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset,
+    builder: GExploreQueryData_newBySaleCount_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset, GExploreQueryData_newBySaleCount_edges_node_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_assetBuilder {
@@ -2281,10 +2316,10 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContract
   readonly varnockVersion: string | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2294,13 +2329,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_assetContract ext
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_assetContract,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_assetContract,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract, GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_assetContract>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_assetContractBuilder {
@@ -2341,10 +2377,10 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_collection {
   readonly isVerified: boolean;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2360,13 +2396,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_collection extend
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_collection,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_collection,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_collection {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_collection>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_collection, GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_collection>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_collectionBuilder {
@@ -2414,10 +2451,10 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator {
   readonly user: GExploreQueryData_newBySaleCount_edges_node_asset_creator_user | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2428,13 +2465,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_creator extends S
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_creator_user)),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_creator,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_creator,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_creator {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_creator, GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_creator>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_creatorBuilder {
@@ -2468,23 +2506,24 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator_user 
   readonly publicUsername: string | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_creator_user extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_creator_user,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_creator_user,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user, GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_creator_user>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_creator_userBuilder {
@@ -2509,22 +2548,23 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
   readonly bestBid: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData, GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderDataBuilder {
@@ -2553,10 +2593,10 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly paymentAssetQuantity: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2568,13 +2608,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAskBuilder {
@@ -2609,22 +2650,23 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly quantity: string;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -2650,10 +2692,9 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly usdSpotPrice: number | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2662,13 +2703,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -2703,10 +2745,10 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly paymentAssetQuantity: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2718,13 +2760,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBidBuilder {
@@ -2759,22 +2802,23 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly quantity: string;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2800,10 +2844,9 @@ export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bes
   readonly usdSpotPrice: number | null;
 }
 export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2812,13 +2855,14 @@ export class GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreQueryData_newBySaleCount_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2846,20 +2890,21 @@ export interface GExploreQueryData_rocketCollections {
   readonly edges: BuiltList<GExploreQueryData_rocketCollections_edges>;
 }
 export class GExploreQueryData_rocketCollections extends StructValue<GExploreQueryData_rocketCollections, GExploreQueryData_rocketCollectionsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GExploreQueryData_rocketCollections_edges))),
     ],
-    cls: () => GExploreQueryData_rocketCollections,
-    builder: () => new GExploreQueryData_rocketCollectionsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_rocketCollections,
+    builder: GExploreQueryData_rocketCollectionsBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_rocketCollections {
+  const serializer: StructSerializer<GExploreQueryData_rocketCollections>;
+  const create: Create<GExploreQueryData_rocketCollections, GExploreQueryData_rocketCollectionsBuilder>;
+  const fromJson: FromJson<GExploreQueryData_rocketCollections>;
 }
 
 export interface GExploreQueryData_rocketCollectionsBuilder {
@@ -2880,7 +2925,7 @@ export interface GExploreQueryData_rocketCollections_edges {
   readonly cursor: string;
 }
 export class GExploreQueryData_rocketCollections_edges extends StructValue<GExploreQueryData_rocketCollections_edges, GExploreQueryData_rocketCollections_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
@@ -2888,13 +2933,14 @@ export class GExploreQueryData_rocketCollections_edges extends StructValue<GExpl
       F.opt('node', T.value(() => GExploreQueryData_rocketCollections_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: () => GExploreQueryData_rocketCollections_edges,
-    builder: () => new GExploreQueryData_rocketCollections_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_rocketCollections_edges,
+    builder: GExploreQueryData_rocketCollections_edgesBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_rocketCollections_edges {
+  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges>;
+  const create: Create<GExploreQueryData_rocketCollections_edges, GExploreQueryData_rocketCollections_edgesBuilder>;
+  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges>;
 }
 
 export interface GExploreQueryData_rocketCollections_edgesBuilder {
@@ -2928,7 +2974,7 @@ export interface GExploreQueryData_rocketCollections_edges_node {
   readonly statsV2: GExploreQueryData_rocketCollections_edges_node_statsV2;
 }
 export class GExploreQueryData_rocketCollections_edges_node extends StructValue<GExploreQueryData_rocketCollections_edges_node, GExploreQueryData_rocketCollections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore', 'GCollectionStats'],
@@ -2948,13 +2994,14 @@ export class GExploreQueryData_rocketCollections_edges_node extends StructValue<
       F.req('isVerified', T.Bool),
       F.req('statsV2', T.value(() => GExploreQueryData_rocketCollections_edges_node_statsV2)),
     ],
-    cls: () => GExploreQueryData_rocketCollections_edges_node,
-    builder: () => new GExploreQueryData_rocketCollections_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_rocketCollections_edges_node,
+    builder: GExploreQueryData_rocketCollections_edges_nodeBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_rocketCollections_edges_node {
+  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node>;
+  const create: Create<GExploreQueryData_rocketCollections_edges_node, GExploreQueryData_rocketCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node>;
 }
 
 export interface GExploreQueryData_rocketCollections_edges_nodeBuilder {
@@ -3004,10 +3051,9 @@ export interface GExploreQueryData_rocketCollections_edges_node_statsV2 {
   readonly floorPrice: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice | null;
 }
 export class GExploreQueryData_rocketCollections_edges_node_statsV2 extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2, GExploreQueryData_rocketCollections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2',
     typename: 'CollectionStatsV2Type',
-    ifaces: ['GCollectionStats_statsV2'],
     fields: [
       F.typename(),
       F.req('numOwners', T.Int),
@@ -3018,13 +3064,14 @@ export class GExploreQueryData_rocketCollections_edges_node_statsV2 extends Stru
       F.req('totalVolume', T.value(() => GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume)),
       F.opt('floorPrice', T.value(() => GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice)),
     ],
-    cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2,
-    builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2Builder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_rocketCollections_edges_node_statsV2,
+    builder: GExploreQueryData_rocketCollections_edges_node_statsV2Builder,
+  }));
+}
+export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2 {
+  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2>;
+  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2, GExploreQueryData_rocketCollections_edges_node_statsV2Builder>;
+  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2>;
 }
 
 export interface GExploreQueryData_rocketCollections_edges_node_statsV2Builder {
@@ -3056,21 +3103,21 @@ export interface GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDay
   readonly unit: GBigNumberScalar;
 }
 export class GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_sevenDayVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume,
-    builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume,
+    builder: GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume>;
+  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolume>;
 }
 
 export interface GExploreQueryData_rocketCollections_edges_node_statsV2_sevenDayVolumeBuilder {
@@ -3090,21 +3137,21 @@ export interface GExploreQueryData_rocketCollections_edges_node_statsV2_totalVol
   readonly unit: GBigNumberScalar;
 }
 export class GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_totalVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume,
-    builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume,
+    builder: GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume {
+  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume>;
+  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume, GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolume>;
 }
 
 export interface GExploreQueryData_rocketCollections_edges_node_statsV2_totalVolumeBuilder {
@@ -3124,21 +3171,21 @@ export interface GExploreQueryData_rocketCollections_edges_node_statsV2_floorPri
   readonly unit: GBigNumberScalar;
 }
 export class GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice extends StructValue<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_floorPrice'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice,
-    builder: () => new GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice,
+    builder: GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder,
+  }));
+}
+export declare namespace GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice {
+  const serializer: StructSerializer<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice>;
+  const create: Create<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice, GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<GExploreQueryData_rocketCollections_edges_node_statsV2_floorPrice>;
 }
 
 export interface GExploreQueryData_rocketCollections_edges_node_statsV2_floorPriceBuilder {
@@ -3158,7 +3205,7 @@ export interface GExploreAssetEdgeData {
   readonly edges: BuiltList<GExploreAssetEdgeData_edges>;
 }
 export class GExploreAssetEdgeData extends StructValue<GExploreAssetEdgeData, GExploreAssetEdgeDataBuilder> implements GExploreAssetEdge {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData',
     typename: 'SearchTypeConnection',
     ifaces: ['GExploreAssetEdge'],
@@ -3166,13 +3213,14 @@ export class GExploreAssetEdgeData extends StructValue<GExploreAssetEdgeData, GE
       F.typename(),
       F.req('edges', T.list(T.value(() => GExploreAssetEdgeData_edges))),
     ],
-    cls: () => GExploreAssetEdgeData,
-    builder: () => new GExploreAssetEdgeDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData,
+    builder: GExploreAssetEdgeDataBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData {
+  const serializer: StructSerializer<GExploreAssetEdgeData>;
+  const create: Create<GExploreAssetEdgeData, GExploreAssetEdgeDataBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData>;
 }
 
 export interface GExploreAssetEdgeDataBuilder {
@@ -3193,22 +3241,22 @@ export interface GExploreAssetEdgeData_edges {
   readonly cursor: string;
 }
 export class GExploreAssetEdgeData_edges extends StructValue<GExploreAssetEdgeData_edges, GExploreAssetEdgeData_edgesBuilder> implements GExploreAssetEdge_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges',
     typename: 'SearchTypeEdge',
-    ifaces: ['GExploreAssetEdge_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GExploreAssetEdgeData_edges_node)),
       F.req('cursor', T.String),
     ],
-    cls: () => GExploreAssetEdgeData_edges,
-    builder: () => new GExploreAssetEdgeData_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges,
+    builder: GExploreAssetEdgeData_edgesBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges>;
+  const create: Create<GExploreAssetEdgeData_edges, GExploreAssetEdgeData_edgesBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges>;
 }
 
 export interface GExploreAssetEdgeData_edgesBuilder {
@@ -3230,21 +3278,21 @@ export interface GExploreAssetEdgeData_edges_node {
   readonly asset: GExploreAssetEdgeData_edges_node_asset | null;
 }
 export class GExploreAssetEdgeData_edges_node extends StructValue<GExploreAssetEdgeData_edges_node, GExploreAssetEdgeData_edges_nodeBuilder> implements GExploreAssetEdge_edges_node {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node',
     typename: 'SearchResultType',
-    ifaces: ['GExploreAssetEdge_edges_node'],
     fields: [
       F.typename(),
       F.opt('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset)),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node,
-    builder: () => new GExploreAssetEdgeData_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node,
+    builder: GExploreAssetEdgeData_edges_nodeBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node>;
+  const create: Create<GExploreAssetEdgeData_edges_node, GExploreAssetEdgeData_edges_nodeBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node>;
 }
 
 export interface GExploreAssetEdgeData_edges_nodeBuilder {
@@ -3279,10 +3327,10 @@ export interface GExploreAssetEdgeData_edges_node_asset {
   readonly orderData: GExploreAssetEdgeData_edges_node_asset_orderData;
 }
 export class GExploreAssetEdgeData_edges_node_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset, GExploreAssetEdgeData_edges_node_assetBuilder> implements GExploreAssetEdge_edges_node_asset, GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset', 'GAssetCore'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3302,13 +3350,14 @@ export class GExploreAssetEdgeData_edges_node_asset extends StructValue<GExplore
       F.opt('creator', T.value(() => GExploreAssetEdgeData_edges_node_asset_creator)),
       F.req('orderData', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData)),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset,
-    builder: () => new GExploreAssetEdgeData_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset,
+    builder: GExploreAssetEdgeData_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset, GExploreAssetEdgeData_edges_node_assetBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_assetBuilder {
@@ -3363,10 +3412,10 @@ export interface GExploreAssetEdgeData_edges_node_asset_assetContract {
   readonly varnockVersion: string | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_assetContract extends StructValue<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder> implements GExploreAssetEdge_edges_node_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3376,13 +3425,14 @@ export class GExploreAssetEdgeData_edges_node_asset_assetContract extends Struct
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_assetContract,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_assetContract,
+    builder: GExploreAssetEdgeData_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_assetContract>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_assetContract, GExploreAssetEdgeData_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_assetContract>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_assetContractBuilder {
@@ -3423,10 +3473,10 @@ export interface GExploreAssetEdgeData_edges_node_asset_collection {
   readonly isVerified: boolean;
 }
 export class GExploreAssetEdgeData_edges_node_asset_collection extends StructValue<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder> implements GExploreAssetEdge_edges_node_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3442,13 +3492,14 @@ export class GExploreAssetEdgeData_edges_node_asset_collection extends StructVal
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_collection,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_collection,
+    builder: GExploreAssetEdgeData_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_collection {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_collection>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_collection, GExploreAssetEdgeData_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_collection>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_collectionBuilder {
@@ -3496,10 +3547,10 @@ export interface GExploreAssetEdgeData_edges_node_asset_creator {
   readonly user: GExploreAssetEdgeData_edges_node_asset_creator_user | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_creator extends StructValue<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder> implements GExploreAssetEdge_edges_node_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3510,13 +3561,14 @@ export class GExploreAssetEdgeData_edges_node_asset_creator extends StructValue<
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GExploreAssetEdgeData_edges_node_asset_creator_user)),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_creator,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_creator,
+    builder: GExploreAssetEdgeData_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_creator {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_creator>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_creator, GExploreAssetEdgeData_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_creator>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_creatorBuilder {
@@ -3550,23 +3602,24 @@ export interface GExploreAssetEdgeData_edges_node_asset_creator_user {
   readonly publicUsername: string | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_creator_user extends StructValue<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder> implements GExploreAssetEdge_edges_node_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_creator_user,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_creator_user,
+    builder: GExploreAssetEdgeData_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_creator_user>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_creator_user, GExploreAssetEdgeData_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_creator_user>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_creator_userBuilder {
@@ -3591,22 +3644,23 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData {
   readonly bestBid: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_orderData extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder> implements GExploreAssetEdge_edges_node_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_orderData,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_orderData,
+    builder: GExploreAssetEdgeData_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData, GExploreAssetEdgeData_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_orderDataBuilder {
@@ -3635,10 +3689,10 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
   readonly paymentAssetQuantity: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3650,13 +3704,14 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk extends St
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk,
+    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk, GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAskBuilder {
@@ -3691,22 +3746,23 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymen
   readonly quantity: string;
 }
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -3732,10 +3788,9 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymen
   readonly usdSpotPrice: number | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3744,13 +3799,14 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAss
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -3785,10 +3841,10 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
   readonly paymentAssetQuantity: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3800,13 +3856,14 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid extends St
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid,
+    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid, GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBidBuilder {
@@ -3841,22 +3898,23 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymen
   readonly quantity: string;
 }
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -3882,10 +3940,9 @@ export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymen
   readonly usdSpotPrice: number | null;
 }
 export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GExploreAssetEdge_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3894,13 +3951,14 @@ export class GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAss
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GExploreAssetEdgeData_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -3933,7 +3991,7 @@ export interface GPromotionData {
   readonly promoSubtitle: string | null;
 }
 export class GPromotionData extends StructValue<GPromotionData, GPromotionDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GPromotionData',
     typename: 'PromotionType',
     fields: [
@@ -3945,13 +4003,14 @@ export class GPromotionData extends StructValue<GPromotionData, GPromotionDataBu
       F.opt('promoHeader', T.String),
       F.opt('promoSubtitle', T.String),
     ],
-    cls: () => GPromotionData,
-    builder: () => new GPromotionDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GPromotionData,
+    builder: GPromotionDataBuilder,
+  }));
+}
+export declare namespace GPromotionData {
+  const serializer: StructSerializer<GPromotionData>;
+  const create: Create<GPromotionData, GPromotionDataBuilder>;
+  const fromJson: FromJson<GPromotionData>;
 }
 
 export interface GPromotionDataBuilder {

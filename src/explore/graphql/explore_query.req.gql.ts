@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GExploreQueryData, GExploreQueryDataBuilder } from './explore_query.data.gql';
 import { GExploreAssetEdgeVars, GExploreAssetEdgeVarsBuilder, GExploreQueryVars, GExploreQueryVarsBuilder, GPromotionVars, GPromotionVarsBuilder } from './explore_query.var.gql';
 import { document } from './explore_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'ExploreQuery');
 
 export interface GExploreQueryReq {
@@ -20,7 +23,7 @@ export interface GExploreQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GExploreQueryReq extends StructValue<GExploreQueryReq, GExploreQueryReqBuilder> implements OperationRequest<GExploreQueryData, GExploreQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GExploreQueryReq extends StructValue<GExploreQueryReq, GExploreQuer
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GExploreQueryReq,
-    builder: () => new GExploreQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreQueryReq,
+    builder: GExploreQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GExploreQueryReq extends StructValue<GExploreQueryReq, GExploreQuer
   parseData(json: Readonly<Record<string, unknown>>): GExploreQueryData {
     return GExploreQueryData.fromJson(json);
   }
+}
+export declare namespace GExploreQueryReq {
+  const serializer: StructSerializer<GExploreQueryReq>;
+  const create: Create<GExploreQueryReq, GExploreQueryReqBuilder>;
+  const fromJson: FromJson<GExploreQueryReq>;
 }
 
 export interface GExploreQueryReqBuilder {
@@ -86,7 +90,7 @@ export interface GExploreAssetEdgeReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GExploreAssetEdgeReq extends StructValue<GExploreAssetEdgeReq, GExploreAssetEdgeReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GExploreAssetEdgeReq',
     init: (b) => {
       b.$set(1, document);
@@ -98,13 +102,14 @@ export class GExploreAssetEdgeReq extends StructValue<GExploreAssetEdgeReq, GExp
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GExploreAssetEdgeReq,
-    builder: () => new GExploreAssetEdgeReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GExploreAssetEdgeReq,
+    builder: GExploreAssetEdgeReqBuilder,
+  }));
+}
+export declare namespace GExploreAssetEdgeReq {
+  const serializer: StructSerializer<GExploreAssetEdgeReq>;
+  const create: Create<GExploreAssetEdgeReq, GExploreAssetEdgeReqBuilder>;
+  const fromJson: FromJson<GExploreAssetEdgeReq>;
 }
 
 export interface GExploreAssetEdgeReqBuilder {
@@ -130,7 +135,7 @@ export interface GPromotionReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GPromotionReq extends StructValue<GPromotionReq, GPromotionReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GPromotionReq',
     init: (b) => {
       b.$set(1, document);
@@ -142,13 +147,14 @@ export class GPromotionReq extends StructValue<GPromotionReq, GPromotionReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GPromotionReq,
-    builder: () => new GPromotionReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GPromotionReq,
+    builder: GPromotionReqBuilder,
+  }));
+}
+export declare namespace GPromotionReq {
+  const serializer: StructSerializer<GPromotionReq>;
+  const create: Create<GPromotionReq, GPromotionReqBuilder>;
+  const fromJson: FromJson<GPromotionReq>;
 }
 
 export interface GPromotionReqBuilder {

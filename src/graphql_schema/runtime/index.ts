@@ -25,4 +25,5 @@ export {
 } from './serializer';
 export { StructValue, createOf, fromJsonOf, serializerOf, type BuilderOf, type Create, type FromJson, type StructClass } from './struct';
 export { F, T, type FieldDef, type FieldType } from './types';
-export { BuiltList, BuiltValue, Builder, ListBuilder, ValueSpec, createValue, defineValue, satisfies } from './value';
+export { runtimeValues } from './locals';
+export { BuiltList, BuiltValue, Builder, ListBuilder, ValueSpec, createValue, defineValue, defineValues, satisfies, type ValueSpecInit, type ValueTable } from './value';

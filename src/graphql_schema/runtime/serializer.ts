@@ -45,15 +45,23 @@ function isJsonObject(json: unknown): json is Record<string, unknown> {
   return typeof json === 'object' && json !== null && !Array.isArray(json);
 }
 
-/** The serializer of one generated structured class, driven by its field table. */
+/**
+ * The serializer of one generated structured class, driven by its field table. Made with its
+ * class, it reads the table only once it is used, so that registering it costs no table.
+ */
 export class StructSerializer<T extends BuiltValue> implements Serializer<T> {
   readonly structured = true;
   readonly types: readonly unknown[];
-  readonly wireName: string;
 
-  constructor(readonly spec: ValueSpec) {
-    this.types = [spec.cls()];
-    this.wireName = spec.name;
+  constructor(
+    readonly spec: ValueSpec,
+    cls: ValueClass = spec.cls(),
+  ) {
+    this.types = [cls];
+  }
+
+  get wireName(): string {
+    return this.spec.name;
   }
 
   serialize(registry: Serializers, value: T): unknown[] {
@@ -69,11 +77,12 @@ export class StructSerializer<T extends BuiltValue> implements Serializer<T> {
     checkClass(spec, value);
     const out: JsonObject = {};
     const order = spec.jsonOrder;
+    const fields = spec.fields;
     const values = value.$v;
     for (let j = 0; j < order.length; j++) {
       const i = order[j];
       const v = values[i];
-      const f = spec.fields[i];
+      const f = fields[i];
       if (v === null || v === undefined || f.type.k === 'Fn') continue;
       out[f.key] = encode(registry, f.type, v);
     }
@@ -85,13 +94,15 @@ export class StructSerializer<T extends BuiltValue> implements Serializer<T> {
     try {
       if (!isJsonObject(json)) throw kindError('a JSON object', json);
       if (spec.init !== undefined) return this.viaBuilder(registry, json);
-      const values = new Array<unknown>(spec.fields.length);
+      const fields = spec.fields;
+      const keyIndex = spec.keyIndex;
+      const values = new Array<unknown>(fields.length);
       const keys = Object.keys(json);
       for (let j = 0; j < keys.length; j++) {
-        const i = spec.keyIndex.get(keys[j]);
+        const i = keyIndex.get(keys[j]);
         if (i === undefined) continue;
         const raw = json[keys[j]];
-        const f = spec.fields[i];
+        const f = fields[i];
         if (raw === null || f.type.k === 'Fn') continue;
         values[i] = decode(registry, f.type, raw);
       }
@@ -181,9 +192,9 @@ function checkClass(spec: ValueSpec, value: unknown): void {
   }
 }
 
-/** The serializer of a structured class, made once per class. */
-export function structSerializer<T extends BuiltValue>(spec: ValueSpec): StructSerializer<T> {
-  return (spec.serializer ??= new StructSerializer<T>(spec)) as StructSerializer<T>;
+/** The serializer of a structured class (`cls`, when the caller has it at hand), made once per class. */
+export function structSerializer<T extends BuiltValue>(spec: ValueSpec, cls?: ValueClass): StructSerializer<T> {
+  return (spec.serializer ??= new StructSerializer<T>(spec, cls)) as StructSerializer<T>;
 }
 
 /** A new scalar serializer on every call; the registry reads it once. */
@@ -387,9 +398,21 @@ export const standardJsonPlugin = (discriminator = '$', valueKey = ''): JsonPlug
 
 interface RegistryTables {
   readonly byType: Map<unknown, Serializer<any>>;
-  readonly byName: Map<string, Serializer<any>>;
+  /** Every serializer in the order it was added, for the wire-name index. */
+  readonly added: readonly Serializer<any>[];
+  /** By wire name, a later entry replacing an earlier one; made on first use. */
+  byName: Map<string, Serializer<any>> | null;
   readonly listTypes: Set<string>;
   readonly plugins: JsonPlugin[];
+}
+
+function byName(t: RegistryTables): Map<string, Serializer<any>> {
+  if (t.byName === null) {
+    const map = new Map<string, Serializer<any>>();
+    for (const s of t.added) map.set(s.wireName, s);
+    t.byName = map;
+  }
+  return t.byName;
 }
 
 /** The registry: serializers by class and by wire name, list builder factories and the JSON plugin. */
@@ -417,7 +440,7 @@ export class Serializers {
   }
 
   serializerForWireName(name: string): Serializer<any> | null {
-    return this.t.byName.get(name) ?? null;
+    return byName(this.t).get(name) ?? null;
   }
 
   /** A new empty builder for a registered list type. */
@@ -461,7 +484,7 @@ export class Serializers {
     const plugin = this.t.plugins[0] ?? standardJsonPlugin();
     if (!isJsonObject(json)) throw new DeserializationError(json, 'unspecified', kindError('a JSON object', json));
     const wire = json[plugin.discriminator];
-    const s = typeof wire === 'string' ? this.t.byName.get(wire) : undefined;
+    const s = typeof wire === 'string' ? byName(this.t).get(wire) : undefined;
     if (s === undefined) throw new Error(`No serializer for '${String(wire)}'.`);
     if (!s.structured) return s.fromJson(this, json[plugin.valueKey]);
     const rest: Record<string, unknown> = Object.create(null);
@@ -490,14 +513,14 @@ function typeNameOf(cls: unknown): string {
 
 export class SerializersBuilder {
   private readonly byType = new Map<unknown, Serializer<any>>();
-  private readonly byName = new Map<string, Serializer<any>>();
+  private readonly added: Serializer<any>[] = [];
   private readonly listTypes = new Set<string>();
   private readonly plugins: JsonPlugin[] = [];
 
   /** Adds a serializer under each of its types and its wire name; a later entry replaces. */
   add(serializer: Serializer<any>): this {
     for (const t of serializer.types) this.byType.set(t, serializer);
-    this.byName.set(serializer.wireName, serializer);
+    this.added.push(serializer);
     return this;
   }
   addAll(serializers: Iterable<Serializer<any>>): this {
@@ -516,7 +539,8 @@ export class SerializersBuilder {
   build(): Serializers {
     const tables: RegistryTables = {
       byType: new Map(this.byType),
-      byName: new Map(this.byName),
+      added: this.added.slice(),
+      byName: null,
       listTypes: new Set(this.listTypes),
       plugins: [...this.plugins],
     };

@@ -1,6 +1,6 @@
 /**
  * Base of the generated structured classes (response data, variables, inputs, requests) and the
- * static members each of them makes from its own field table: `serializer`, `create` and
+ * static members each of them has from its own field table: `serializer`, `create` and
  * `fromJson`. `toJson` and `fromJson` go through the registry that the table names.
  */
 import type { JsonObject } from './request';
@@ -41,16 +41,43 @@ export abstract class StructValue<V extends BuiltValue = any, B extends Builder 
 
 /** The class's serializer (one per class). */
 export function serializerOf<V extends BuiltValue>(cls: StructClass<V>): StructSerializer<V> {
-  return structSerializer<V>(cls.$spec);
+  return structSerializer<V>(cls.$spec, cls as unknown as ValueClass);
 }
 
+/** `GFoo.create` (one function per class, which works detached from its class). */
 export function createOf<V extends BuiltValue>(cls: StructClass<V>): Create<V, BuilderOf<V>> {
   const spec = cls.$spec;
   return (updates) => createValue<V, BuilderOf<V>>(spec, updates);
 }
 
+/** `GFoo.fromJson` (one function per class, which works detached from its class). */
 export function fromJsonOf<V extends BuiltValue>(cls: StructClass<V>): FromJson<V> {
   const spec = cls.$spec;
   return ((json: Readonly<Record<string, unknown>> | null | undefined): V | null =>
     registryOf(spec).deserializeWith(structSerializer<V>(spec), json)) as FromJson<V>;
 }
+
+/**
+ * A static member that every generated class has by inheritance, made for the class it is read on
+ * (`this`) and kept with its description (`$spec`), so that each class has one. The base itself
+ * has none, and a subclass that gives the member itself keeps its own.
+ */
+function inheritedStatic(name: string, make: (cls: StructClass<BuiltValue>) => unknown): PropertyDescriptor {
+  return {
+    configurable: true,
+    get(this: Partial<StructClass<BuiltValue>>) {
+      return this.$spec === undefined ? undefined : make(this as StructClass<BuiltValue>);
+    },
+    set(this: object, value: unknown) {
+      Object.defineProperty(this, name, { value, writable: true, enumerable: true, configurable: true });
+    },
+  };
+}
+
+// The generated classes declare these members for TypeScript only (in a namespace merged into the
+// class), typed for their own class.
+Object.defineProperties(StructValue, {
+  serializer: inheritedStatic('serializer', (cls) => serializerOf(cls)),
+  create: inheritedStatic('create', (cls) => (cls.$spec.create ??= createOf(cls))),
+  fromJson: inheritedStatic('fromJson', (cls) => (cls.$spec.fromJson ??= fromJsonOf(cls))),
+});

@@ -9,7 +9,8 @@ import { isNestedType, type FieldDef, type FieldType, type ValueClass } from './
 
 export type ValueKind = 'struct' | 'scalar';
 
-export interface ValueSpecInit {
+/** What every class description names, in either of its two forms. */
+interface ValueSpecCommon {
   /** Public class name, also the serializer's wire name. */
   readonly name: string;
   readonly kind?: ValueKind;
@@ -22,14 +23,28 @@ export interface ValueSpecInit {
   readonly emptyHash?: number;
   /** Further presets of a new builder (requests). */
   readonly init?: (b: Builder) => void;
+}
+
+/** A class description given at once, its class, builder and registry behind functions. */
+export interface ValueSpecInit extends ValueSpecCommon {
   readonly cls: () => ValueClass;
   readonly builder: () => Builder;
   /** The registry that `toJson` and `fromJson` of the class go through. */
   readonly registry?: () => Serializers;
 }
 
-/** The runtime description of one generated class; made once per class. */
-export class ValueSpec {
+/**
+ * The table of a generated class, made by a function that the runtime calls on the table's first
+ * use (so that a class costs next to nothing until it is used); it names the class and its
+ * builder class themselves. Its registry is given beside it (`defineValues`).
+ */
+export interface ValueTable extends ValueSpecCommon {
+  readonly cls: ValueClass;
+  readonly builder: new () => Builder;
+}
+
+/** The description of one class with everything derived from it; made on first use. */
+interface SpecState {
   readonly name: string;
   readonly kind: ValueKind;
   readonly typename: string | undefined;
@@ -40,37 +55,127 @@ export class ValueSpec {
   readonly cls: () => ValueClass;
   readonly newBuilder: () => Builder;
   readonly registry: (() => Serializers) | undefined;
-  /** Field index by JSON key; a Map, so that "__proto__" is only an unknown key. */
   readonly keyIndex: ReadonlyMap<string, number>;
-  /** Serialized order: required fields first, then optional ones, each in declaration order. */
   readonly jsonOrder: readonly number[];
   readonly nested: readonly boolean[];
+}
+
+function specState(init: ValueSpecInit | (() => ValueTable), tableRegistry: (() => Serializers) | undefined): SpecState {
+  let d: ValueSpecCommon;
+  let cls: () => ValueClass;
+  let newBuilder: () => Builder;
+  let registry: (() => Serializers) | undefined;
+  if (typeof init === 'function') {
+    const t = init();
+    const Cls = t.cls;
+    const B = t.builder;
+    d = t;
+    cls = () => Cls;
+    newBuilder = () => new B();
+    registry = tableRegistry;
+  } else {
+    d = init;
+    cls = init.cls;
+    newBuilder = init.builder;
+    registry = init.registry;
+  }
+  const fields = d.fields;
+  const keyIndex = new Map<string, number>();
+  fields.forEach((f, i) => keyIndex.set(f.key, i));
+  const order: number[] = [];
+  fields.forEach((f, i) => f.required && order.push(i));
+  fields.forEach((f, i) => !f.required && order.push(i));
+  return {
+    name: d.name,
+    kind: d.kind ?? 'struct',
+    typename: d.typename,
+    fields,
+    ifaces: new Set(d.ifaces ?? []),
+    emptyHash: d.emptyHash ?? stringHash(d.name),
+    init: d.init,
+    cls,
+    newBuilder,
+    registry,
+    keyIndex,
+    jsonOrder: order,
+    nested: fields.map((f) => isNestedType(f.type)),
+  };
+}
+
+/**
+ * The runtime description of one generated class; one per class. It reads its table on first use,
+ * so that loading the models costs one small object per class until a class is used.
+ */
+export class ValueSpec {
+  private readonly source: ValueSpecInit | (() => ValueTable);
+  private readonly tableRegistry: (() => Serializers) | undefined;
+  private state: SpecState | undefined;
   /** Memo slots for the serializer layer. */
   serializer: unknown;
+  /** The class's `create` and `fromJson` (made once, on first read). */
+  create: unknown;
+  fromJson: unknown;
   /** Whether the field getters are on the class's prototype (done on the first instance). */
   private valueReady = false;
   /** Whether the field accessors are on the builder class's prototype (done on the first builder). */
   builderReady = false;
 
-  constructor(init: ValueSpecInit) {
-    this.name = init.name;
-    this.kind = init.kind ?? 'struct';
-    this.typename = init.typename;
-    this.fields = init.fields;
-    this.ifaces = new Set(init.ifaces ?? []);
-    this.emptyHash = init.emptyHash ?? stringHash(init.name);
-    this.init = init.init;
-    this.cls = init.cls;
-    this.newBuilder = init.builder;
-    this.registry = init.registry;
-    const keyIndex = new Map<string, number>();
-    init.fields.forEach((f, i) => keyIndex.set(f.key, i));
-    this.keyIndex = keyIndex;
-    const order: number[] = [];
-    init.fields.forEach((f, i) => f.required && order.push(i));
-    init.fields.forEach((f, i) => !f.required && order.push(i));
-    this.jsonOrder = order;
-    this.nested = init.fields.map((f) => isNestedType(f.type));
+  /** @param tableRegistry the registry of a class given by its table function */
+  constructor(init: ValueSpecInit | (() => ValueTable), tableRegistry?: () => Serializers) {
+    this.source = init;
+    this.tableRegistry = tableRegistry;
+  }
+
+  private get s(): SpecState {
+    return (this.state ??= specState(this.source, this.tableRegistry));
+  }
+
+  /** Public class name, also the serializer's wire name. */
+  get name(): string {
+    return this.s.name;
+  }
+  get kind(): ValueKind {
+    return this.s.kind;
+  }
+  /** Schema type name preset into `G__typename` (response classes only). */
+  get typename(): string | undefined {
+    return this.s.typename;
+  }
+  get fields(): readonly FieldDef[] {
+    return this.s.fields;
+  }
+  /** Fragment interfaces the class satisfies (for the generated type tests). */
+  get ifaces(): ReadonlySet<string> {
+    return this.s.ifaces;
+  }
+  /** Hash of a class without fields. */
+  get emptyHash(): number {
+    return this.s.emptyHash;
+  }
+  /** Further presets of a new builder (requests). */
+  get init(): ((b: Builder) => void) | undefined {
+    return this.s.init;
+  }
+  get cls(): () => ValueClass {
+    return this.s.cls;
+  }
+  get newBuilder(): () => Builder {
+    return this.s.newBuilder;
+  }
+  /** The registry that `toJson` and `fromJson` of the class go through. */
+  get registry(): (() => Serializers) | undefined {
+    return this.s.registry;
+  }
+  /** Field index by JSON key; a Map, so that "__proto__" is only an unknown key. */
+  get keyIndex(): ReadonlyMap<string, number> {
+    return this.s.keyIndex;
+  }
+  /** Serialized order: required fields first, then optional ones, each in declaration order. */
+  get jsonOrder(): readonly number[] {
+    return this.s.jsonOrder;
+  }
+  get nested(): readonly boolean[] {
+    return this.s.nested;
   }
 
   /** Makes an instance from fully checked field values. */
@@ -102,9 +207,10 @@ export class ValueSpec {
     if (proto === Builder.prototype) return;
     this.builderReady = true;
     if (this.kind === 'scalar') return;
+    const nested = this.nested;
     this.fields.forEach((f, i) =>
       defineAccessor(proto, f.name, {
-        get: this.nested[i]
+        get: nested[i]
           ? function (this: Builder) {
               return this.$nested(i);
             }
@@ -125,8 +231,17 @@ function defineAccessor(proto: object, name: string, accessor: Pick<PropertyDesc
   Object.defineProperty(proto, name, { ...accessor, enumerable: false, configurable: true });
 }
 
-export function defineValue(init: ValueSpecInit): ValueSpec {
+/**
+ * The description of a class: given at once, or (as the generated classes do) as the function
+ * that makes its table, called on first use.
+ */
+export function defineValue(init: ValueSpecInit | (() => ValueTable)): ValueSpec {
   return new ValueSpec(init);
+}
+
+/** `define` of a model file: the description of a class given by its table function, with `registry`. */
+export function defineValues(registry: () => Serializers): (table: () => ValueTable) => ValueSpec {
+  return (table) => new ValueSpec(table, registry);
 }
 
 /** A short name of a value's class, for type errors. */
@@ -244,11 +359,11 @@ export abstract class BuiltValue<V extends BuiltValue = any, B extends Builder =
   equals(other: unknown): boolean {
     if (other === this) return true;
     if (!(other instanceof BuiltValue) || other.constructor !== this.constructor) return false;
-    const spec = specOf(this);
+    const fields = specOf(this).fields;
     const a = this.$v;
     const b = other.$v;
-    for (let i = 0; i < spec.fields.length; i++) {
-      const k = spec.fields[i].type.k;
+    for (let i = 0; i < fields.length; i++) {
+      const k = fields[i].type.k;
       if (k === 'Fn') continue;
       if (k === 'Json' ? a[i] !== b[i] : !valueEquals(a[i], b[i])) return false;
     }
@@ -316,11 +431,11 @@ export class Builder<V extends BuiltValue = any> {
   private $this(): unknown[] {
     const held = this.$backing;
     if (held !== null) {
-      const spec = this.$spec;
-      const slots = new Array<unknown>(spec.fields.length);
+      const nested = this.$spec.nested;
+      const slots = new Array<unknown>(nested.length);
       for (let i = 0; i < slots.length; i++) {
         const v = held.$v[i];
-        slots[i] = v === null || v === undefined ? null : spec.nested[i] ? (v as BuiltValue | BuiltList<unknown>).toBuilder() : v;
+        slots[i] = v === null || v === undefined ? null : nested[i] ? (v as BuiltValue | BuiltList<unknown>).toBuilder() : v;
       }
       this.$slots = slots;
       this.$backing = null;
@@ -364,13 +479,14 @@ export class Builder<V extends BuiltValue = any> {
     if (this.$backing !== null) return this.$backing;
     const spec = this.$spec;
     const fields = spec.fields;
+    const nested = spec.nested;
     const slots = this.$slots!;
     const values = new Array<unknown>(fields.length);
     let failure: unknown = null;
     for (let i = 0; i < fields.length; i++) {
       const f = fields[i];
       let s = slots[i];
-      if (spec.nested[i]) {
+      if (nested[i]) {
         if (s === null) {
           if (!f.required) {
             values[i] = null;
@@ -396,7 +512,7 @@ export class Builder<V extends BuiltValue = any> {
     }
     if (failure !== null) {
       for (let i = 0; i < fields.length; i++) {
-        if (!spec.nested[i]) continue;
+        if (!nested[i]) continue;
         let s = slots[i];
         if (s === null) {
           if (!fields[i].required) continue;

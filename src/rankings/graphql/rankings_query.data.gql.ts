@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { type GCollectionCore } from '../../common/graphql_fragments/collection/core/collection_core.data.gql';
 import { type GCollectionPaymentAssetLogo, type GCollectionPaymentAssetLogo_asset } from '../../common/graphql_fragments/collection/payment_logo/collection_payment_asset_logo.data.gql';
@@ -8,25 +8,30 @@ import { type GCollectionStats, type GCollectionStats_statsV2, type GCollectionS
 import { type GPageInfo } from '../../common/graphql_fragments/page_info/page_info.data.gql';
 import { GBigNumberScalar, GBigNumberScalarBuilder, GDateTime, GDateTimeBuilder } from '../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GRankingsQueryData {
   readonly G__typename: string;
   readonly collections: GRankingsQueryData_collections | null;
 }
 export class GRankingsQueryData extends StructValue<GRankingsQueryData, GRankingsQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
       F.opt('collections', T.value(() => GRankingsQueryData_collections)),
     ],
-    cls: () => GRankingsQueryData,
-    builder: () => new GRankingsQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData,
+    builder: GRankingsQueryDataBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData {
+  const serializer: StructSerializer<GRankingsQueryData>;
+  const create: Create<GRankingsQueryData, GRankingsQueryDataBuilder>;
+  const fromJson: FromJson<GRankingsQueryData>;
 }
 
 export interface GRankingsQueryDataBuilder {
@@ -47,7 +52,7 @@ export interface GRankingsQueryData_collections {
   readonly pageInfo: GRankingsQueryData_collections_pageInfo;
 }
 export class GRankingsQueryData_collections extends StructValue<GRankingsQueryData_collections, GRankingsQueryData_collectionsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections',
     typename: 'CollectionTypeConnection',
     fields: [
@@ -55,13 +60,14 @@ export class GRankingsQueryData_collections extends StructValue<GRankingsQueryDa
       F.req('edges', T.list(T.value(() => GRankingsQueryData_collections_edges))),
       F.req('pageInfo', T.value(() => GRankingsQueryData_collections_pageInfo)),
     ],
-    cls: () => GRankingsQueryData_collections,
-    builder: () => new GRankingsQueryData_collectionsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections,
+    builder: GRankingsQueryData_collectionsBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections {
+  const serializer: StructSerializer<GRankingsQueryData_collections>;
+  const create: Create<GRankingsQueryData_collections, GRankingsQueryData_collectionsBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections>;
 }
 
 export interface GRankingsQueryData_collectionsBuilder {
@@ -83,20 +89,21 @@ export interface GRankingsQueryData_collections_edges {
   readonly node: GRankingsQueryData_collections_edges_node | null;
 }
 export class GRankingsQueryData_collections_edges extends StructValue<GRankingsQueryData_collections_edges, GRankingsQueryData_collections_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GRankingsQueryData_collections_edges_node)),
     ],
-    cls: () => GRankingsQueryData_collections_edges,
-    builder: () => new GRankingsQueryData_collections_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges,
+    builder: GRankingsQueryData_collections_edgesBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges>;
+  const create: Create<GRankingsQueryData_collections_edges, GRankingsQueryData_collections_edgesBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges>;
 }
 
 export interface GRankingsQueryData_collections_edgesBuilder {
@@ -129,7 +136,7 @@ export interface GRankingsQueryData_collections_edges_node {
   readonly nativePaymentAsset: GRankingsQueryData_collections_edges_node_nativePaymentAsset;
 }
 export class GRankingsQueryData_collections_edges_node extends StructValue<GRankingsQueryData_collections_edges_node, GRankingsQueryData_collections_edges_nodeBuilder> implements GCollectionCore, GCollectionStats {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore', 'GCollectionStats'],
@@ -150,13 +157,14 @@ export class GRankingsQueryData_collections_edges_node extends StructValue<GRank
       F.req('statsV2', T.value(() => GRankingsQueryData_collections_edges_node_statsV2)),
       F.req('nativePaymentAsset', T.value(() => GRankingsQueryData_collections_edges_node_nativePaymentAsset)),
     ],
-    cls: () => GRankingsQueryData_collections_edges_node,
-    builder: () => new GRankingsQueryData_collections_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges_node,
+    builder: GRankingsQueryData_collections_edges_nodeBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges_node {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node>;
+  const create: Create<GRankingsQueryData_collections_edges_node, GRankingsQueryData_collections_edges_nodeBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges_node>;
 }
 
 export interface GRankingsQueryData_collections_edges_nodeBuilder {
@@ -208,10 +216,9 @@ export interface GRankingsQueryData_collections_edges_node_statsV2 {
   readonly floorPrice: GRankingsQueryData_collections_edges_node_statsV2_floorPrice | null;
 }
 export class GRankingsQueryData_collections_edges_node_statsV2 extends StructValue<GRankingsQueryData_collections_edges_node_statsV2, GRankingsQueryData_collections_edges_node_statsV2Builder> implements GCollectionStats_statsV2 {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2',
     typename: 'CollectionStatsV2Type',
-    ifaces: ['GCollectionStats_statsV2'],
     fields: [
       F.typename(),
       F.req('numOwners', T.Int),
@@ -222,13 +229,14 @@ export class GRankingsQueryData_collections_edges_node_statsV2 extends StructVal
       F.req('totalVolume', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_totalVolume)),
       F.opt('floorPrice', T.value(() => GRankingsQueryData_collections_edges_node_statsV2_floorPrice)),
     ],
-    cls: () => GRankingsQueryData_collections_edges_node_statsV2,
-    builder: () => new GRankingsQueryData_collections_edges_node_statsV2Builder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges_node_statsV2,
+    builder: GRankingsQueryData_collections_edges_node_statsV2Builder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges_node_statsV2 {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2>;
+  const create: Create<GRankingsQueryData_collections_edges_node_statsV2, GRankingsQueryData_collections_edges_node_statsV2Builder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2>;
 }
 
 export interface GRankingsQueryData_collections_edges_node_statsV2Builder {
@@ -260,21 +268,21 @@ export interface GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolum
   readonly unit: GBigNumberScalar;
 }
 export class GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_sevenDayVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume,
-    builder: () => new GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume,
+    builder: GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume>;
+  const create: Create<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume, GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolume>;
 }
 
 export interface GRankingsQueryData_collections_edges_node_statsV2_sevenDayVolumeBuilder {
@@ -294,21 +302,21 @@ export interface GRankingsQueryData_collections_edges_node_statsV2_totalVolume {
   readonly unit: GBigNumberScalar;
 }
 export class GRankingsQueryData_collections_edges_node_statsV2_totalVolume extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_totalVolume, GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2_totalVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_totalVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GRankingsQueryData_collections_edges_node_statsV2_totalVolume,
-    builder: () => new GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges_node_statsV2_totalVolume,
+    builder: GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges_node_statsV2_totalVolume {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2_totalVolume>;
+  const create: Create<GRankingsQueryData_collections_edges_node_statsV2_totalVolume, GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2_totalVolume>;
 }
 
 export interface GRankingsQueryData_collections_edges_node_statsV2_totalVolumeBuilder {
@@ -328,21 +336,21 @@ export interface GRankingsQueryData_collections_edges_node_statsV2_floorPrice {
   readonly unit: GBigNumberScalar;
 }
 export class GRankingsQueryData_collections_edges_node_statsV2_floorPrice extends StructValue<GRankingsQueryData_collections_edges_node_statsV2_floorPrice, GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_statsV2_floorPrice',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_floorPrice'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GRankingsQueryData_collections_edges_node_statsV2_floorPrice,
-    builder: () => new GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges_node_statsV2_floorPrice,
+    builder: GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges_node_statsV2_floorPrice {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_statsV2_floorPrice>;
+  const create: Create<GRankingsQueryData_collections_edges_node_statsV2_floorPrice, GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_statsV2_floorPrice>;
 }
 
 export interface GRankingsQueryData_collections_edges_node_statsV2_floorPriceBuilder {
@@ -363,7 +371,7 @@ export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset {
   readonly asset: GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset;
 }
 export class GRankingsQueryData_collections_edges_node_nativePaymentAsset extends StructValue<GRankingsQueryData_collections_edges_node_nativePaymentAsset, GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder> implements GCollectionPaymentAssetLogo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_nativePaymentAsset',
     typename: 'PaymentAssetType',
     ifaces: ['GCollectionPaymentAssetLogo'],
@@ -372,13 +380,14 @@ export class GRankingsQueryData_collections_edges_node_nativePaymentAsset extend
       F.req('symbol', T.String),
       F.req('asset', T.value(() => GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset)),
     ],
-    cls: () => GRankingsQueryData_collections_edges_node_nativePaymentAsset,
-    builder: () => new GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges_node_nativePaymentAsset,
+    builder: GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges_node_nativePaymentAsset {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_nativePaymentAsset>;
+  const create: Create<GRankingsQueryData_collections_edges_node_nativePaymentAsset, GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_nativePaymentAsset>;
 }
 
 export interface GRankingsQueryData_collections_edges_node_nativePaymentAssetBuilder {
@@ -400,21 +409,21 @@ export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset_as
   readonly imageUrl: string | null;
 }
 export class GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset extends StructValue<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset',
     typename: 'AssetType',
-    ifaces: ['GCollectionPaymentAssetLogo_asset'],
     fields: [
       F.typename(),
       F.opt('imageUrl', T.String),
     ],
-    cls: () => GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset,
-    builder: () => new GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset,
+    builder: GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset {
+  const serializer: StructSerializer<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset>;
+  const create: Create<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset, GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_edges_node_nativePaymentAsset_asset>;
 }
 
 export interface GRankingsQueryData_collections_edges_node_nativePaymentAsset_assetBuilder {
@@ -435,7 +444,7 @@ export interface GRankingsQueryData_collections_pageInfo {
   readonly endCursor: string | null;
 }
 export class GRankingsQueryData_collections_pageInfo extends StructValue<GRankingsQueryData_collections_pageInfo, GRankingsQueryData_collections_pageInfoBuilder> implements GPageInfo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryData_collections_pageInfo',
     typename: 'PageInfo',
     ifaces: ['GPageInfo'],
@@ -444,13 +453,14 @@ export class GRankingsQueryData_collections_pageInfo extends StructValue<GRankin
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: () => GRankingsQueryData_collections_pageInfo,
-    builder: () => new GRankingsQueryData_collections_pageInfoBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryData_collections_pageInfo,
+    builder: GRankingsQueryData_collections_pageInfoBuilder,
+  }));
+}
+export declare namespace GRankingsQueryData_collections_pageInfo {
+  const serializer: StructSerializer<GRankingsQueryData_collections_pageInfo>;
+  const create: Create<GRankingsQueryData_collections_pageInfo, GRankingsQueryData_collections_pageInfoBuilder>;
+  const fromJson: FromJson<GRankingsQueryData_collections_pageInfo>;
 }
 
 export interface GRankingsQueryData_collections_pageInfoBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GRankingsQueryData, GRankingsQueryDataBuilder } from './rankings_query.data.gql';
 import { GRankingsQueryVars, GRankingsQueryVarsBuilder } from './rankings_query.var.gql';
 import { document } from './rankings_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'RankingsQuery');
 
 export interface GRankingsQueryReq {
@@ -20,7 +23,7 @@ export interface GRankingsQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GRankingsQueryReq extends StructValue<GRankingsQueryReq, GRankingsQueryReqBuilder> implements OperationRequest<GRankingsQueryData, GRankingsQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GRankingsQueryReq extends StructValue<GRankingsQueryReq, GRankingsQ
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GRankingsQueryReq,
-    builder: () => new GRankingsQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryReq,
+    builder: GRankingsQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GRankingsQueryReq extends StructValue<GRankingsQueryReq, GRankingsQ
   parseData(json: Readonly<Record<string, unknown>>): GRankingsQueryData {
     return GRankingsQueryData.fromJson(json);
   }
+}
+export declare namespace GRankingsQueryReq {
+  const serializer: StructSerializer<GRankingsQueryReq>;
+  const create: Create<GRankingsQueryReq, GRankingsQueryReqBuilder>;
+  const fromJson: FromJson<GRankingsQueryReq>;
 }
 
 export interface GRankingsQueryReqBuilder {

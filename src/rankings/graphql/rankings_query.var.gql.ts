@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GChainScalar, GCollectionSlug, GCollectionSort, GDateTime, GDateTimeBuilder } from '../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GRankingsQueryVars {
   readonly chain: BuiltList<GChainScalar> | null;
@@ -14,7 +18,7 @@ export interface GRankingsQueryVars {
   readonly createdAfter: GDateTime | null;
 }
 export class GRankingsQueryVars extends StructValue<GRankingsQueryVars, GRankingsQueryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRankingsQueryVars',
     fields: [
       F.opt('chain', T.list(T.value(() => GChainScalar))),
@@ -25,13 +29,14 @@ export class GRankingsQueryVars extends StructValue<GRankingsQueryVars, GRanking
       F.opt('parents', T.list(T.value(() => GCollectionSlug))),
       F.opt('createdAfter', T.value(() => GDateTime)),
     ],
-    cls: () => GRankingsQueryVars,
-    builder: () => new GRankingsQueryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRankingsQueryVars,
+    builder: GRankingsQueryVarsBuilder,
+  }));
+}
+export declare namespace GRankingsQueryVars {
+  const serializer: StructSerializer<GRankingsQueryVars>;
+  const create: Create<GRankingsQueryVars, GRankingsQueryVarsBuilder>;
+  const fromJson: FromJson<GRankingsQueryVars>;
 }
 
 export interface GRankingsQueryVarsBuilder {

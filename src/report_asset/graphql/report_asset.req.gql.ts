@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GToolbarReportMutationData, GToolbarReportMutationDataBuilder } from './report_asset.data.gql';
 import { GToolbarReportMutationVars, GToolbarReportMutationVarsBuilder } from './report_asset.var.gql';
 import { document } from './report_asset.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'ToolbarReportMutation');
 
 export interface GToolbarReportMutationReq {
@@ -20,7 +23,7 @@ export interface GToolbarReportMutationReq {
   readonly executeOnListen: boolean;
 }
 export class GToolbarReportMutationReq extends StructValue<GToolbarReportMutationReq, GToolbarReportMutationReqBuilder> implements OperationRequest<GToolbarReportMutationData, GToolbarReportMutationVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GToolbarReportMutationReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GToolbarReportMutationReq extends StructValue<GToolbarReportMutatio
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GToolbarReportMutationReq,
-    builder: () => new GToolbarReportMutationReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GToolbarReportMutationReq,
+    builder: GToolbarReportMutationReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GToolbarReportMutationReq extends StructValue<GToolbarReportMutatio
   parseData(json: Readonly<Record<string, unknown>>): GToolbarReportMutationData {
     return GToolbarReportMutationData.fromJson(json);
   }
+}
+export declare namespace GToolbarReportMutationReq {
+  const serializer: StructSerializer<GToolbarReportMutationReq>;
+  const create: Create<GToolbarReportMutationReq, GToolbarReportMutationReqBuilder>;
+  const fromJson: FromJson<GToolbarReportMutationReq>;
 }
 
 export interface GToolbarReportMutationReqBuilder {

@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../graphql_schema/runtime/index';
 import { serializers } from '../../graphql_schema/serializers';
 import { GAssetRelayID, GAssetRelayIDBuilder, GReportReason, GURL, GURLBuilder } from '../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GToolbarReportMutationVars {
   readonly message: string | null;
@@ -11,7 +15,7 @@ export interface GToolbarReportMutationVars {
   readonly originalCreatorUrl: GURL | null;
 }
 export class GToolbarReportMutationVars extends StructValue<GToolbarReportMutationVars, GToolbarReportMutationVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GToolbarReportMutationVars',
     fields: [
       F.opt('message', T.String),
@@ -19,13 +23,14 @@ export class GToolbarReportMutationVars extends StructValue<GToolbarReportMutati
       F.opt('reason', T.enumOf(() => GReportReason)),
       F.opt('originalCreatorUrl', T.value(() => GURL)),
     ],
-    cls: () => GToolbarReportMutationVars,
-    builder: () => new GToolbarReportMutationVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GToolbarReportMutationVars,
+    builder: GToolbarReportMutationVarsBuilder,
+  }));
+}
+export declare namespace GToolbarReportMutationVars {
+  const serializer: StructSerializer<GToolbarReportMutationVars>;
+  const create: Create<GToolbarReportMutationVars, GToolbarReportMutationVarsBuilder>;
+  const fromJson: FromJson<GToolbarReportMutationVars>;
 }
 
 export interface GToolbarReportMutationVarsBuilder {

@@ -8,6 +8,7 @@ import { popScreen, pushScreen, rootNavigationRef, type PushedPageParams } from 
 import { helpCenterPage } from '../page_routes';
 import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { TabsPage } from '../tabs_page';
+import { openAuthPage } from '../../account_details/main/domain/open_auth_page';
 import { resetShellServices, setShellServices } from '../shell_services';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }), VideoView: () => null }));
@@ -26,6 +27,7 @@ jest.mock('../../blog_feed/blog_feed_page', () => ({ BlogFeedPage: mockScreen('B
 jest.mock('../../collection_details/collection_details_page', () => ({ CollectionDetailsPage: mockScreen('CollectionDetailsPage') }));
 jest.mock('../../item/asset_details/asset_details_page', () => ({ AssetDetailsPage: mockScreen('AssetDetailsPage') }));
 jest.mock('../../item/bundle_details/bundle_details_page', () => ({ BundleDetailsPage: mockScreen('BundleDetailsPage') }));
+jest.mock('../../profile/profile_page', () => ({ ProfilePage: mockScreen('ProfilePage') }));
 
 jest.mock('../incoming_links', () => {
   const mockListeners = new Set<Function>();
@@ -163,5 +165,16 @@ describe('tab shell', () => {
     expect(routeNames()).toEqual(['Tabs', 'CollectionDetailsPage']);
     await act(async () => rootNavigationRef.goBack());
     expect(routeNames()).toEqual(['Tabs']);
+  });
+
+  it('selects the Profile tab whenever a sign-in asks for it', async () => {
+    await renderShell();
+    await fireEvent.press(tab('Stats'));
+    await act(async () => openAuthPage.notifyListeners());
+    expect(selected('Profile')).toBe(true);
+    expect(screen.getByTestId('page-ProfilePage')).toBeTruthy();
+    await fireEvent.press(tab('Home'));
+    await act(async () => openAuthPage.notifyListeners());
+    expect(selected('Profile')).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -13,25 +13,30 @@ import { type GPageInfo } from '../../../common/graphql_fragments/page_info/page
 import { type GUserCore } from '../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GAccountFavoritesQueryData {
   readonly G__typename: string;
   readonly account: GAccountFavoritesQueryData_account | null;
 }
 export class GAccountFavoritesQueryData extends StructValue<GAccountFavoritesQueryData, GAccountFavoritesQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
       F.opt('account', T.value(() => GAccountFavoritesQueryData_account)),
     ],
-    cls: () => GAccountFavoritesQueryData,
-    builder: () => new GAccountFavoritesQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData,
+    builder: GAccountFavoritesQueryDataBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData {
+  const serializer: StructSerializer<GAccountFavoritesQueryData>;
+  const create: Create<GAccountFavoritesQueryData, GAccountFavoritesQueryDataBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData>;
 }
 
 export interface GAccountFavoritesQueryDataBuilder {
@@ -51,20 +56,21 @@ export interface GAccountFavoritesQueryData_account {
   readonly user: GAccountFavoritesQueryData_account_user | null;
 }
 export class GAccountFavoritesQueryData_account extends StructValue<GAccountFavoritesQueryData_account, GAccountFavoritesQueryData_accountBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account',
     typename: 'AccountType',
     fields: [
       F.typename(),
       F.opt('user', T.value(() => GAccountFavoritesQueryData_account_user)),
     ],
-    cls: () => GAccountFavoritesQueryData_account,
-    builder: () => new GAccountFavoritesQueryData_accountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account,
+    builder: GAccountFavoritesQueryData_accountBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account>;
+  const create: Create<GAccountFavoritesQueryData_account, GAccountFavoritesQueryData_accountBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account>;
 }
 
 export interface GAccountFavoritesQueryData_accountBuilder {
@@ -84,20 +90,21 @@ export interface GAccountFavoritesQueryData_account_user {
   readonly favoriteAssets: GAccountFavoritesQueryData_account_user_favoriteAssets | null;
 }
 export class GAccountFavoritesQueryData_account_user extends StructValue<GAccountFavoritesQueryData_account_user, GAccountFavoritesQueryData_account_userBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user',
     typename: 'UserType',
     fields: [
       F.typename(),
       F.opt('favoriteAssets', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user,
-    builder: () => new GAccountFavoritesQueryData_account_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user,
+    builder: GAccountFavoritesQueryData_account_userBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user>;
+  const create: Create<GAccountFavoritesQueryData_account_user, GAccountFavoritesQueryData_account_userBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user>;
 }
 
 export interface GAccountFavoritesQueryData_account_userBuilder {
@@ -118,7 +125,7 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets {
   readonly pageInfo: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets, GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets',
     typename: 'AssetTypeConnection',
     fields: [
@@ -126,13 +133,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets extends Stru
       F.req('edges', T.list(T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges))),
       F.req('pageInfo', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets, GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssetsBuilder {
@@ -154,20 +162,21 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges {
   readonly node: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges, GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges',
     typename: 'AssetTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges, GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edgesBuilder {
@@ -202,7 +211,7 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly orderData: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder> implements GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node',
     typename: 'AssetType',
     ifaces: ['GAssetCore'],
@@ -225,13 +234,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node e
       F.opt('creator', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator)),
       F.req('orderData', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_nodeBuilder {
@@ -286,10 +296,10 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly varnockVersion: string | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -299,13 +309,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_a
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContract>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_assetContractBuilder {
@@ -346,10 +357,10 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly isVerified: boolean;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -365,13 +376,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_c
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collection>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_collectionBuilder {
@@ -419,10 +431,10 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly user: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder> implements GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -433,13 +445,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_c
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creatorBuilder {
@@ -473,23 +486,24 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly publicUsername: string | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_user>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_creator_userBuilder {
@@ -514,22 +528,23 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly bestBid: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderDataBuilder {
@@ -558,10 +573,10 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly paymentAssetQuantity: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -573,13 +588,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAskBuilder {
@@ -614,22 +630,23 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly quantity: string;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -655,10 +672,9 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly usdSpotPrice: number | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -667,13 +683,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -708,10 +725,10 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly paymentAssetQuantity: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -723,13 +740,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBidBuilder {
@@ -764,22 +782,23 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly quantity: string;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -805,10 +824,9 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_no
   readonly usdSpotPrice: number | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -817,13 +835,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_o
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset, GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_edges_node_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -852,7 +871,7 @@ export interface GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo
   readonly endCursor: string | null;
 }
 export class GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo extends StructValue<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo, GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder> implements GPageInfo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo',
     typename: 'PageInfo',
     ifaces: ['GPageInfo'],
@@ -861,13 +880,14 @@ export class GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo ext
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: () => GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo,
-    builder: () => new GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo,
+    builder: GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo {
+  const serializer: StructSerializer<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo>;
+  const create: Create<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo, GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfo>;
 }
 
 export interface GAccountFavoritesQueryData_account_user_favoriteAssets_pageInfoBuilder {

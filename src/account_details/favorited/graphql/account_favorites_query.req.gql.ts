@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GAccountFavoritesQueryData, GAccountFavoritesQueryDataBuilder } from './account_favorites_query.data.gql';
 import { GAccountFavoritesQueryVars, GAccountFavoritesQueryVarsBuilder } from './account_favorites_query.var.gql';
 import { document } from './account_favorites_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AccountFavoritesQuery');
 
 export interface GAccountFavoritesQueryReq {
@@ -20,7 +23,7 @@ export interface GAccountFavoritesQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GAccountFavoritesQueryReq extends StructValue<GAccountFavoritesQueryReq, GAccountFavoritesQueryReqBuilder> implements OperationRequest<GAccountFavoritesQueryData, GAccountFavoritesQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GAccountFavoritesQueryReq extends StructValue<GAccountFavoritesQuer
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GAccountFavoritesQueryReq,
-    builder: () => new GAccountFavoritesQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryReq,
+    builder: GAccountFavoritesQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GAccountFavoritesQueryReq extends StructValue<GAccountFavoritesQuer
   parseData(json: Readonly<Record<string, unknown>>): GAccountFavoritesQueryData {
     return GAccountFavoritesQueryData.fromJson(json);
   }
+}
+export declare namespace GAccountFavoritesQueryReq {
+  const serializer: StructSerializer<GAccountFavoritesQueryReq>;
+  const create: Create<GAccountFavoritesQueryReq, GAccountFavoritesQueryReqBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryReq>;
 }
 
 export interface GAccountFavoritesQueryReqBuilder {

@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GIdentityInputType, GIdentityInputTypeBuilder } from '../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAccountFavoritesQueryVars {
   readonly cursor: string | null;
@@ -10,20 +14,21 @@ export interface GAccountFavoritesQueryVars {
   readonly identity: GIdentityInputType;
 }
 export class GAccountFavoritesQueryVars extends StructValue<GAccountFavoritesQueryVars, GAccountFavoritesQueryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountFavoritesQueryVars',
     fields: [
       F.opt('cursor', T.String),
       F.opt('count', T.Int),
       F.req('identity', T.value(() => GIdentityInputType)),
     ],
-    cls: () => GAccountFavoritesQueryVars,
-    builder: () => new GAccountFavoritesQueryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountFavoritesQueryVars,
+    builder: GAccountFavoritesQueryVarsBuilder,
+  }));
+}
+export declare namespace GAccountFavoritesQueryVars {
+  const serializer: StructSerializer<GAccountFavoritesQueryVars>;
+  const create: Create<GAccountFavoritesQueryVars, GAccountFavoritesQueryVarsBuilder>;
+  const fromJson: FromJson<GAccountFavoritesQueryVars>;
 }
 
 export interface GAccountFavoritesQueryVarsBuilder {

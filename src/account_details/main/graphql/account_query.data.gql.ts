@@ -1,10 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GUserCore } from '../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GConfig } from '../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAccountQueryData {
   readonly G__typename: string;
@@ -13,7 +17,7 @@ export interface GAccountQueryData {
   readonly createdCount: GAccountQueryData_createdCount;
 }
 export class GAccountQueryData extends StructValue<GAccountQueryData, GAccountQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryData',
     typename: 'Query',
     fields: [
@@ -22,13 +26,14 @@ export class GAccountQueryData extends StructValue<GAccountQueryData, GAccountQu
       F.req('collectedCount', T.value(() => GAccountQueryData_collectedCount)),
       F.req('createdCount', T.value(() => GAccountQueryData_createdCount)),
     ],
-    cls: () => GAccountQueryData,
-    builder: () => new GAccountQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryData,
+    builder: GAccountQueryDataBuilder,
+  }));
+}
+export declare namespace GAccountQueryData {
+  const serializer: StructSerializer<GAccountQueryData>;
+  const create: Create<GAccountQueryData, GAccountQueryDataBuilder>;
+  const fromJson: FromJson<GAccountQueryData>;
 }
 
 export interface GAccountQueryDataBuilder {
@@ -59,7 +64,7 @@ export interface GAccountQueryData_account {
   readonly privateAssetCount: number;
 }
 export class GAccountQueryData_account extends StructValue<GAccountQueryData_account, GAccountQueryData_accountBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryData_account',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -74,13 +79,14 @@ export class GAccountQueryData_account extends StructValue<GAccountQueryData_acc
       F.opt('user', T.value(() => GAccountQueryData_account_user)),
       F.req('privateAssetCount', T.Int),
     ],
-    cls: () => GAccountQueryData_account,
-    builder: () => new GAccountQueryData_accountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryData_account,
+    builder: GAccountQueryData_accountBuilder,
+  }));
+}
+export declare namespace GAccountQueryData_account {
+  const serializer: StructSerializer<GAccountQueryData_account>;
+  const create: Create<GAccountQueryData_account, GAccountQueryData_accountBuilder>;
+  const fromJson: FromJson<GAccountQueryData_account>;
 }
 
 export interface GAccountQueryData_accountBuilder {
@@ -117,10 +123,10 @@ export interface GAccountQueryData_account_user {
   readonly favoriteAssetCount: number;
 }
 export class GAccountQueryData_account_user extends StructValue<GAccountQueryData_account_user, GAccountQueryData_account_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryData_account_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -128,13 +134,14 @@ export class GAccountQueryData_account_user extends StructValue<GAccountQueryDat
       F.opt('publicUsername', T.String),
       F.req('favoriteAssetCount', T.Int),
     ],
-    cls: () => GAccountQueryData_account_user,
-    builder: () => new GAccountQueryData_account_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryData_account_user,
+    builder: GAccountQueryData_account_userBuilder,
+  }));
+}
+export declare namespace GAccountQueryData_account_user {
+  const serializer: StructSerializer<GAccountQueryData_account_user>;
+  const create: Create<GAccountQueryData_account_user, GAccountQueryData_account_userBuilder>;
+  const fromJson: FromJson<GAccountQueryData_account_user>;
 }
 
 export interface GAccountQueryData_account_userBuilder {
@@ -160,20 +167,21 @@ export interface GAccountQueryData_collectedCount {
   readonly search: GAccountQueryData_collectedCount_search | null;
 }
 export class GAccountQueryData_collectedCount extends StructValue<GAccountQueryData_collectedCount, GAccountQueryData_collectedCountBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryData_collectedCount',
     typename: 'Query',
     fields: [
       F.typename(),
       F.opt('search', T.value(() => GAccountQueryData_collectedCount_search)),
     ],
-    cls: () => GAccountQueryData_collectedCount,
-    builder: () => new GAccountQueryData_collectedCountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryData_collectedCount,
+    builder: GAccountQueryData_collectedCountBuilder,
+  }));
+}
+export declare namespace GAccountQueryData_collectedCount {
+  const serializer: StructSerializer<GAccountQueryData_collectedCount>;
+  const create: Create<GAccountQueryData_collectedCount, GAccountQueryData_collectedCountBuilder>;
+  const fromJson: FromJson<GAccountQueryData_collectedCount>;
 }
 
 export interface GAccountQueryData_collectedCountBuilder {
@@ -193,20 +201,21 @@ export interface GAccountQueryData_collectedCount_search {
   readonly totalCount: number;
 }
 export class GAccountQueryData_collectedCount_search extends StructValue<GAccountQueryData_collectedCount_search, GAccountQueryData_collectedCount_searchBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryData_collectedCount_search',
     typename: 'SearchTypeConnection',
     fields: [
       F.typename(),
       F.req('totalCount', T.Int),
     ],
-    cls: () => GAccountQueryData_collectedCount_search,
-    builder: () => new GAccountQueryData_collectedCount_searchBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryData_collectedCount_search,
+    builder: GAccountQueryData_collectedCount_searchBuilder,
+  }));
+}
+export declare namespace GAccountQueryData_collectedCount_search {
+  const serializer: StructSerializer<GAccountQueryData_collectedCount_search>;
+  const create: Create<GAccountQueryData_collectedCount_search, GAccountQueryData_collectedCount_searchBuilder>;
+  const fromJson: FromJson<GAccountQueryData_collectedCount_search>;
 }
 
 export interface GAccountQueryData_collectedCount_searchBuilder {
@@ -226,20 +235,21 @@ export interface GAccountQueryData_createdCount {
   readonly search: GAccountQueryData_createdCount_search | null;
 }
 export class GAccountQueryData_createdCount extends StructValue<GAccountQueryData_createdCount, GAccountQueryData_createdCountBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryData_createdCount',
     typename: 'Query',
     fields: [
       F.typename(),
       F.opt('search', T.value(() => GAccountQueryData_createdCount_search)),
     ],
-    cls: () => GAccountQueryData_createdCount,
-    builder: () => new GAccountQueryData_createdCountBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryData_createdCount,
+    builder: GAccountQueryData_createdCountBuilder,
+  }));
+}
+export declare namespace GAccountQueryData_createdCount {
+  const serializer: StructSerializer<GAccountQueryData_createdCount>;
+  const create: Create<GAccountQueryData_createdCount, GAccountQueryData_createdCountBuilder>;
+  const fromJson: FromJson<GAccountQueryData_createdCount>;
 }
 
 export interface GAccountQueryData_createdCountBuilder {
@@ -259,20 +269,21 @@ export interface GAccountQueryData_createdCount_search {
   readonly totalCount: number;
 }
 export class GAccountQueryData_createdCount_search extends StructValue<GAccountQueryData_createdCount_search, GAccountQueryData_createdCount_searchBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryData_createdCount_search',
     typename: 'SearchTypeConnection',
     fields: [
       F.typename(),
       F.req('totalCount', T.Int),
     ],
-    cls: () => GAccountQueryData_createdCount_search,
-    builder: () => new GAccountQueryData_createdCount_searchBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryData_createdCount_search,
+    builder: GAccountQueryData_createdCount_searchBuilder,
+  }));
+}
+export declare namespace GAccountQueryData_createdCount_search {
+  const serializer: StructSerializer<GAccountQueryData_createdCount_search>;
+  const create: Create<GAccountQueryData_createdCount_search, GAccountQueryData_createdCount_searchBuilder>;
+  const fromJson: FromJson<GAccountQueryData_createdCount_search>;
 }
 
 export interface GAccountQueryData_createdCount_searchBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GAccountQueryData, GAccountQueryDataBuilder } from './account_query.data.gql';
 import { GAccountQueryVars, GAccountQueryVarsBuilder } from './account_query.var.gql';
 import { document } from './account_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AccountQuery');
 
 export interface GAccountQueryReq {
@@ -20,7 +23,7 @@ export interface GAccountQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GAccountQueryReq extends StructValue<GAccountQueryReq, GAccountQueryReqBuilder> implements OperationRequest<GAccountQueryData, GAccountQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GAccountQueryReq extends StructValue<GAccountQueryReq, GAccountQuer
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GAccountQueryReq,
-    builder: () => new GAccountQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryReq,
+    builder: GAccountQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GAccountQueryReq extends StructValue<GAccountQueryReq, GAccountQuer
   parseData(json: Readonly<Record<string, unknown>>): GAccountQueryData {
     return GAccountQueryData.fromJson(json);
   }
+}
+export declare namespace GAccountQueryReq {
+  const serializer: StructSerializer<GAccountQueryReq>;
+  const create: Create<GAccountQueryReq, GAccountQueryReqBuilder>;
+  const fromJson: FromJson<GAccountQueryReq>;
 }
 
 export interface GAccountQueryReqBuilder {

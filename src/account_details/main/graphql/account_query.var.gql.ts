@@ -1,25 +1,30 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GIdentityInputType, GIdentityInputTypeBuilder } from '../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAccountQueryVars {
   readonly identity: GIdentityInputType;
 }
 export class GAccountQueryVars extends StructValue<GAccountQueryVars, GAccountQueryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountQueryVars',
     fields: [
       F.req('identity', T.value(() => GIdentityInputType)),
     ],
-    cls: () => GAccountQueryVars,
-    builder: () => new GAccountQueryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountQueryVars,
+    builder: GAccountQueryVarsBuilder,
+  }));
+}
+export declare namespace GAccountQueryVars {
+  const serializer: StructSerializer<GAccountQueryVars>;
+  const create: Create<GAccountQueryVars, GAccountQueryVarsBuilder>;
+  const fromJson: FromJson<GAccountQueryVars>;
 }
 
 export interface GAccountQueryVarsBuilder {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
@@ -112,9 +112,16 @@ export function AccountTabBar({
   onTap: (index: number) => void;
 }) {
   const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const { width: screenWidth } = useWindowDimensions();
+  // A new bar (each tab page draws its own) starts with the selected tab in sight.
+  const onSelectedLayout = (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    if (x + width > screenWidth - 16) scroll.current?.scrollTo({ x: Math.max(x - 16, 0), animated: false });
+  };
   return (
     <View style={[styles.tabBar, { backgroundColor: theme.appBar.background, borderBottomColor: theme.colors.divider }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
+      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           const color = isSelected ? theme.colors.primary : theme.tabBar.labelColor;
@@ -125,6 +132,7 @@ export function AccountTabBar({
               accessibilityLabel={tab.title}
               accessibilityState={{ selected: isSelected }}
               onPress={() => onTap(index)}
+              onLayout={isSelected ? onSelectedLayout : undefined}
               style={styles.tab}
             >
               <MaterialIcons name={tab.icon} size={20} color={isSelected ? theme.colors.primary : theme.colors.icon} />

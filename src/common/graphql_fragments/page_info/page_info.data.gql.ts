@@ -1,7 +1,11 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GPageInfo {
   readonly G__typename: string;
@@ -25,7 +29,7 @@ export interface GPageInfoData {
   readonly endCursor: string | null;
 }
 export class GPageInfoData extends StructValue<GPageInfoData, GPageInfoDataBuilder> implements GPageInfo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GPageInfoData',
     typename: 'PageInfo',
     ifaces: ['GPageInfo'],
@@ -34,13 +38,14 @@ export class GPageInfoData extends StructValue<GPageInfoData, GPageInfoDataBuild
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: () => GPageInfoData,
-    builder: () => new GPageInfoDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GPageInfoData,
+    builder: GPageInfoDataBuilder,
+  }));
+}
+export declare namespace GPageInfoData {
+  const serializer: StructSerializer<GPageInfoData>;
+  const create: Create<GPageInfoData, GPageInfoDataBuilder>;
+  const fromJson: FromJson<GPageInfoData>;
 }
 
 export interface GPageInfoDataBuilder {

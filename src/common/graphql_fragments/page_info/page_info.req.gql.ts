@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GPageInfoVars, GPageInfoVarsBuilder } from './page_info.var.gql';
 import { document } from './page_info.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GPageInfoReq {
   readonly vars: GPageInfoVars;
@@ -12,7 +16,7 @@ export interface GPageInfoReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GPageInfoReq extends StructValue<GPageInfoReq, GPageInfoReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GPageInfoReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GPageInfoReq extends StructValue<GPageInfoReq, GPageInfoReqBuilder>
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GPageInfoReq,
-    builder: () => new GPageInfoReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GPageInfoReq,
+    builder: GPageInfoReqBuilder,
+  }));
+}
+export declare namespace GPageInfoReq {
+  const serializer: StructSerializer<GPageInfoReq>;
+  const create: Create<GPageInfoReq, GPageInfoReqBuilder>;
+  const fromJson: FromJson<GPageInfoReq>;
 }
 
 export interface GPageInfoReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GPageInfoVars extends StructValue<GPageInfoVars, GPageInfoVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GPageInfoVars',
     emptyHash: 67484138,
     fields: [],
-    cls: () => GPageInfoVars,
-    builder: () => new GPageInfoVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GPageInfoVars,
+    builder: GPageInfoVarsBuilder,
+  }));
+}
+export declare namespace GPageInfoVars {
+  const serializer: StructSerializer<GPageInfoVars>;
+  const create: Create<GPageInfoVars, GPageInfoVarsBuilder>;
+  const fromJson: FromJson<GPageInfoVars>;
 }
 
 export class GPageInfoVarsBuilder extends Builder<GPageInfoVars> {

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -17,6 +17,10 @@ import { type GTradeSummary, type GTradeSummary_bestAsk, type GTradeSummary_best
 import { type GOrderV2Type, type GOrderV2Type_maker, type GOrderV2Type_makerAssetBundle, type GOrderV2Type_makerAssetBundle_assetQuantities, type GOrderV2Type_makerAssetBundle_assetQuantities_edges, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_maker_user, type GOrderV2Type_perUnitPrice, type GOrderV2Type_price, type GOrderV2Type_taker, type GOrderV2Type_takerAssetBundle, type GOrderV2Type_takerAssetBundle_assetQuantities, type GOrderV2Type_takerAssetBundle_assetQuantities_edges, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_taker_user } from '../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
 import { type GUserCore } from '../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GOrderV2OrderType, GRelayID, GRelayIDBuilder, GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetOwner {
   readonly G__typename: string;
@@ -77,7 +81,7 @@ export interface GAssetQueryData {
   readonly tradeSummary: GAssetQueryData_tradeSummary;
 }
 export class GAssetQueryData extends StructValue<GAssetQueryData, GAssetQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData',
     typename: 'Query',
     fields: [
@@ -85,13 +89,14 @@ export class GAssetQueryData extends StructValue<GAssetQueryData, GAssetQueryDat
       F.opt('archetype', T.value(() => GAssetQueryData_archetype)),
       F.req('tradeSummary', T.value(() => GAssetQueryData_tradeSummary)),
     ],
-    cls: () => GAssetQueryData,
-    builder: () => new GAssetQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData,
+    builder: GAssetQueryDataBuilder,
+  }));
+}
+export declare namespace GAssetQueryData {
+  const serializer: StructSerializer<GAssetQueryData>;
+  const create: Create<GAssetQueryData, GAssetQueryDataBuilder>;
+  const fromJson: FromJson<GAssetQueryData>;
 }
 
 export interface GAssetQueryDataBuilder {
@@ -115,7 +120,7 @@ export interface GAssetQueryData_archetype {
   readonly quantity: string;
 }
 export class GAssetQueryData_archetype extends StructValue<GAssetQueryData_archetype, GAssetQueryData_archetypeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype',
     typename: 'ArchetypeType',
     fields: [
@@ -124,13 +129,14 @@ export class GAssetQueryData_archetype extends StructValue<GAssetQueryData_arche
       F.req('ownershipCount', T.Int),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_archetype,
-    builder: () => new GAssetQueryData_archetypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype,
+    builder: GAssetQueryData_archetypeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype {
+  const serializer: StructSerializer<GAssetQueryData_archetype>;
+  const create: Create<GAssetQueryData_archetype, GAssetQueryData_archetypeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype>;
 }
 
 export interface GAssetQueryData_archetypeBuilder {
@@ -172,7 +178,7 @@ export interface GAssetQueryData_archetype_asset {
   readonly isEditableByOwner: GAssetQueryData_archetype_asset_isEditableByOwner;
 }
 export class GAssetQueryData_archetype_asset extends StructValue<GAssetQueryData_archetype_asset, GAssetQueryData_archetype_assetBuilder> implements GAssetCore, GAssetOwner, GAssetTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset',
     typename: 'AssetType',
     ifaces: ['GAssetCore', 'GAssetOwner', 'GAssetTraits'],
@@ -198,13 +204,14 @@ export class GAssetQueryData_archetype_asset extends StructValue<GAssetQueryData
       F.req('traits', T.value(() => GAssetQueryData_archetype_asset_traits)),
       F.req('isEditableByOwner', T.value(() => GAssetQueryData_archetype_asset_isEditableByOwner)),
     ],
-    cls: () => GAssetQueryData_archetype_asset,
-    builder: () => new GAssetQueryData_archetype_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset,
+    builder: GAssetQueryData_archetype_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset>;
+  const create: Create<GAssetQueryData_archetype_asset, GAssetQueryData_archetype_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset>;
 }
 
 export interface GAssetQueryData_archetype_assetBuilder {
@@ -265,10 +272,10 @@ export interface GAssetQueryData_archetype_asset_assetContract {
   readonly varnockVersion: string | null;
 }
 export class GAssetQueryData_archetype_asset_assetContract extends StructValue<GAssetQueryData_archetype_asset_assetContract, GAssetQueryData_archetype_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -278,13 +285,14 @@ export class GAssetQueryData_archetype_asset_assetContract extends StructValue<G
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetQueryData_archetype_asset_assetContract,
-    builder: () => new GAssetQueryData_archetype_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_assetContract,
+    builder: GAssetQueryData_archetype_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_assetContract {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetContract>;
+  const create: Create<GAssetQueryData_archetype_asset_assetContract, GAssetQueryData_archetype_asset_assetContractBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetContract>;
 }
 
 export interface GAssetQueryData_archetype_asset_assetContractBuilder {
@@ -333,10 +341,10 @@ export interface GAssetQueryData_archetype_asset_collection {
   readonly statsV2: GAssetQueryData_archetype_asset_collection_statsV2;
 }
 export class GAssetQueryData_archetype_asset_collection extends StructValue<GAssetQueryData_archetype_asset_collection, GAssetQueryData_archetype_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore, GAssetTraits_collection, GCollectionLinks, GCollectionStats {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore', 'GAssetTraits_collection', 'GCollectionLinks', 'GCollectionStats'],
+    ifaces: ['GCollectionCore', 'GCollectionLinks', 'GCollectionStats'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -360,13 +368,14 @@ export class GAssetQueryData_archetype_asset_collection extends StructValue<GAss
       F.opt('twitterUsername', T.String),
       F.req('statsV2', T.value(() => GAssetQueryData_archetype_asset_collection_statsV2)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_collection,
-    builder: () => new GAssetQueryData_archetype_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_collection,
+    builder: GAssetQueryData_archetype_asset_collectionBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_collection {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection>;
+  const create: Create<GAssetQueryData_archetype_asset_collection, GAssetQueryData_archetype_asset_collectionBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection>;
 }
 
 export interface GAssetQueryData_archetype_asset_collectionBuilder {
@@ -425,22 +434,22 @@ export interface GAssetQueryData_archetype_asset_collection_numericTraits {
   readonly value: GAssetQueryData_archetype_asset_collection_numericTraits_value;
 }
 export class GAssetQueryData_archetype_asset_collection_numericTraits extends StructValue<GAssetQueryData_archetype_asset_collection_numericTraits, GAssetQueryData_archetype_asset_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_numericTraits',
     typename: 'NumericTraitTypePair',
-    ifaces: ['GAssetTraits_collection_numericTraits'],
     fields: [
       F.typename(),
       F.req('key', T.String),
       F.req('value', T.value(() => GAssetQueryData_archetype_asset_collection_numericTraits_value)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_collection_numericTraits,
-    builder: () => new GAssetQueryData_archetype_asset_collection_numericTraitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_collection_numericTraits,
+    builder: GAssetQueryData_archetype_asset_collection_numericTraitsBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_collection_numericTraits {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_numericTraits>;
+  const create: Create<GAssetQueryData_archetype_asset_collection_numericTraits, GAssetQueryData_archetype_asset_collection_numericTraitsBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_numericTraits>;
 }
 
 export interface GAssetQueryData_archetype_asset_collection_numericTraitsBuilder {
@@ -463,22 +472,22 @@ export interface GAssetQueryData_archetype_asset_collection_numericTraits_value 
   readonly min: number;
 }
 export class GAssetQueryData_archetype_asset_collection_numericTraits_value extends StructValue<GAssetQueryData_archetype_asset_collection_numericTraits_value, GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_numericTraits_value',
     typename: 'NumericTraitType',
-    ifaces: ['GAssetTraits_collection_numericTraits_value'],
     fields: [
       F.typename(),
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: () => GAssetQueryData_archetype_asset_collection_numericTraits_value,
-    builder: () => new GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_collection_numericTraits_value,
+    builder: GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_collection_numericTraits_value {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_numericTraits_value>;
+  const create: Create<GAssetQueryData_archetype_asset_collection_numericTraits_value, GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_numericTraits_value>;
 }
 
 export interface GAssetQueryData_archetype_asset_collection_numericTraits_valueBuilder {
@@ -506,10 +515,9 @@ export interface GAssetQueryData_archetype_asset_collection_statsV2 {
   readonly floorPrice: GAssetQueryData_archetype_asset_collection_statsV2_floorPrice | null;
 }
 export class GAssetQueryData_archetype_asset_collection_statsV2 extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2, GAssetQueryData_archetype_asset_collection_statsV2Builder> implements GCollectionStats_statsV2 {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2',
     typename: 'CollectionStatsV2Type',
-    ifaces: ['GCollectionStats_statsV2'],
     fields: [
       F.typename(),
       F.req('numOwners', T.Int),
@@ -520,13 +528,14 @@ export class GAssetQueryData_archetype_asset_collection_statsV2 extends StructVa
       F.req('totalVolume', T.value(() => GAssetQueryData_archetype_asset_collection_statsV2_totalVolume)),
       F.opt('floorPrice', T.value(() => GAssetQueryData_archetype_asset_collection_statsV2_floorPrice)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_collection_statsV2,
-    builder: () => new GAssetQueryData_archetype_asset_collection_statsV2Builder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_collection_statsV2,
+    builder: GAssetQueryData_archetype_asset_collection_statsV2Builder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_collection_statsV2 {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2>;
+  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2, GAssetQueryData_archetype_asset_collection_statsV2Builder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2>;
 }
 
 export interface GAssetQueryData_archetype_asset_collection_statsV2Builder {
@@ -558,21 +567,21 @@ export interface GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolu
   readonly unit: GBigNumberScalar;
 }
 export class GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_sevenDayVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume,
-    builder: () => new GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume,
+    builder: GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume>;
+  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume, GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolume>;
 }
 
 export interface GAssetQueryData_archetype_asset_collection_statsV2_sevenDayVolumeBuilder {
@@ -592,21 +601,21 @@ export interface GAssetQueryData_archetype_asset_collection_statsV2_totalVolume 
   readonly unit: GBigNumberScalar;
 }
 export class GAssetQueryData_archetype_asset_collection_statsV2_totalVolume extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_totalVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_totalVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_collection_statsV2_totalVolume,
-    builder: () => new GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_collection_statsV2_totalVolume,
+    builder: GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_collection_statsV2_totalVolume {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume>;
+  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume, GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2_totalVolume>;
 }
 
 export interface GAssetQueryData_archetype_asset_collection_statsV2_totalVolumeBuilder {
@@ -626,21 +635,21 @@ export interface GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
   readonly unit: GBigNumberScalar;
 }
 export class GAssetQueryData_archetype_asset_collection_statsV2_floorPrice extends StructValue<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_collection_statsV2_floorPrice',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_floorPrice'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_collection_statsV2_floorPrice,
-    builder: () => new GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_collection_statsV2_floorPrice,
+    builder: GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_collection_statsV2_floorPrice {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice>;
+  const create: Create<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice, GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_collection_statsV2_floorPrice>;
 }
 
 export interface GAssetQueryData_archetype_asset_collection_statsV2_floorPriceBuilder {
@@ -666,10 +675,10 @@ export interface GAssetQueryData_archetype_asset_creator {
   readonly user: GAssetQueryData_archetype_asset_creator_user | null;
 }
 export class GAssetQueryData_archetype_asset_creator extends StructValue<GAssetQueryData_archetype_asset_creator, GAssetQueryData_archetype_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -680,13 +689,14 @@ export class GAssetQueryData_archetype_asset_creator extends StructValue<GAssetQ
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_archetype_asset_creator_user)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_creator,
-    builder: () => new GAssetQueryData_archetype_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_creator,
+    builder: GAssetQueryData_archetype_asset_creatorBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_creator {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_creator>;
+  const create: Create<GAssetQueryData_archetype_asset_creator, GAssetQueryData_archetype_asset_creatorBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_creator>;
 }
 
 export interface GAssetQueryData_archetype_asset_creatorBuilder {
@@ -720,23 +730,24 @@ export interface GAssetQueryData_archetype_asset_creator_user {
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_archetype_asset_creator_user extends StructValue<GAssetQueryData_archetype_asset_creator_user, GAssetQueryData_archetype_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_archetype_asset_creator_user,
-    builder: () => new GAssetQueryData_archetype_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_creator_user,
+    builder: GAssetQueryData_archetype_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_creator_user {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_creator_user>;
+  const create: Create<GAssetQueryData_archetype_asset_creator_user, GAssetQueryData_archetype_asset_creator_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_creator_user>;
 }
 
 export interface GAssetQueryData_archetype_asset_creator_userBuilder {
@@ -761,22 +772,23 @@ export interface GAssetQueryData_archetype_asset_orderData {
   readonly bestBid: GAssetQueryData_archetype_asset_orderData_bestBid | null;
 }
 export class GAssetQueryData_archetype_asset_orderData extends StructValue<GAssetQueryData_archetype_asset_orderData, GAssetQueryData_archetype_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetQueryData_archetype_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetQueryData_archetype_asset_orderData_bestBid)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_orderData,
-    builder: () => new GAssetQueryData_archetype_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_orderData,
+    builder: GAssetQueryData_archetype_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_orderData {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData>;
+  const create: Create<GAssetQueryData_archetype_asset_orderData, GAssetQueryData_archetype_asset_orderDataBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData>;
 }
 
 export interface GAssetQueryData_archetype_asset_orderDataBuilder {
@@ -805,10 +817,10 @@ export interface GAssetQueryData_archetype_asset_orderData_bestAsk {
   readonly paymentAssetQuantity: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_archetype_asset_orderData_bestAsk extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk, GAssetQueryData_archetype_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -820,13 +832,14 @@ export class GAssetQueryData_archetype_asset_orderData_bestAsk extends StructVal
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_orderData_bestAsk,
-    builder: () => new GAssetQueryData_archetype_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_orderData_bestAsk,
+    builder: GAssetQueryData_archetype_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk>;
+  const create: Create<GAssetQueryData_archetype_asset_orderData_bestAsk, GAssetQueryData_archetype_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestAsk>;
 }
 
 export interface GAssetQueryData_archetype_asset_orderData_bestAskBuilder {
@@ -861,22 +874,23 @@ export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQ
   readonly quantity: string;
 }
 export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -902,10 +916,9 @@ export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQ
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -914,13 +927,14 @@ export class GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuant
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_archetype_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -955,10 +969,10 @@ export interface GAssetQueryData_archetype_asset_orderData_bestBid {
   readonly paymentAssetQuantity: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_archetype_asset_orderData_bestBid extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid, GAssetQueryData_archetype_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -970,13 +984,14 @@ export class GAssetQueryData_archetype_asset_orderData_bestBid extends StructVal
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_orderData_bestBid,
-    builder: () => new GAssetQueryData_archetype_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_orderData_bestBid,
+    builder: GAssetQueryData_archetype_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_orderData_bestBid {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid>;
+  const create: Create<GAssetQueryData_archetype_asset_orderData_bestBid, GAssetQueryData_archetype_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestBid>;
 }
 
 export interface GAssetQueryData_archetype_asset_orderData_bestBidBuilder {
@@ -1011,22 +1026,23 @@ export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQ
   readonly quantity: string;
 }
 export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1052,10 +1068,9 @@ export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQ
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1064,13 +1079,14 @@ export class GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuant
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_archetype_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1098,21 +1114,21 @@ export interface GAssetQueryData_archetype_asset_assetOwners {
   readonly edges: BuiltList<GAssetQueryData_archetype_asset_assetOwners_edges>;
 }
 export class GAssetQueryData_archetype_asset_assetOwners extends StructValue<GAssetQueryData_archetype_asset_assetOwners, GAssetQueryData_archetype_asset_assetOwnersBuilder> implements GAssetOwner_assetOwners {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners',
     typename: 'AssetOwnershipTypeConnection',
-    ifaces: ['GAssetOwner_assetOwners'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges))),
     ],
-    cls: () => GAssetQueryData_archetype_asset_assetOwners,
-    builder: () => new GAssetQueryData_archetype_asset_assetOwnersBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_assetOwners,
+    builder: GAssetQueryData_archetype_asset_assetOwnersBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_assetOwners {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners>;
+  const create: Create<GAssetQueryData_archetype_asset_assetOwners, GAssetQueryData_archetype_asset_assetOwnersBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners>;
 }
 
 export interface GAssetQueryData_archetype_asset_assetOwnersBuilder {
@@ -1132,21 +1148,21 @@ export interface GAssetQueryData_archetype_asset_assetOwners_edges {
   readonly node: GAssetQueryData_archetype_asset_assetOwners_edges_node | null;
 }
 export class GAssetQueryData_archetype_asset_assetOwners_edges extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges, GAssetQueryData_archetype_asset_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges',
     typename: 'AssetOwnershipTypeEdge',
-    ifaces: ['GAssetOwner_assetOwners_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges_node)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_assetOwners_edges,
-    builder: () => new GAssetQueryData_archetype_asset_assetOwners_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_assetOwners_edges,
+    builder: GAssetQueryData_archetype_asset_assetOwners_edgesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges>;
+  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges, GAssetQueryData_archetype_asset_assetOwners_edgesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges>;
 }
 
 export interface GAssetQueryData_archetype_asset_assetOwners_edgesBuilder {
@@ -1166,21 +1182,21 @@ export interface GAssetQueryData_archetype_asset_assetOwners_edges_node {
   readonly owner: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner;
 }
 export class GAssetQueryData_archetype_asset_assetOwners_edges_node extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node, GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node',
     typename: 'AssetOwnershipType',
-    ifaces: ['GAssetOwner_assetOwners_edges_node'],
     fields: [
       F.typename(),
       F.req('owner', T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_assetOwners_edges_node,
-    builder: () => new GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_assetOwners_edges_node,
+    builder: GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges_node {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node>;
+  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges_node, GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges_node>;
 }
 
 export interface GAssetQueryData_archetype_asset_assetOwners_edges_nodeBuilder {
@@ -1206,10 +1222,10 @@ export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
   readonly user: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user | null;
 }
 export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node_owner',
     typename: 'AccountType',
-    ifaces: ['GAssetOwner_assetOwners_edges_node_owner', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1220,13 +1236,14 @@ export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner extend
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner,
-    builder: () => new GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner,
+    builder: GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges_node_owner {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner>;
+  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner, GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner>;
 }
 
 export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_ownerBuilder {
@@ -1260,23 +1277,24 @@ export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_us
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user extends StructValue<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user',
     typename: 'UserType',
-    ifaces: ['GAssetOwner_assetOwners_edges_node_owner_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user,
-    builder: () => new GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user,
+    builder: GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user>;
+  const create: Create<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user, GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_user>;
 }
 
 export interface GAssetQueryData_archetype_asset_assetOwners_edges_node_owner_userBuilder {
@@ -1300,21 +1318,21 @@ export interface GAssetQueryData_archetype_asset_traits {
   readonly edges: BuiltList<GAssetQueryData_archetype_asset_traits_edges>;
 }
 export class GAssetQueryData_archetype_asset_traits extends StructValue<GAssetQueryData_archetype_asset_traits, GAssetQueryData_archetype_asset_traitsBuilder> implements GAssetTraits_traits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_traits',
     typename: 'TraitTypeConnection',
-    ifaces: ['GAssetTraits_traits'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetQueryData_archetype_asset_traits_edges))),
     ],
-    cls: () => GAssetQueryData_archetype_asset_traits,
-    builder: () => new GAssetQueryData_archetype_asset_traitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_traits,
+    builder: GAssetQueryData_archetype_asset_traitsBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_traits {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_traits>;
+  const create: Create<GAssetQueryData_archetype_asset_traits, GAssetQueryData_archetype_asset_traitsBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_traits>;
 }
 
 export interface GAssetQueryData_archetype_asset_traitsBuilder {
@@ -1334,21 +1352,21 @@ export interface GAssetQueryData_archetype_asset_traits_edges {
   readonly node: GAssetQueryData_archetype_asset_traits_edges_node | null;
 }
 export class GAssetQueryData_archetype_asset_traits_edges extends StructValue<GAssetQueryData_archetype_asset_traits_edges, GAssetQueryData_archetype_asset_traits_edgesBuilder> implements GAssetTraits_traits_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_traits_edges',
     typename: 'TraitTypeEdge',
-    ifaces: ['GAssetTraits_traits_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetQueryData_archetype_asset_traits_edges_node)),
     ],
-    cls: () => GAssetQueryData_archetype_asset_traits_edges,
-    builder: () => new GAssetQueryData_archetype_asset_traits_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_traits_edges,
+    builder: GAssetQueryData_archetype_asset_traits_edgesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_traits_edges {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_traits_edges>;
+  const create: Create<GAssetQueryData_archetype_asset_traits_edges, GAssetQueryData_archetype_asset_traits_edgesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_traits_edges>;
 }
 
 export interface GAssetQueryData_archetype_asset_traits_edgesBuilder {
@@ -1375,10 +1393,10 @@ export interface GAssetQueryData_archetype_asset_traits_edges_node {
   readonly maxValue: number | null;
 }
 export class GAssetQueryData_archetype_asset_traits_edges_node extends StructValue<GAssetQueryData_archetype_asset_traits_edges_node, GAssetQueryData_archetype_asset_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_traits_edges_node',
     typename: 'TraitType',
-    ifaces: ['GAssetTraits_traits_edges_node', 'GTraitCore'],
+    ifaces: ['GTraitCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1390,13 +1408,14 @@ export class GAssetQueryData_archetype_asset_traits_edges_node extends StructVal
       F.opt('intValue', T.String),
       F.opt('maxValue', T.Double),
     ],
-    cls: () => GAssetQueryData_archetype_asset_traits_edges_node,
-    builder: () => new GAssetQueryData_archetype_asset_traits_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_traits_edges_node,
+    builder: GAssetQueryData_archetype_asset_traits_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_traits_edges_node {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_traits_edges_node>;
+  const create: Create<GAssetQueryData_archetype_asset_traits_edges_node, GAssetQueryData_archetype_asset_traits_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_traits_edges_node>;
 }
 
 export interface GAssetQueryData_archetype_asset_traits_edges_nodeBuilder {
@@ -1430,20 +1449,21 @@ export interface GAssetQueryData_archetype_asset_isEditableByOwner {
   readonly value: boolean;
 }
 export class GAssetQueryData_archetype_asset_isEditableByOwner extends StructValue<GAssetQueryData_archetype_asset_isEditableByOwner, GAssetQueryData_archetype_asset_isEditableByOwnerBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_archetype_asset_isEditableByOwner',
     typename: 'AbleToType',
     fields: [
       F.typename(),
       F.req('value', T.Bool),
     ],
-    cls: () => GAssetQueryData_archetype_asset_isEditableByOwner,
-    builder: () => new GAssetQueryData_archetype_asset_isEditableByOwnerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_archetype_asset_isEditableByOwner,
+    builder: GAssetQueryData_archetype_asset_isEditableByOwnerBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_archetype_asset_isEditableByOwner {
+  const serializer: StructSerializer<GAssetQueryData_archetype_asset_isEditableByOwner>;
+  const create: Create<GAssetQueryData_archetype_asset_isEditableByOwner, GAssetQueryData_archetype_asset_isEditableByOwnerBuilder>;
+  const fromJson: FromJson<GAssetQueryData_archetype_asset_isEditableByOwner>;
 }
 
 export interface GAssetQueryData_archetype_asset_isEditableByOwnerBuilder {
@@ -1464,7 +1484,7 @@ export interface GAssetQueryData_tradeSummary {
   readonly bestBid: GAssetQueryData_tradeSummary_bestBid | null;
 }
 export class GAssetQueryData_tradeSummary extends StructValue<GAssetQueryData_tradeSummary, GAssetQueryData_tradeSummaryBuilder> implements GTradeSummary {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary',
     typename: 'TradeSummaryType',
     ifaces: ['GTradeSummary'],
@@ -1473,13 +1493,14 @@ export class GAssetQueryData_tradeSummary extends StructValue<GAssetQueryData_tr
       F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestBid)),
     ],
-    cls: () => GAssetQueryData_tradeSummary,
-    builder: () => new GAssetQueryData_tradeSummaryBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary,
+    builder: GAssetQueryData_tradeSummaryBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary>;
+  const create: Create<GAssetQueryData_tradeSummary, GAssetQueryData_tradeSummaryBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary>;
 }
 
 export interface GAssetQueryData_tradeSummaryBuilder {
@@ -1514,10 +1535,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk {
   readonly takerAssetBundle: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle;
 }
 export class GAssetQueryData_tradeSummary_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk, GAssetQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk',
     typename: 'OrderV2Type',
-    ifaces: ['GTradeSummary_bestAsk', 'GOrderV2Type'],
+    ifaces: ['GOrderV2Type'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1535,13 +1556,14 @@ export class GAssetQueryData_tradeSummary_bestAsk extends StructValue<GAssetQuer
       F.req('makerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle)),
       F.req('takerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk,
-    builder: () => new GAssetQueryData_tradeSummary_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk,
+    builder: GAssetQueryData_tradeSummary_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk, GAssetQueryData_tradeSummary_bestAskBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAskBuilder {
@@ -1593,10 +1615,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_maker {
   readonly user: GAssetQueryData_tradeSummary_bestAsk_maker_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_maker extends StructValue<GAssetQueryData_tradeSummary_bestAsk_maker, GAssetQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_maker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_maker', 'GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1607,13 +1629,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_maker extends StructValue<GAss
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_maker_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_maker,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_maker,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_maker {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_maker>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_maker, GAssetQueryData_tradeSummary_bestAsk_makerBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_maker>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerBuilder {
@@ -1647,23 +1670,24 @@ export interface GAssetQueryData_tradeSummary_bestAsk_maker_user {
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_maker_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_maker_user, GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_maker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_maker_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_maker_user,
+    builder: GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_maker_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_maker_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_maker_user, GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_maker_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_maker_userBuilder {
@@ -1693,10 +1717,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_taker {
   readonly user: GAssetQueryData_tradeSummary_bestAsk_taker_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_taker extends StructValue<GAssetQueryData_tradeSummary_bestAsk_taker, GAssetQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_taker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_taker', 'GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1707,13 +1731,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_taker extends StructValue<GAss
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_taker_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_taker,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_taker,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_taker {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_taker>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_taker, GAssetQueryData_tradeSummary_bestAsk_takerBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_taker>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerBuilder {
@@ -1747,23 +1772,24 @@ export interface GAssetQueryData_tradeSummary_bestAsk_taker_user {
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_taker_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_taker_user, GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_taker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_taker_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_taker_user,
+    builder: GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_taker_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_taker_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_taker_user, GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_taker_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_taker_userBuilder {
@@ -1787,21 +1813,21 @@ export interface GAssetQueryData_tradeSummary_bestAsk_price {
   readonly usd: GBigNumberScalar;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_price extends StructValue<GAssetQueryData_tradeSummary_bestAsk_price, GAssetQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestAsk_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_price,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_price,
+    builder: GAssetQueryData_tradeSummary_bestAsk_priceBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_price {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_price>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_price, GAssetQueryData_tradeSummary_bestAsk_priceBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_price>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_priceBuilder {
@@ -1821,21 +1847,21 @@ export interface GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_perUnitPrice extends StructValue<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestAsk_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_perUnitPrice,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_perUnitPrice,
+    builder: GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_perUnitPrice {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice, GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_perUnitPrice>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
@@ -1856,22 +1882,22 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
   readonly id: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
@@ -1893,21 +1919,21 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
@@ -1927,21 +1953,21 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly node: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -1962,22 +1988,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -2017,10 +2044,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2043,13 +2070,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -2110,10 +2138,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly varnockVersion: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2123,13 +2151,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -2170,10 +2199,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly isVerified: boolean;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2189,13 +2218,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -2243,10 +2273,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly user: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2257,13 +2287,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -2297,23 +2328,24 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -2338,22 +2370,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly bestBid: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -2382,10 +2415,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2397,13 +2430,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -2438,22 +2472,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -2479,10 +2514,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2491,13 +2525,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -2532,10 +2567,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2547,13 +2582,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -2588,22 +2624,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2629,10 +2666,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2641,13 +2677,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2676,22 +2713,22 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
   readonly id: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
@@ -2713,21 +2750,21 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
@@ -2747,21 +2784,21 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly node: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -2782,22 +2819,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -2837,10 +2875,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2863,13 +2901,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -2930,10 +2969,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly varnockVersion: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2943,13 +2982,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -2990,10 +3030,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly isVerified: boolean;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3009,13 +3049,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -3063,10 +3104,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly user: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3077,13 +3118,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -3117,23 +3159,24 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -3158,22 +3201,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly bestBid: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -3202,10 +3246,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3217,13 +3261,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -3258,22 +3303,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -3299,10 +3345,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3311,13 +3356,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -3352,10 +3398,10 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3367,13 +3413,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -3408,22 +3455,23 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -3449,10 +3497,9 @@ export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3461,13 +3508,14 @@ export class GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -3508,10 +3556,10 @@ export interface GAssetQueryData_tradeSummary_bestBid {
   readonly takerAssetBundle: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle;
 }
 export class GAssetQueryData_tradeSummary_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid, GAssetQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid',
     typename: 'OrderV2Type',
-    ifaces: ['GTradeSummary_bestBid', 'GOrderV2Type'],
+    ifaces: ['GOrderV2Type'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3529,13 +3577,14 @@ export class GAssetQueryData_tradeSummary_bestBid extends StructValue<GAssetQuer
       F.req('makerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle)),
       F.req('takerAssetBundle', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid,
-    builder: () => new GAssetQueryData_tradeSummary_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid,
+    builder: GAssetQueryData_tradeSummary_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid, GAssetQueryData_tradeSummary_bestBidBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBidBuilder {
@@ -3587,10 +3636,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_maker {
   readonly user: GAssetQueryData_tradeSummary_bestBid_maker_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_maker extends StructValue<GAssetQueryData_tradeSummary_bestBid_maker, GAssetQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_maker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_maker', 'GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3601,13 +3650,14 @@ export class GAssetQueryData_tradeSummary_bestBid_maker extends StructValue<GAss
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_maker_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_maker,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_maker,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_maker {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_maker>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_maker, GAssetQueryData_tradeSummary_bestBid_makerBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_maker>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerBuilder {
@@ -3641,23 +3691,24 @@ export interface GAssetQueryData_tradeSummary_bestBid_maker_user {
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_maker_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_maker_user, GAssetQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_maker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_maker_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_maker_user,
+    builder: GAssetQueryData_tradeSummary_bestBid_maker_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_maker_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_maker_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_maker_user, GAssetQueryData_tradeSummary_bestBid_maker_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_maker_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_maker_userBuilder {
@@ -3687,10 +3738,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_taker {
   readonly user: GAssetQueryData_tradeSummary_bestBid_taker_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_taker extends StructValue<GAssetQueryData_tradeSummary_bestBid_taker, GAssetQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_taker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_taker', 'GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3701,13 +3752,14 @@ export class GAssetQueryData_tradeSummary_bestBid_taker extends StructValue<GAss
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_taker_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_taker,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_taker,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_taker {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_taker>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_taker, GAssetQueryData_tradeSummary_bestBid_takerBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_taker>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerBuilder {
@@ -3741,23 +3793,24 @@ export interface GAssetQueryData_tradeSummary_bestBid_taker_user {
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_taker_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_taker_user, GAssetQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_taker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_taker_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_taker_user,
+    builder: GAssetQueryData_tradeSummary_bestBid_taker_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_taker_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_taker_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_taker_user, GAssetQueryData_tradeSummary_bestBid_taker_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_taker_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_taker_userBuilder {
@@ -3781,21 +3834,21 @@ export interface GAssetQueryData_tradeSummary_bestBid_price {
   readonly usd: GBigNumberScalar;
 }
 export class GAssetQueryData_tradeSummary_bestBid_price extends StructValue<GAssetQueryData_tradeSummary_bestBid_price, GAssetQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestBid_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_price,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_price,
+    builder: GAssetQueryData_tradeSummary_bestBid_priceBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_price {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_price>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_price, GAssetQueryData_tradeSummary_bestBid_priceBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_price>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_priceBuilder {
@@ -3815,21 +3868,21 @@ export interface GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GAssetQueryData_tradeSummary_bestBid_perUnitPrice extends StructValue<GAssetQueryData_tradeSummary_bestBid_perUnitPrice, GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestBid_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_perUnitPrice,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_perUnitPrice,
+    builder: GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_perUnitPrice {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_perUnitPrice>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_perUnitPrice, GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_perUnitPrice>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
@@ -3850,22 +3903,22 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
   readonly id: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle, GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
@@ -3887,21 +3940,21 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
@@ -3921,21 +3974,21 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly node: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -3956,22 +4009,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -4011,10 +4065,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4037,13 +4091,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -4104,10 +4159,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly varnockVersion: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4117,13 +4172,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -4164,10 +4220,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly isVerified: boolean;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4183,13 +4239,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -4237,10 +4294,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly user: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4251,13 +4308,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -4291,23 +4349,24 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -4332,22 +4391,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly bestBid: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -4376,10 +4436,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4391,13 +4451,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -4432,22 +4493,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -4473,10 +4535,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4485,13 +4546,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -4526,10 +4588,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4541,13 +4603,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -4582,22 +4645,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -4623,10 +4687,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4635,13 +4698,14 @@ export class GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -4670,22 +4734,22 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
   readonly id: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle, GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
@@ -4707,21 +4771,21 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly edges: BuiltList<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
@@ -4741,21 +4805,21 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly node: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -4776,22 +4840,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -4831,10 +4896,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4857,13 +4922,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -4924,10 +4990,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly varnockVersion: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4937,13 +5003,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -4984,10 +5051,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly isVerified: boolean;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5003,13 +5070,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -5057,10 +5125,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly user: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5071,13 +5139,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -5111,23 +5180,24 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly publicUsername: string | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -5152,22 +5222,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly bestBid: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -5196,10 +5267,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -5211,13 +5282,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -5252,22 +5324,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -5293,10 +5366,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -5305,13 +5377,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -5346,10 +5419,10 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly paymentAssetQuantity: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -5361,13 +5434,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -5402,22 +5476,23 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly quantity: string;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -5443,10 +5518,9 @@ export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -5455,13 +5529,14 @@ export class GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantiti
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -5489,7 +5564,7 @@ export interface GAssetOwnerData {
   readonly assetOwners: GAssetOwnerData_assetOwners | null;
 }
 export class GAssetOwnerData extends StructValue<GAssetOwnerData, GAssetOwnerDataBuilder> implements GAssetOwner {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData',
     typename: 'AssetType',
     ifaces: ['GAssetOwner'],
@@ -5497,13 +5572,14 @@ export class GAssetOwnerData extends StructValue<GAssetOwnerData, GAssetOwnerDat
       F.typename(),
       F.opt('assetOwners', T.value(() => GAssetOwnerData_assetOwners)),
     ],
-    cls: () => GAssetOwnerData,
-    builder: () => new GAssetOwnerDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerData,
+    builder: GAssetOwnerDataBuilder,
+  }));
+}
+export declare namespace GAssetOwnerData {
+  const serializer: StructSerializer<GAssetOwnerData>;
+  const create: Create<GAssetOwnerData, GAssetOwnerDataBuilder>;
+  const fromJson: FromJson<GAssetOwnerData>;
 }
 
 export interface GAssetOwnerDataBuilder {
@@ -5523,21 +5599,21 @@ export interface GAssetOwnerData_assetOwners {
   readonly edges: BuiltList<GAssetOwnerData_assetOwners_edges>;
 }
 export class GAssetOwnerData_assetOwners extends StructValue<GAssetOwnerData_assetOwners, GAssetOwnerData_assetOwnersBuilder> implements GAssetOwner_assetOwners {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners',
     typename: 'AssetOwnershipTypeConnection',
-    ifaces: ['GAssetOwner_assetOwners'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetOwnerData_assetOwners_edges))),
     ],
-    cls: () => GAssetOwnerData_assetOwners,
-    builder: () => new GAssetOwnerData_assetOwnersBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerData_assetOwners,
+    builder: GAssetOwnerData_assetOwnersBuilder,
+  }));
+}
+export declare namespace GAssetOwnerData_assetOwners {
+  const serializer: StructSerializer<GAssetOwnerData_assetOwners>;
+  const create: Create<GAssetOwnerData_assetOwners, GAssetOwnerData_assetOwnersBuilder>;
+  const fromJson: FromJson<GAssetOwnerData_assetOwners>;
 }
 
 export interface GAssetOwnerData_assetOwnersBuilder {
@@ -5557,21 +5633,21 @@ export interface GAssetOwnerData_assetOwners_edges {
   readonly node: GAssetOwnerData_assetOwners_edges_node | null;
 }
 export class GAssetOwnerData_assetOwners_edges extends StructValue<GAssetOwnerData_assetOwners_edges, GAssetOwnerData_assetOwners_edgesBuilder> implements GAssetOwner_assetOwners_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges',
     typename: 'AssetOwnershipTypeEdge',
-    ifaces: ['GAssetOwner_assetOwners_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetOwnerData_assetOwners_edges_node)),
     ],
-    cls: () => GAssetOwnerData_assetOwners_edges,
-    builder: () => new GAssetOwnerData_assetOwners_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerData_assetOwners_edges,
+    builder: GAssetOwnerData_assetOwners_edgesBuilder,
+  }));
+}
+export declare namespace GAssetOwnerData_assetOwners_edges {
+  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges>;
+  const create: Create<GAssetOwnerData_assetOwners_edges, GAssetOwnerData_assetOwners_edgesBuilder>;
+  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges>;
 }
 
 export interface GAssetOwnerData_assetOwners_edgesBuilder {
@@ -5591,21 +5667,21 @@ export interface GAssetOwnerData_assetOwners_edges_node {
   readonly owner: GAssetOwnerData_assetOwners_edges_node_owner;
 }
 export class GAssetOwnerData_assetOwners_edges_node extends StructValue<GAssetOwnerData_assetOwners_edges_node, GAssetOwnerData_assetOwners_edges_nodeBuilder> implements GAssetOwner_assetOwners_edges_node {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges_node',
     typename: 'AssetOwnershipType',
-    ifaces: ['GAssetOwner_assetOwners_edges_node'],
     fields: [
       F.typename(),
       F.req('owner', T.value(() => GAssetOwnerData_assetOwners_edges_node_owner)),
     ],
-    cls: () => GAssetOwnerData_assetOwners_edges_node,
-    builder: () => new GAssetOwnerData_assetOwners_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerData_assetOwners_edges_node,
+    builder: GAssetOwnerData_assetOwners_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetOwnerData_assetOwners_edges_node {
+  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges_node>;
+  const create: Create<GAssetOwnerData_assetOwners_edges_node, GAssetOwnerData_assetOwners_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges_node>;
 }
 
 export interface GAssetOwnerData_assetOwners_edges_nodeBuilder {
@@ -5631,10 +5707,10 @@ export interface GAssetOwnerData_assetOwners_edges_node_owner {
   readonly user: GAssetOwnerData_assetOwners_edges_node_owner_user | null;
 }
 export class GAssetOwnerData_assetOwners_edges_node_owner extends StructValue<GAssetOwnerData_assetOwners_edges_node_owner, GAssetOwnerData_assetOwners_edges_node_ownerBuilder> implements GAssetOwner_assetOwners_edges_node_owner, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges_node_owner',
     typename: 'AccountType',
-    ifaces: ['GAssetOwner_assetOwners_edges_node_owner', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5645,13 +5721,14 @@ export class GAssetOwnerData_assetOwners_edges_node_owner extends StructValue<GA
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetOwnerData_assetOwners_edges_node_owner_user)),
     ],
-    cls: () => GAssetOwnerData_assetOwners_edges_node_owner,
-    builder: () => new GAssetOwnerData_assetOwners_edges_node_ownerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerData_assetOwners_edges_node_owner,
+    builder: GAssetOwnerData_assetOwners_edges_node_ownerBuilder,
+  }));
+}
+export declare namespace GAssetOwnerData_assetOwners_edges_node_owner {
+  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges_node_owner>;
+  const create: Create<GAssetOwnerData_assetOwners_edges_node_owner, GAssetOwnerData_assetOwners_edges_node_ownerBuilder>;
+  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges_node_owner>;
 }
 
 export interface GAssetOwnerData_assetOwners_edges_node_ownerBuilder {
@@ -5685,23 +5762,24 @@ export interface GAssetOwnerData_assetOwners_edges_node_owner_user {
   readonly publicUsername: string | null;
 }
 export class GAssetOwnerData_assetOwners_edges_node_owner_user extends StructValue<GAssetOwnerData_assetOwners_edges_node_owner_user, GAssetOwnerData_assetOwners_edges_node_owner_userBuilder> implements GAssetOwner_assetOwners_edges_node_owner_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerData_assetOwners_edges_node_owner_user',
     typename: 'UserType',
-    ifaces: ['GAssetOwner_assetOwners_edges_node_owner_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetOwnerData_assetOwners_edges_node_owner_user,
-    builder: () => new GAssetOwnerData_assetOwners_edges_node_owner_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerData_assetOwners_edges_node_owner_user,
+    builder: GAssetOwnerData_assetOwners_edges_node_owner_userBuilder,
+  }));
+}
+export declare namespace GAssetOwnerData_assetOwners_edges_node_owner_user {
+  const serializer: StructSerializer<GAssetOwnerData_assetOwners_edges_node_owner_user>;
+  const create: Create<GAssetOwnerData_assetOwners_edges_node_owner_user, GAssetOwnerData_assetOwners_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<GAssetOwnerData_assetOwners_edges_node_owner_user>;
 }
 
 export interface GAssetOwnerData_assetOwners_edges_node_owner_userBuilder {

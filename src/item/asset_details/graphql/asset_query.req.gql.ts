@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GAssetQueryData, GAssetQueryDataBuilder } from './asset_query.data.gql';
 import { GAssetOwnerVars, GAssetOwnerVarsBuilder, GAssetQueryVars, GAssetQueryVarsBuilder } from './asset_query.var.gql';
 import { document } from './asset_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AssetQuery');
 
 export interface GAssetQueryReq {
@@ -20,7 +23,7 @@ export interface GAssetQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GAssetQueryReq extends StructValue<GAssetQueryReq, GAssetQueryReqBuilder> implements OperationRequest<GAssetQueryData, GAssetQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GAssetQueryReq extends StructValue<GAssetQueryReq, GAssetQueryReqBu
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GAssetQueryReq,
-    builder: () => new GAssetQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryReq,
+    builder: GAssetQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GAssetQueryReq extends StructValue<GAssetQueryReq, GAssetQueryReqBu
   parseData(json: Readonly<Record<string, unknown>>): GAssetQueryData {
     return GAssetQueryData.fromJson(json);
   }
+}
+export declare namespace GAssetQueryReq {
+  const serializer: StructSerializer<GAssetQueryReq>;
+  const create: Create<GAssetQueryReq, GAssetQueryReqBuilder>;
+  const fromJson: FromJson<GAssetQueryReq>;
 }
 
 export interface GAssetQueryReqBuilder {
@@ -86,7 +90,7 @@ export interface GAssetOwnerReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetOwnerReq extends StructValue<GAssetOwnerReq, GAssetOwnerReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerReq',
     init: (b) => {
       b.$set(1, document);
@@ -98,13 +102,14 @@ export class GAssetOwnerReq extends StructValue<GAssetOwnerReq, GAssetOwnerReqBu
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetOwnerReq,
-    builder: () => new GAssetOwnerReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerReq,
+    builder: GAssetOwnerReqBuilder,
+  }));
+}
+export declare namespace GAssetOwnerReq {
+  const serializer: StructSerializer<GAssetOwnerReq>;
+  const create: Create<GAssetOwnerReq, GAssetOwnerReqBuilder>;
+  const fromJson: FromJson<GAssetOwnerReq>;
 }
 
 export interface GAssetOwnerReqBuilder {

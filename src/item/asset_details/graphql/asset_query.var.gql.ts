@@ -1,25 +1,30 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GArchetypeInputType, GArchetypeInputTypeBuilder } from '../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetQueryVars {
   readonly archetype: GArchetypeInputType;
 }
 export class GAssetQueryVars extends StructValue<GAssetQueryVars, GAssetQueryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQueryVars',
     fields: [
       F.req('archetype', T.value(() => GArchetypeInputType)),
     ],
-    cls: () => GAssetQueryVars,
-    builder: () => new GAssetQueryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQueryVars,
+    builder: GAssetQueryVarsBuilder,
+  }));
+}
+export declare namespace GAssetQueryVars {
+  const serializer: StructSerializer<GAssetQueryVars>;
+  const create: Create<GAssetQueryVars, GAssetQueryVarsBuilder>;
+  const fromJson: FromJson<GAssetQueryVars>;
 }
 
 export interface GAssetQueryVarsBuilder {
@@ -33,16 +38,17 @@ export class GAssetQueryVarsBuilder extends Builder<GAssetQueryVars> {
 }
 
 export class GAssetOwnerVars extends StructValue<GAssetOwnerVars, GAssetOwnerVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetOwnerVars',
     fields: [],
-    cls: () => GAssetOwnerVars,
-    builder: () => new GAssetOwnerVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetOwnerVars,
+    builder: GAssetOwnerVarsBuilder,
+  }));
+}
+export declare namespace GAssetOwnerVars {
+  const serializer: StructSerializer<GAssetOwnerVars>;
+  const create: Create<GAssetOwnerVars, GAssetOwnerVarsBuilder>;
+  const fromJson: FromJson<GAssetOwnerVars>;
 }
 
 export class GAssetOwnerVarsBuilder extends Builder<GAssetOwnerVars> {

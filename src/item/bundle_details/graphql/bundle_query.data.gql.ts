@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -18,13 +18,17 @@ import { type GOrderV2Type, type GOrderV2Type_maker, type GOrderV2Type_makerAsse
 import { type GUserCore } from '../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GOrderV2OrderType, GRelayID, GRelayIDBuilder } from '../../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GBundleQueryData {
   readonly G__typename: string;
   readonly bundle: GBundleQueryData_bundle | null;
   readonly tradeSummary: GBundleQueryData_tradeSummary;
 }
 export class GBundleQueryData extends StructValue<GBundleQueryData, GBundleQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData',
     typename: 'Query',
     fields: [
@@ -32,13 +36,14 @@ export class GBundleQueryData extends StructValue<GBundleQueryData, GBundleQuery
       F.opt('bundle', T.value(() => GBundleQueryData_bundle)),
       F.req('tradeSummary', T.value(() => GBundleQueryData_tradeSummary)),
     ],
-    cls: () => GBundleQueryData,
-    builder: () => new GBundleQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData,
+    builder: GBundleQueryDataBuilder,
+  }));
+}
+export declare namespace GBundleQueryData {
+  const serializer: StructSerializer<GBundleQueryData>;
+  const create: Create<GBundleQueryData, GBundleQueryDataBuilder>;
+  const fromJson: FromJson<GBundleQueryData>;
 }
 
 export interface GBundleQueryDataBuilder {
@@ -68,7 +73,7 @@ export interface GBundleQueryData_bundle {
   readonly maker: GBundleQueryData_bundle_maker | null;
 }
 export class GBundleQueryData_bundle extends StructValue<GBundleQueryData_bundle, GBundleQueryData_bundleBuilder> implements GAssetBundleCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle',
     typename: 'AssetBundleType',
     ifaces: ['GAssetBundleCore'],
@@ -84,13 +89,14 @@ export class GBundleQueryData_bundle extends StructValue<GBundleQueryData_bundle
       F.req('orderData', T.value(() => GBundleQueryData_bundle_orderData)),
       F.opt('maker', T.value(() => GBundleQueryData_bundle_maker)),
     ],
-    cls: () => GBundleQueryData_bundle,
-    builder: () => new GBundleQueryData_bundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle,
+    builder: GBundleQueryData_bundleBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle {
+  const serializer: StructSerializer<GBundleQueryData_bundle>;
+  const create: Create<GBundleQueryData_bundle, GBundleQueryData_bundleBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle>;
 }
 
 export interface GBundleQueryData_bundleBuilder {
@@ -126,21 +132,21 @@ export interface GBundleQueryData_bundle_assetQuantities {
   readonly edges: BuiltList<GBundleQueryData_bundle_assetQuantities_edges>;
 }
 export class GBundleQueryData_bundle_assetQuantities extends StructValue<GBundleQueryData_bundle_assetQuantities, GBundleQueryData_bundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GAssetBundleCore_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GBundleQueryData_bundle_assetQuantities_edges))),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities,
-    builder: () => new GBundleQueryData_bundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities,
+    builder: GBundleQueryData_bundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities, GBundleQueryData_bundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantitiesBuilder {
@@ -160,21 +166,21 @@ export interface GBundleQueryData_bundle_assetQuantities_edges {
   readonly node: GBundleQueryData_bundle_assetQuantities_edges_node | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges extends StructValue<GBundleQueryData_bundle_assetQuantities_edges, GBundleQueryData_bundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node)),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges,
+    builder: GBundleQueryData_bundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges, GBundleQueryData_bundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edgesBuilder {
@@ -195,22 +201,23 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node {
   readonly quantity: string;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node, GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node, GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_nodeBuilder {
@@ -250,10 +257,10 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset, GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -276,13 +283,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset extends St
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset, GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_assetBuilder {
@@ -343,10 +351,10 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetC
   readonly varnockVersion: string | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -356,13 +364,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContr
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -403,10 +412,10 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_collec
   readonly isVerified: boolean;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -422,13 +431,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -476,10 +486,10 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creato
   readonly user: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -490,13 +500,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator ex
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -530,23 +541,24 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creato
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -571,22 +583,23 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly bestBid: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -615,10 +628,10 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly paymentAssetQuantity: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -630,13 +643,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -671,22 +685,23 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly quantity: string;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -712,10 +727,9 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -724,13 +738,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -765,10 +780,10 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly paymentAssetQuantity: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -780,13 +795,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -821,22 +837,23 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly quantity: string;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -862,10 +879,9 @@ export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderD
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -874,13 +890,14 @@ export class GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_bundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -926,10 +943,10 @@ export interface GBundleQueryData_bundle_collection {
   readonly statsV2: GBundleQueryData_bundle_collection_statsV2;
 }
 export class GBundleQueryData_bundle_collection extends StructValue<GBundleQueryData_bundle_collection, GBundleQueryData_bundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore, GCollectionLinks, GCollectionStats {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_collection', 'GCollectionCore', 'GCollectionLinks', 'GCollectionStats'],
+    ifaces: ['GCollectionCore', 'GCollectionLinks', 'GCollectionStats'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -952,13 +969,14 @@ export class GBundleQueryData_bundle_collection extends StructValue<GBundleQuery
       F.opt('twitterUsername', T.String),
       F.req('statsV2', T.value(() => GBundleQueryData_bundle_collection_statsV2)),
     ],
-    cls: () => GBundleQueryData_bundle_collection,
-    builder: () => new GBundleQueryData_bundle_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_collection,
+    builder: GBundleQueryData_bundle_collectionBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_collection {
+  const serializer: StructSerializer<GBundleQueryData_bundle_collection>;
+  const create: Create<GBundleQueryData_bundle_collection, GBundleQueryData_bundle_collectionBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_collection>;
 }
 
 export interface GBundleQueryData_bundle_collectionBuilder {
@@ -1020,10 +1038,9 @@ export interface GBundleQueryData_bundle_collection_statsV2 {
   readonly floorPrice: GBundleQueryData_bundle_collection_statsV2_floorPrice | null;
 }
 export class GBundleQueryData_bundle_collection_statsV2 extends StructValue<GBundleQueryData_bundle_collection_statsV2, GBundleQueryData_bundle_collection_statsV2Builder> implements GCollectionStats_statsV2 {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2',
     typename: 'CollectionStatsV2Type',
-    ifaces: ['GCollectionStats_statsV2'],
     fields: [
       F.typename(),
       F.req('numOwners', T.Int),
@@ -1034,13 +1051,14 @@ export class GBundleQueryData_bundle_collection_statsV2 extends StructValue<GBun
       F.req('totalVolume', T.value(() => GBundleQueryData_bundle_collection_statsV2_totalVolume)),
       F.opt('floorPrice', T.value(() => GBundleQueryData_bundle_collection_statsV2_floorPrice)),
     ],
-    cls: () => GBundleQueryData_bundle_collection_statsV2,
-    builder: () => new GBundleQueryData_bundle_collection_statsV2Builder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_collection_statsV2,
+    builder: GBundleQueryData_bundle_collection_statsV2Builder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_collection_statsV2 {
+  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2>;
+  const create: Create<GBundleQueryData_bundle_collection_statsV2, GBundleQueryData_bundle_collection_statsV2Builder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2>;
 }
 
 export interface GBundleQueryData_bundle_collection_statsV2Builder {
@@ -1072,21 +1090,21 @@ export interface GBundleQueryData_bundle_collection_statsV2_sevenDayVolume {
   readonly unit: GBigNumberScalar;
 }
 export class GBundleQueryData_bundle_collection_statsV2_sevenDayVolume extends StructValue<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume, GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2_sevenDayVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_sevenDayVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GBundleQueryData_bundle_collection_statsV2_sevenDayVolume,
-    builder: () => new GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_collection_statsV2_sevenDayVolume,
+    builder: GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_collection_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume>;
+  const create: Create<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume, GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2_sevenDayVolume>;
 }
 
 export interface GBundleQueryData_bundle_collection_statsV2_sevenDayVolumeBuilder {
@@ -1106,21 +1124,21 @@ export interface GBundleQueryData_bundle_collection_statsV2_totalVolume {
   readonly unit: GBigNumberScalar;
 }
 export class GBundleQueryData_bundle_collection_statsV2_totalVolume extends StructValue<GBundleQueryData_bundle_collection_statsV2_totalVolume, GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2_totalVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_totalVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GBundleQueryData_bundle_collection_statsV2_totalVolume,
-    builder: () => new GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_collection_statsV2_totalVolume,
+    builder: GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_collection_statsV2_totalVolume {
+  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2_totalVolume>;
+  const create: Create<GBundleQueryData_bundle_collection_statsV2_totalVolume, GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2_totalVolume>;
 }
 
 export interface GBundleQueryData_bundle_collection_statsV2_totalVolumeBuilder {
@@ -1140,21 +1158,21 @@ export interface GBundleQueryData_bundle_collection_statsV2_floorPrice {
   readonly unit: GBigNumberScalar;
 }
 export class GBundleQueryData_bundle_collection_statsV2_floorPrice extends StructValue<GBundleQueryData_bundle_collection_statsV2_floorPrice, GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_collection_statsV2_floorPrice',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_floorPrice'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GBundleQueryData_bundle_collection_statsV2_floorPrice,
-    builder: () => new GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_collection_statsV2_floorPrice,
+    builder: GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_collection_statsV2_floorPrice {
+  const serializer: StructSerializer<GBundleQueryData_bundle_collection_statsV2_floorPrice>;
+  const create: Create<GBundleQueryData_bundle_collection_statsV2_floorPrice, GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_collection_statsV2_floorPrice>;
 }
 
 export interface GBundleQueryData_bundle_collection_statsV2_floorPriceBuilder {
@@ -1175,22 +1193,23 @@ export interface GBundleQueryData_bundle_orderData {
   readonly bestBid: GBundleQueryData_bundle_orderData_bestBid | null;
 }
 export class GBundleQueryData_bundle_orderData extends StructValue<GBundleQueryData_bundle_orderData, GBundleQueryData_bundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GBundleQueryData_bundle_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GBundleQueryData_bundle_orderData_bestBid)),
     ],
-    cls: () => GBundleQueryData_bundle_orderData,
-    builder: () => new GBundleQueryData_bundle_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_orderData,
+    builder: GBundleQueryData_bundle_orderDataBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_orderData {
+  const serializer: StructSerializer<GBundleQueryData_bundle_orderData>;
+  const create: Create<GBundleQueryData_bundle_orderData, GBundleQueryData_bundle_orderDataBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_orderData>;
 }
 
 export interface GBundleQueryData_bundle_orderDataBuilder {
@@ -1219,10 +1238,10 @@ export interface GBundleQueryData_bundle_orderData_bestAsk {
   readonly paymentAssetQuantity: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_bundle_orderData_bestAsk extends StructValue<GBundleQueryData_bundle_orderData_bestAsk, GBundleQueryData_bundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1234,13 +1253,14 @@ export class GBundleQueryData_bundle_orderData_bestAsk extends StructValue<GBund
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_bundle_orderData_bestAsk,
-    builder: () => new GBundleQueryData_bundle_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_orderData_bestAsk,
+    builder: GBundleQueryData_bundle_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_orderData_bestAsk {
+  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestAsk>;
+  const create: Create<GBundleQueryData_bundle_orderData_bestAsk, GBundleQueryData_bundle_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestAsk>;
 }
 
 export interface GBundleQueryData_bundle_orderData_bestAskBuilder {
@@ -1275,22 +1295,23 @@ export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity 
   readonly quantity: string;
 }
 export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity,
+    builder: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1316,10 +1337,9 @@ export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1328,13 +1348,14 @@ export class GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asse
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_bundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1369,10 +1390,10 @@ export interface GBundleQueryData_bundle_orderData_bestBid {
   readonly paymentAssetQuantity: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_bundle_orderData_bestBid extends StructValue<GBundleQueryData_bundle_orderData_bestBid, GBundleQueryData_bundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1384,13 +1405,14 @@ export class GBundleQueryData_bundle_orderData_bestBid extends StructValue<GBund
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_bundle_orderData_bestBid,
-    builder: () => new GBundleQueryData_bundle_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_orderData_bestBid,
+    builder: GBundleQueryData_bundle_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_orderData_bestBid {
+  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestBid>;
+  const create: Create<GBundleQueryData_bundle_orderData_bestBid, GBundleQueryData_bundle_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestBid>;
 }
 
 export interface GBundleQueryData_bundle_orderData_bestBidBuilder {
@@ -1425,22 +1447,23 @@ export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity 
   readonly quantity: string;
 }
 export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity,
+    builder: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1466,10 +1489,9 @@ export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1478,13 +1500,14 @@ export class GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asse
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_bundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1518,7 +1541,7 @@ export interface GBundleQueryData_bundle_maker {
   readonly user: GBundleQueryData_bundle_maker_user | null;
 }
 export class GBundleQueryData_bundle_maker extends StructValue<GBundleQueryData_bundle_maker, GBundleQueryData_bundle_makerBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_maker',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -1532,13 +1555,14 @@ export class GBundleQueryData_bundle_maker extends StructValue<GBundleQueryData_
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_bundle_maker_user)),
     ],
-    cls: () => GBundleQueryData_bundle_maker,
-    builder: () => new GBundleQueryData_bundle_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_maker,
+    builder: GBundleQueryData_bundle_makerBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_maker {
+  const serializer: StructSerializer<GBundleQueryData_bundle_maker>;
+  const create: Create<GBundleQueryData_bundle_maker, GBundleQueryData_bundle_makerBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_maker>;
 }
 
 export interface GBundleQueryData_bundle_makerBuilder {
@@ -1572,23 +1596,24 @@ export interface GBundleQueryData_bundle_maker_user {
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_bundle_maker_user extends StructValue<GBundleQueryData_bundle_maker_user, GBundleQueryData_bundle_maker_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_bundle_maker_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_bundle_maker_user,
-    builder: () => new GBundleQueryData_bundle_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_bundle_maker_user,
+    builder: GBundleQueryData_bundle_maker_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_bundle_maker_user {
+  const serializer: StructSerializer<GBundleQueryData_bundle_maker_user>;
+  const create: Create<GBundleQueryData_bundle_maker_user, GBundleQueryData_bundle_maker_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_bundle_maker_user>;
 }
 
 export interface GBundleQueryData_bundle_maker_userBuilder {
@@ -1613,7 +1638,7 @@ export interface GBundleQueryData_tradeSummary {
   readonly bestBid: GBundleQueryData_tradeSummary_bestBid | null;
 }
 export class GBundleQueryData_tradeSummary extends StructValue<GBundleQueryData_tradeSummary, GBundleQueryData_tradeSummaryBuilder> implements GTradeSummary {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary',
     typename: 'TradeSummaryType',
     ifaces: ['GTradeSummary'],
@@ -1622,13 +1647,14 @@ export class GBundleQueryData_tradeSummary extends StructValue<GBundleQueryData_
       F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestAsk)),
       F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestBid)),
     ],
-    cls: () => GBundleQueryData_tradeSummary,
-    builder: () => new GBundleQueryData_tradeSummaryBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary,
+    builder: GBundleQueryData_tradeSummaryBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary>;
+  const create: Create<GBundleQueryData_tradeSummary, GBundleQueryData_tradeSummaryBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary>;
 }
 
 export interface GBundleQueryData_tradeSummaryBuilder {
@@ -1663,10 +1689,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk {
   readonly takerAssetBundle: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle;
 }
 export class GBundleQueryData_tradeSummary_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestAsk, GBundleQueryData_tradeSummary_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk',
     typename: 'OrderV2Type',
-    ifaces: ['GTradeSummary_bestAsk', 'GOrderV2Type'],
+    ifaces: ['GOrderV2Type'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1684,13 +1710,14 @@ export class GBundleQueryData_tradeSummary_bestAsk extends StructValue<GBundleQu
       F.req('makerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle)),
       F.req('takerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk,
-    builder: () => new GBundleQueryData_tradeSummary_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk,
+    builder: GBundleQueryData_tradeSummary_bestAskBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk, GBundleQueryData_tradeSummary_bestAskBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAskBuilder {
@@ -1742,10 +1769,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_maker {
   readonly user: GBundleQueryData_tradeSummary_bestAsk_maker_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_maker extends StructValue<GBundleQueryData_tradeSummary_bestAsk_maker, GBundleQueryData_tradeSummary_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_maker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_maker', 'GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1756,13 +1783,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_maker extends StructValue<GBu
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_maker_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_maker,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_maker,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_maker {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_maker>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_maker, GBundleQueryData_tradeSummary_bestAsk_makerBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_maker>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerBuilder {
@@ -1796,23 +1824,24 @@ export interface GBundleQueryData_tradeSummary_bestAsk_maker_user {
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_maker_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_maker_user, GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_maker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_maker_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_maker_user,
+    builder: GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_maker_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_maker_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_maker_user, GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_maker_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_maker_userBuilder {
@@ -1842,10 +1871,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_taker {
   readonly user: GBundleQueryData_tradeSummary_bestAsk_taker_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_taker extends StructValue<GBundleQueryData_tradeSummary_bestAsk_taker, GBundleQueryData_tradeSummary_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_taker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_taker', 'GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1856,13 +1885,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_taker extends StructValue<GBu
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_taker_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_taker,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_taker,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_taker {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_taker>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_taker, GBundleQueryData_tradeSummary_bestAsk_takerBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_taker>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerBuilder {
@@ -1896,23 +1926,24 @@ export interface GBundleQueryData_tradeSummary_bestAsk_taker_user {
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_taker_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_taker_user, GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_taker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_taker_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_taker_user,
+    builder: GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_taker_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_taker_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_taker_user, GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_taker_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_taker_userBuilder {
@@ -1936,21 +1967,21 @@ export interface GBundleQueryData_tradeSummary_bestAsk_price {
   readonly usd: GBigNumberScalar;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_price extends StructValue<GBundleQueryData_tradeSummary_bestAsk_price, GBundleQueryData_tradeSummary_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestAsk_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_price,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_price,
+    builder: GBundleQueryData_tradeSummary_bestAsk_priceBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_price {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_price>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_price, GBundleQueryData_tradeSummary_bestAsk_priceBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_price>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_priceBuilder {
@@ -1970,21 +2001,21 @@ export interface GBundleQueryData_tradeSummary_bestAsk_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_perUnitPrice extends StructValue<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice, GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestAsk_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_perUnitPrice,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_perUnitPrice,
+    builder: GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_perUnitPrice {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice, GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_perUnitPrice>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_perUnitPriceBuilder {
@@ -2005,22 +2036,22 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle {
   readonly id: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundleBuilder {
@@ -2042,21 +2073,21 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
@@ -2076,21 +2107,21 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly node: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -2111,22 +2142,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -2166,10 +2198,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2192,13 +2224,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -2259,10 +2292,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly varnockVersion: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2272,13 +2305,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -2319,10 +2353,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly isVerified: boolean;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2338,13 +2372,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -2392,10 +2427,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly user: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2406,13 +2441,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -2446,23 +2482,24 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -2487,22 +2524,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly bestBid: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -2531,10 +2569,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2546,13 +2584,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -2587,22 +2626,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -2628,10 +2668,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2640,13 +2679,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -2681,10 +2721,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2696,13 +2736,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -2737,22 +2778,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2778,10 +2820,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2790,13 +2831,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2825,22 +2867,22 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle {
   readonly id: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundleBuilder {
@@ -2862,21 +2904,21 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
@@ -2896,21 +2938,21 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly node: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -2931,22 +2973,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -2986,10 +3029,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3012,13 +3055,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -3079,10 +3123,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly varnockVersion: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3092,13 +3136,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -3139,10 +3184,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly isVerified: boolean;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3158,13 +3203,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -3212,10 +3258,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly user: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3226,13 +3272,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -3266,23 +3313,24 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -3307,22 +3355,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly bestBid: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -3351,10 +3400,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3366,13 +3415,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -3407,22 +3457,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -3448,10 +3499,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3460,13 +3510,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -3501,10 +3552,10 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3516,13 +3567,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -3557,22 +3609,23 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -3598,10 +3651,9 @@ export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3610,13 +3662,14 @@ export class GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -3657,10 +3710,10 @@ export interface GBundleQueryData_tradeSummary_bestBid {
   readonly takerAssetBundle: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle;
 }
 export class GBundleQueryData_tradeSummary_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestBid, GBundleQueryData_tradeSummary_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid',
     typename: 'OrderV2Type',
-    ifaces: ['GTradeSummary_bestBid', 'GOrderV2Type'],
+    ifaces: ['GOrderV2Type'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3678,13 +3731,14 @@ export class GBundleQueryData_tradeSummary_bestBid extends StructValue<GBundleQu
       F.req('makerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle)),
       F.req('takerAssetBundle', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid,
-    builder: () => new GBundleQueryData_tradeSummary_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid,
+    builder: GBundleQueryData_tradeSummary_bestBidBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid, GBundleQueryData_tradeSummary_bestBidBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBidBuilder {
@@ -3736,10 +3790,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_maker {
   readonly user: GBundleQueryData_tradeSummary_bestBid_maker_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_maker extends StructValue<GBundleQueryData_tradeSummary_bestBid_maker, GBundleQueryData_tradeSummary_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_maker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_maker', 'GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3750,13 +3804,14 @@ export class GBundleQueryData_tradeSummary_bestBid_maker extends StructValue<GBu
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_maker_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_maker,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_maker,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_maker {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_maker>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_maker, GBundleQueryData_tradeSummary_bestBid_makerBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_maker>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerBuilder {
@@ -3790,23 +3845,24 @@ export interface GBundleQueryData_tradeSummary_bestBid_maker_user {
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_maker_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_maker_user, GBundleQueryData_tradeSummary_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_maker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_maker_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_maker_user,
+    builder: GBundleQueryData_tradeSummary_bestBid_maker_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_maker_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_maker_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_maker_user, GBundleQueryData_tradeSummary_bestBid_maker_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_maker_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_maker_userBuilder {
@@ -3836,10 +3892,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_taker {
   readonly user: GBundleQueryData_tradeSummary_bestBid_taker_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_taker extends StructValue<GBundleQueryData_tradeSummary_bestBid_taker, GBundleQueryData_tradeSummary_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_taker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_taker', 'GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3850,13 +3906,14 @@ export class GBundleQueryData_tradeSummary_bestBid_taker extends StructValue<GBu
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_taker_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_taker,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_taker,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_taker {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_taker>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_taker, GBundleQueryData_tradeSummary_bestBid_takerBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_taker>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerBuilder {
@@ -3890,23 +3947,24 @@ export interface GBundleQueryData_tradeSummary_bestBid_taker_user {
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_taker_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_taker_user, GBundleQueryData_tradeSummary_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_taker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_taker_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_taker_user,
+    builder: GBundleQueryData_tradeSummary_bestBid_taker_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_taker_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_taker_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_taker_user, GBundleQueryData_tradeSummary_bestBid_taker_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_taker_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_taker_userBuilder {
@@ -3930,21 +3988,21 @@ export interface GBundleQueryData_tradeSummary_bestBid_price {
   readonly usd: GBigNumberScalar;
 }
 export class GBundleQueryData_tradeSummary_bestBid_price extends StructValue<GBundleQueryData_tradeSummary_bestBid_price, GBundleQueryData_tradeSummary_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestBid_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_price,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_price,
+    builder: GBundleQueryData_tradeSummary_bestBid_priceBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_price {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_price>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_price, GBundleQueryData_tradeSummary_bestBid_priceBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_price>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_priceBuilder {
@@ -3964,21 +4022,21 @@ export interface GBundleQueryData_tradeSummary_bestBid_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GBundleQueryData_tradeSummary_bestBid_perUnitPrice extends StructValue<GBundleQueryData_tradeSummary_bestBid_perUnitPrice, GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestBid_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_perUnitPrice,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_perUnitPrice,
+    builder: GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_perUnitPrice {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_perUnitPrice>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_perUnitPrice, GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_perUnitPrice>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_perUnitPriceBuilder {
@@ -3999,22 +4057,22 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle {
   readonly id: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle, GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle, GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundleBuilder {
@@ -4036,21 +4094,21 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantitiesBuilder {
@@ -4070,21 +4128,21 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly node: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -4105,22 +4163,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -4160,10 +4219,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4186,13 +4245,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -4253,10 +4313,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly varnockVersion: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4266,13 +4326,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -4313,10 +4374,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly isVerified: boolean;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4332,13 +4393,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -4386,10 +4448,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly user: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4400,13 +4462,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -4440,23 +4503,24 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -4481,22 +4545,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly bestBid: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -4525,10 +4590,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4540,13 +4605,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -4581,22 +4647,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -4622,10 +4689,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4634,13 +4700,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -4675,10 +4742,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4690,13 +4757,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -4731,22 +4799,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -4772,10 +4841,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4784,13 +4852,14 @@ export class GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -4819,22 +4888,22 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle {
   readonly id: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle, GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle, GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundleBuilder {
@@ -4856,21 +4925,21 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly edges: BuiltList<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantitiesBuilder {
@@ -4890,21 +4959,21 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly node: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -4925,22 +4994,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -4980,10 +5050,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5006,13 +5076,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -5073,10 +5144,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly varnockVersion: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5086,13 +5157,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -5133,10 +5205,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly isVerified: boolean;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5152,13 +5224,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -5206,10 +5279,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly user: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -5220,13 +5293,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -5260,23 +5334,24 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly publicUsername: string | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -5301,22 +5376,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly bestBid: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -5345,10 +5421,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -5360,13 +5436,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -5401,22 +5478,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -5442,10 +5520,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -5454,13 +5531,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -5495,10 +5573,10 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly paymentAssetQuantity: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -5510,13 +5588,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -5551,22 +5630,23 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly quantity: string;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -5592,10 +5672,9 @@ export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQua
   readonly usdSpotPrice: number | null;
 }
 export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -5604,13 +5683,14 @@ export class GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantit
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GBundleQueryData_tradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GBundleQueryData, GBundleQueryDataBuilder } from './bundle_query.data.gql';
 import { GBundleQueryVars, GBundleQueryVarsBuilder } from './bundle_query.var.gql';
 import { document } from './bundle_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'BundleQuery');
 
 export interface GBundleQueryReq {
@@ -20,7 +23,7 @@ export interface GBundleQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GBundleQueryReq extends StructValue<GBundleQueryReq, GBundleQueryReqBuilder> implements OperationRequest<GBundleQueryData, GBundleQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GBundleQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GBundleQueryReq extends StructValue<GBundleQueryReq, GBundleQueryRe
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GBundleQueryReq,
-    builder: () => new GBundleQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GBundleQueryReq,
+    builder: GBundleQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GBundleQueryReq extends StructValue<GBundleQueryReq, GBundleQueryRe
   parseData(json: Readonly<Record<string, unknown>>): GBundleQueryData {
     return GBundleQueryData.fromJson(json);
   }
+}
+export declare namespace GBundleQueryReq {
+  const serializer: StructSerializer<GBundleQueryReq>;
+  const create: Create<GBundleQueryReq, GBundleQueryReqBuilder>;
+  const fromJson: FromJson<GBundleQueryReq>;
 }
 
 export interface GBundleQueryReqBuilder {

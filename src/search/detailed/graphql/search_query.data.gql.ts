@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -16,13 +16,17 @@ import { type GPageInfo } from '../../../common/graphql_fragments/page_info/page
 import { type GUserCore } from '../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GSearchData {
   readonly G__typename: string;
   readonly search: GSearchData_search | null;
   readonly collection: GSearchData_collection | null;
 }
 export class GSearchData extends StructValue<GSearchData, GSearchDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData',
     typename: 'Query',
     fields: [
@@ -30,13 +34,14 @@ export class GSearchData extends StructValue<GSearchData, GSearchDataBuilder> {
       F.opt('search', T.value(() => GSearchData_search)),
       F.opt('collection', T.value(() => GSearchData_collection)),
     ],
-    cls: () => GSearchData,
-    builder: () => new GSearchDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData,
+    builder: GSearchDataBuilder,
+  }));
+}
+export declare namespace GSearchData {
+  const serializer: StructSerializer<GSearchData>;
+  const create: Create<GSearchData, GSearchDataBuilder>;
+  const fromJson: FromJson<GSearchData>;
 }
 
 export interface GSearchDataBuilder {
@@ -59,7 +64,7 @@ export interface GSearchData_search {
   readonly pageInfo: GSearchData_search_pageInfo;
 }
 export class GSearchData_search extends StructValue<GSearchData_search, GSearchData_searchBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search',
     typename: 'SearchTypeConnection',
     fields: [
@@ -67,13 +72,14 @@ export class GSearchData_search extends StructValue<GSearchData_search, GSearchD
       F.req('edges', T.list(T.value(() => GSearchData_search_edges))),
       F.req('pageInfo', T.value(() => GSearchData_search_pageInfo)),
     ],
-    cls: () => GSearchData_search,
-    builder: () => new GSearchData_searchBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search,
+    builder: GSearchData_searchBuilder,
+  }));
+}
+export declare namespace GSearchData_search {
+  const serializer: StructSerializer<GSearchData_search>;
+  const create: Create<GSearchData_search, GSearchData_searchBuilder>;
+  const fromJson: FromJson<GSearchData_search>;
 }
 
 export interface GSearchData_searchBuilder {
@@ -95,20 +101,21 @@ export interface GSearchData_search_edges {
   readonly node: GSearchData_search_edges_node | null;
 }
 export class GSearchData_search_edges extends StructValue<GSearchData_search_edges, GSearchData_search_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GSearchData_search_edges_node)),
     ],
-    cls: () => GSearchData_search_edges,
-    builder: () => new GSearchData_search_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges,
+    builder: GSearchData_search_edgesBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges {
+  const serializer: StructSerializer<GSearchData_search_edges>;
+  const create: Create<GSearchData_search_edges, GSearchData_search_edgesBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges>;
 }
 
 export interface GSearchData_search_edgesBuilder {
@@ -129,7 +136,7 @@ export interface GSearchData_search_edges_node {
   readonly assetBundle: GSearchData_search_edges_node_assetBundle | null;
 }
 export class GSearchData_search_edges_node extends StructValue<GSearchData_search_edges_node, GSearchData_search_edges_nodeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node',
     typename: 'SearchResultType',
     fields: [
@@ -137,13 +144,14 @@ export class GSearchData_search_edges_node extends StructValue<GSearchData_searc
       F.opt('asset', T.value(() => GSearchData_search_edges_node_asset)),
       F.opt('assetBundle', T.value(() => GSearchData_search_edges_node_assetBundle)),
     ],
-    cls: () => GSearchData_search_edges_node,
-    builder: () => new GSearchData_search_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node,
+    builder: GSearchData_search_edges_nodeBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node {
+  const serializer: StructSerializer<GSearchData_search_edges_node>;
+  const create: Create<GSearchData_search_edges_node, GSearchData_search_edges_nodeBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node>;
 }
 
 export interface GSearchData_search_edges_nodeBuilder {
@@ -180,7 +188,7 @@ export interface GSearchData_search_edges_node_asset {
   readonly orderData: GSearchData_search_edges_node_asset_orderData;
 }
 export class GSearchData_search_edges_node_asset extends StructValue<GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBuilder> implements GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset',
     typename: 'AssetType',
     ifaces: ['GAssetCore'],
@@ -203,13 +211,14 @@ export class GSearchData_search_edges_node_asset extends StructValue<GSearchData
       F.opt('creator', T.value(() => GSearchData_search_edges_node_asset_creator)),
       F.req('orderData', T.value(() => GSearchData_search_edges_node_asset_orderData)),
     ],
-    cls: () => GSearchData_search_edges_node_asset,
-    builder: () => new GSearchData_search_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset,
+    builder: GSearchData_search_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset>;
+  const create: Create<GSearchData_search_edges_node_asset, GSearchData_search_edges_node_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset>;
 }
 
 export interface GSearchData_search_edges_node_assetBuilder {
@@ -264,10 +273,10 @@ export interface GSearchData_search_edges_node_asset_assetContract {
   readonly varnockVersion: string | null;
 }
 export class GSearchData_search_edges_node_asset_assetContract extends StructValue<GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -277,13 +286,14 @@ export class GSearchData_search_edges_node_asset_assetContract extends StructVal
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_asset_assetContract,
-    builder: () => new GSearchData_search_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_assetContract,
+    builder: GSearchData_search_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_assetContract>;
+  const create: Create<GSearchData_search_edges_node_asset_assetContract, GSearchData_search_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_assetContract>;
 }
 
 export interface GSearchData_search_edges_node_asset_assetContractBuilder {
@@ -324,10 +334,10 @@ export interface GSearchData_search_edges_node_asset_collection {
   readonly isVerified: boolean;
 }
 export class GSearchData_search_edges_node_asset_collection extends StructValue<GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -343,13 +353,14 @@ export class GSearchData_search_edges_node_asset_collection extends StructValue<
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GSearchData_search_edges_node_asset_collection,
-    builder: () => new GSearchData_search_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_collection,
+    builder: GSearchData_search_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_collection {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_collection>;
+  const create: Create<GSearchData_search_edges_node_asset_collection, GSearchData_search_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_collection>;
 }
 
 export interface GSearchData_search_edges_node_asset_collectionBuilder {
@@ -397,10 +408,10 @@ export interface GSearchData_search_edges_node_asset_creator {
   readonly user: GSearchData_search_edges_node_asset_creator_user | null;
 }
 export class GSearchData_search_edges_node_asset_creator extends StructValue<GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -411,13 +422,14 @@ export class GSearchData_search_edges_node_asset_creator extends StructValue<GSe
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GSearchData_search_edges_node_asset_creator_user)),
     ],
-    cls: () => GSearchData_search_edges_node_asset_creator,
-    builder: () => new GSearchData_search_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_creator,
+    builder: GSearchData_search_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_creator {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_creator>;
+  const create: Create<GSearchData_search_edges_node_asset_creator, GSearchData_search_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_creator>;
 }
 
 export interface GSearchData_search_edges_node_asset_creatorBuilder {
@@ -451,23 +463,24 @@ export interface GSearchData_search_edges_node_asset_creator_user {
   readonly publicUsername: string | null;
 }
 export class GSearchData_search_edges_node_asset_creator_user extends StructValue<GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_asset_creator_user,
-    builder: () => new GSearchData_search_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_creator_user,
+    builder: GSearchData_search_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_creator_user>;
+  const create: Create<GSearchData_search_edges_node_asset_creator_user, GSearchData_search_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_creator_user>;
 }
 
 export interface GSearchData_search_edges_node_asset_creator_userBuilder {
@@ -492,22 +505,23 @@ export interface GSearchData_search_edges_node_asset_orderData {
   readonly bestBid: GSearchData_search_edges_node_asset_orderData_bestBid | null;
 }
 export class GSearchData_search_edges_node_asset_orderData extends StructValue<GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GSearchData_search_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GSearchData_search_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GSearchData_search_edges_node_asset_orderData,
-    builder: () => new GSearchData_search_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_orderData,
+    builder: GSearchData_search_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_orderData {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData>;
+  const create: Create<GSearchData_search_edges_node_asset_orderData, GSearchData_search_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData>;
 }
 
 export interface GSearchData_search_edges_node_asset_orderDataBuilder {
@@ -536,10 +550,10 @@ export interface GSearchData_search_edges_node_asset_orderData_bestAsk {
   readonly paymentAssetQuantity: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GSearchData_search_edges_node_asset_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -551,13 +565,14 @@ export class GSearchData_search_edges_node_asset_orderData_bestAsk extends Struc
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GSearchData_search_edges_node_asset_orderData_bestAsk,
-    builder: () => new GSearchData_search_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_orderData_bestAsk,
+    builder: GSearchData_search_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GSearchData_search_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GSearchData_search_edges_node_asset_orderData_bestAskBuilder {
@@ -592,22 +607,23 @@ export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAs
   readonly quantity: string;
 }
 export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -633,10 +649,9 @@ export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAs
   readonly usdSpotPrice: number | null;
 }
 export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -645,13 +660,14 @@ export class GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQ
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchData_search_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -686,10 +702,10 @@ export interface GSearchData_search_edges_node_asset_orderData_bestBid {
   readonly paymentAssetQuantity: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GSearchData_search_edges_node_asset_orderData_bestBid extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -701,13 +717,14 @@ export class GSearchData_search_edges_node_asset_orderData_bestBid extends Struc
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GSearchData_search_edges_node_asset_orderData_bestBid,
-    builder: () => new GSearchData_search_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_orderData_bestBid,
+    builder: GSearchData_search_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid>;
+  const create: Create<GSearchData_search_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GSearchData_search_edges_node_asset_orderData_bestBidBuilder {
@@ -742,22 +759,23 @@ export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAs
   readonly quantity: string;
 }
 export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -783,10 +801,9 @@ export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAs
   readonly usdSpotPrice: number | null;
 }
 export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -795,13 +812,14 @@ export class GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQ
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchData_search_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -836,7 +854,7 @@ export interface GSearchData_search_edges_node_assetBundle {
   readonly orderData: GSearchData_search_edges_node_assetBundle_orderData;
 }
 export class GSearchData_search_edges_node_assetBundle extends StructValue<GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundleBuilder> implements GAssetBundleCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle',
     typename: 'AssetBundleType',
     ifaces: ['GAssetBundleCore'],
@@ -851,13 +869,14 @@ export class GSearchData_search_edges_node_assetBundle extends StructValue<GSear
       F.opt('collection', T.value(() => GSearchData_search_edges_node_assetBundle_collection)),
       F.req('orderData', T.value(() => GSearchData_search_edges_node_assetBundle_orderData)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle,
-    builder: () => new GSearchData_search_edges_node_assetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle,
+    builder: GSearchData_search_edges_node_assetBundleBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle>;
+  const create: Create<GSearchData_search_edges_node_assetBundle, GSearchData_search_edges_node_assetBundleBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle>;
 }
 
 export interface GSearchData_search_edges_node_assetBundleBuilder {
@@ -891,21 +910,21 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities {
   readonly edges: BuiltList<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GAssetBundleCore_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges))),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities, GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantitiesBuilder {
@@ -925,21 +944,21 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly node: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges, GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edgesBuilder {
@@ -960,22 +979,23 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly quantity: string;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nodeBuilder {
@@ -1015,10 +1035,10 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly usdSpotPrice: number | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1041,13 +1061,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_assetBuilder {
@@ -1108,10 +1129,10 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly varnockVersion: string | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1121,13 +1142,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -1168,10 +1190,10 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly isVerified: boolean;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1187,13 +1209,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -1241,10 +1264,10 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly user: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1255,13 +1278,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -1295,23 +1319,24 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly publicUsername: string | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -1336,22 +1361,23 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly bestBid: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -1380,10 +1406,10 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1395,13 +1421,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -1436,22 +1463,23 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly quantity: string;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1477,10 +1505,9 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly usdSpotPrice: number | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1489,13 +1516,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1530,10 +1558,10 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1545,13 +1573,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -1586,22 +1615,23 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly quantity: string;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1627,10 +1657,9 @@ export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges
   readonly usdSpotPrice: number | null;
 }
 export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1639,13 +1668,14 @@ export class GSearchData_search_edges_node_assetBundle_assetQuantities_edges_nod
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1684,10 +1714,10 @@ export interface GSearchData_search_edges_node_assetBundle_collection {
   readonly isVerified: boolean;
 }
 export class GSearchData_search_edges_node_assetBundle_collection extends StructValue<GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1703,13 +1733,14 @@ export class GSearchData_search_edges_node_assetBundle_collection extends Struct
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_collection,
-    builder: () => new GSearchData_search_edges_node_assetBundle_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_collection,
+    builder: GSearchData_search_edges_node_assetBundle_collectionBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_collection {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_collection>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_collection, GSearchData_search_edges_node_assetBundle_collectionBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_collection>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_collectionBuilder {
@@ -1752,22 +1783,23 @@ export interface GSearchData_search_edges_node_assetBundle_orderData {
   readonly bestBid: GSearchData_search_edges_node_assetBundle_orderData_bestBid | null;
 }
 export class GSearchData_search_edges_node_assetBundle_orderData extends StructValue<GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestBid)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_orderData,
-    builder: () => new GSearchData_search_edges_node_assetBundle_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_orderData,
+    builder: GSearchData_search_edges_node_assetBundle_orderDataBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_orderData {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_orderData, GSearchData_search_edges_node_assetBundle_orderDataBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_orderDataBuilder {
@@ -1796,10 +1828,10 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
   readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1811,13 +1843,14 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk extends
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestAsk,
-    builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_orderData_bestAsk,
+    builder: GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestAsk {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestAsk, GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestAsk>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_orderData_bestAskBuilder {
@@ -1852,22 +1885,23 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_pay
   readonly quantity: string;
 }
 export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity,
+    builder: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1893,10 +1927,9 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_pay
   readonly usdSpotPrice: number | null;
 }
 export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1905,13 +1938,14 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestAsk_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1946,10 +1980,10 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid {
   readonly paymentAssetQuantity: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GSearchData_search_edges_node_assetBundle_orderData_bestBid extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1961,13 +1995,14 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestBid extends
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestBid,
-    builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_orderData_bestBid,
+    builder: GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestBid {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestBid, GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestBid>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_orderData_bestBidBuilder {
@@ -2002,22 +2037,23 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_pay
   readonly quantity: string;
 }
 export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity,
+    builder: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2043,10 +2079,9 @@ export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_pay
   readonly usdSpotPrice: number | null;
 }
 export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2055,13 +2090,14 @@ export class GSearchData_search_edges_node_assetBundle_orderData_bestBid_payment
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset, GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchData_search_edges_node_assetBundle_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2090,7 +2126,7 @@ export interface GSearchData_search_pageInfo {
   readonly endCursor: string | null;
 }
 export class GSearchData_search_pageInfo extends StructValue<GSearchData_search_pageInfo, GSearchData_search_pageInfoBuilder> implements GPageInfo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_search_pageInfo',
     typename: 'PageInfo',
     ifaces: ['GPageInfo'],
@@ -2099,13 +2135,14 @@ export class GSearchData_search_pageInfo extends StructValue<GSearchData_search_
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: () => GSearchData_search_pageInfo,
-    builder: () => new GSearchData_search_pageInfoBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_search_pageInfo,
+    builder: GSearchData_search_pageInfoBuilder,
+  }));
+}
+export declare namespace GSearchData_search_pageInfo {
+  const serializer: StructSerializer<GSearchData_search_pageInfo>;
+  const create: Create<GSearchData_search_pageInfo, GSearchData_search_pageInfoBuilder>;
+  const fromJson: FromJson<GSearchData_search_pageInfo>;
 }
 
 export interface GSearchData_search_pageInfoBuilder {
@@ -2128,7 +2165,7 @@ export interface GSearchData_collection {
   readonly stringTraits: BuiltList<GSearchData_collection_stringTraits>;
 }
 export class GSearchData_collection extends StructValue<GSearchData_collection, GSearchData_collectionBuilder> implements GCollectionTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection',
     typename: 'CollectionType',
     ifaces: ['GCollectionTraits'],
@@ -2137,13 +2174,14 @@ export class GSearchData_collection extends StructValue<GSearchData_collection, 
       F.req('numericTraits', T.list(T.value(() => GSearchData_collection_numericTraits))),
       F.req('stringTraits', T.list(T.value(() => GSearchData_collection_stringTraits))),
     ],
-    cls: () => GSearchData_collection,
-    builder: () => new GSearchData_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_collection,
+    builder: GSearchData_collectionBuilder,
+  }));
+}
+export declare namespace GSearchData_collection {
+  const serializer: StructSerializer<GSearchData_collection>;
+  const create: Create<GSearchData_collection, GSearchData_collectionBuilder>;
+  const fromJson: FromJson<GSearchData_collection>;
 }
 
 export interface GSearchData_collectionBuilder {
@@ -2166,22 +2204,22 @@ export interface GSearchData_collection_numericTraits {
   readonly value: GSearchData_collection_numericTraits_value;
 }
 export class GSearchData_collection_numericTraits extends StructValue<GSearchData_collection_numericTraits, GSearchData_collection_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_numericTraits',
     typename: 'NumericTraitTypePair',
-    ifaces: ['GCollectionTraits_numericTraits'],
     fields: [
       F.typename(),
       F.req('key', T.String),
       F.req('value', T.value(() => GSearchData_collection_numericTraits_value)),
     ],
-    cls: () => GSearchData_collection_numericTraits,
-    builder: () => new GSearchData_collection_numericTraitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_collection_numericTraits,
+    builder: GSearchData_collection_numericTraitsBuilder,
+  }));
+}
+export declare namespace GSearchData_collection_numericTraits {
+  const serializer: StructSerializer<GSearchData_collection_numericTraits>;
+  const create: Create<GSearchData_collection_numericTraits, GSearchData_collection_numericTraitsBuilder>;
+  const fromJson: FromJson<GSearchData_collection_numericTraits>;
 }
 
 export interface GSearchData_collection_numericTraitsBuilder {
@@ -2204,22 +2242,22 @@ export interface GSearchData_collection_numericTraits_value {
   readonly min: number;
 }
 export class GSearchData_collection_numericTraits_value extends StructValue<GSearchData_collection_numericTraits_value, GSearchData_collection_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_numericTraits_value',
     typename: 'NumericTraitType',
-    ifaces: ['GCollectionTraits_numericTraits_value'],
     fields: [
       F.typename(),
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: () => GSearchData_collection_numericTraits_value,
-    builder: () => new GSearchData_collection_numericTraits_valueBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_collection_numericTraits_value,
+    builder: GSearchData_collection_numericTraits_valueBuilder,
+  }));
+}
+export declare namespace GSearchData_collection_numericTraits_value {
+  const serializer: StructSerializer<GSearchData_collection_numericTraits_value>;
+  const create: Create<GSearchData_collection_numericTraits_value, GSearchData_collection_numericTraits_valueBuilder>;
+  const fromJson: FromJson<GSearchData_collection_numericTraits_value>;
 }
 
 export interface GSearchData_collection_numericTraits_valueBuilder {
@@ -2242,22 +2280,22 @@ export interface GSearchData_collection_stringTraits {
   readonly counts: BuiltList<GSearchData_collection_stringTraits_counts>;
 }
 export class GSearchData_collection_stringTraits extends StructValue<GSearchData_collection_stringTraits, GSearchData_collection_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_stringTraits',
     typename: 'StringTraitType',
-    ifaces: ['GCollectionTraits_stringTraits'],
     fields: [
       F.typename(),
       F.req('key', T.String),
       F.req('counts', T.list(T.value(() => GSearchData_collection_stringTraits_counts))),
     ],
-    cls: () => GSearchData_collection_stringTraits,
-    builder: () => new GSearchData_collection_stringTraitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_collection_stringTraits,
+    builder: GSearchData_collection_stringTraitsBuilder,
+  }));
+}
+export declare namespace GSearchData_collection_stringTraits {
+  const serializer: StructSerializer<GSearchData_collection_stringTraits>;
+  const create: Create<GSearchData_collection_stringTraits, GSearchData_collection_stringTraitsBuilder>;
+  const fromJson: FromJson<GSearchData_collection_stringTraits>;
 }
 
 export interface GSearchData_collection_stringTraitsBuilder {
@@ -2280,22 +2318,22 @@ export interface GSearchData_collection_stringTraits_counts {
   readonly value: string;
 }
 export class GSearchData_collection_stringTraits_counts extends StructValue<GSearchData_collection_stringTraits_counts, GSearchData_collection_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchData_collection_stringTraits_counts',
     typename: 'StringTraitCountType',
-    ifaces: ['GCollectionTraits_stringTraits_counts'],
     fields: [
       F.typename(),
       F.req('count', T.Int),
       F.req('value', T.String),
     ],
-    cls: () => GSearchData_collection_stringTraits_counts,
-    builder: () => new GSearchData_collection_stringTraits_countsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchData_collection_stringTraits_counts,
+    builder: GSearchData_collection_stringTraits_countsBuilder,
+  }));
+}
+export declare namespace GSearchData_collection_stringTraits_counts {
+  const serializer: StructSerializer<GSearchData_collection_stringTraits_counts>;
+  const create: Create<GSearchData_collection_stringTraits_counts, GSearchData_collection_stringTraits_countsBuilder>;
+  const fromJson: FromJson<GSearchData_collection_stringTraits_counts>;
 }
 
 export interface GSearchData_collection_stringTraits_countsBuilder {

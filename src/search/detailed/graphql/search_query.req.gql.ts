@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GSearchData, GSearchDataBuilder } from './search_query.data.gql';
 import { GSearchVars, GSearchVarsBuilder } from './search_query.var.gql';
 import { document } from './search_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'Search');
 
 export interface GSearchReq {
@@ -20,7 +23,7 @@ export interface GSearchReq {
   readonly executeOnListen: boolean;
 }
 export class GSearchReq extends StructValue<GSearchReq, GSearchReqBuilder> implements OperationRequest<GSearchData, GSearchVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GSearchReq extends StructValue<GSearchReq, GSearchReqBuilder> imple
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GSearchReq,
-    builder: () => new GSearchReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchReq,
+    builder: GSearchReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GSearchReq extends StructValue<GSearchReq, GSearchReqBuilder> imple
   parseData(json: Readonly<Record<string, unknown>>): GSearchData {
     return GSearchData.fromJson(json);
   }
+}
+export declare namespace GSearchReq {
+  const serializer: StructSerializer<GSearchReq>;
+  const create: Create<GSearchReq, GSearchReqBuilder>;
+  const fromJson: FromJson<GSearchReq>;
 }
 
 export interface GSearchReqBuilder {

@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../graphql_schema/runtime/index';
 import { serializers } from '../../../graphql_schema/serializers';
 import { GCollectionSlug, GCollectionSlugBuilder, GIdentityInputType, GIdentityInputTypeBuilder, GSearchResultModel, GSearchSortBy, GSearchToggle, GTraitInputType, GTraitRangeType } from '../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GSearchVars {
   readonly categories: BuiltList<GCollectionSlug> | null;
@@ -22,7 +26,7 @@ export interface GSearchVars {
   readonly stringTraits: BuiltList<GTraitInputType> | null;
 }
 export class GSearchVars extends StructValue<GSearchVars, GSearchVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchVars',
     fields: [
       F.opt('categories', T.list(T.value(() => GCollectionSlug))),
@@ -41,13 +45,14 @@ export class GSearchVars extends StructValue<GSearchVars, GSearchVarsBuilder> {
       F.opt('numericTraits', T.list(T.value(() => GTraitRangeType))),
       F.opt('stringTraits', T.list(T.value(() => GTraitInputType))),
     ],
-    cls: () => GSearchVars,
-    builder: () => new GSearchVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchVars,
+    builder: GSearchVarsBuilder,
+  }));
+}
+export declare namespace GSearchVars {
+  const serializer: StructSerializer<GSearchVars>;
+  const create: Create<GSearchVars, GSearchVarsBuilder>;
+  const fromJson: FromJson<GSearchVars>;
 }
 
 export interface GSearchVarsBuilder {

@@ -1,27 +1,32 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GauthLoginMutationData {
   readonly G__typename: string;
   readonly auth: GauthLoginMutationData_auth;
 }
 export class GauthLoginMutationData extends StructValue<GauthLoginMutationData, GauthLoginMutationDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GauthLoginMutationData',
     typename: 'Mutation',
     fields: [
       F.typename(),
       F.req('auth', T.value(() => GauthLoginMutationData_auth)),
     ],
-    cls: () => GauthLoginMutationData,
-    builder: () => new GauthLoginMutationDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GauthLoginMutationData,
+    builder: GauthLoginMutationDataBuilder,
+  }));
+}
+export declare namespace GauthLoginMutationData {
+  const serializer: StructSerializer<GauthLoginMutationData>;
+  const create: Create<GauthLoginMutationData, GauthLoginMutationDataBuilder>;
+  const fromJson: FromJson<GauthLoginMutationData>;
 }
 
 export interface GauthLoginMutationDataBuilder {
@@ -41,20 +46,21 @@ export interface GauthLoginMutationData_auth {
   readonly login: GauthLoginMutationData_auth_login;
 }
 export class GauthLoginMutationData_auth extends StructValue<GauthLoginMutationData_auth, GauthLoginMutationData_authBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GauthLoginMutationData_auth',
     typename: 'AuthMutationType',
     fields: [
       F.typename(),
       F.req('login', T.value(() => GauthLoginMutationData_auth_login)),
     ],
-    cls: () => GauthLoginMutationData_auth,
-    builder: () => new GauthLoginMutationData_authBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GauthLoginMutationData_auth,
+    builder: GauthLoginMutationData_authBuilder,
+  }));
+}
+export declare namespace GauthLoginMutationData_auth {
+  const serializer: StructSerializer<GauthLoginMutationData_auth>;
+  const create: Create<GauthLoginMutationData_auth, GauthLoginMutationData_authBuilder>;
+  const fromJson: FromJson<GauthLoginMutationData_auth>;
 }
 
 export interface GauthLoginMutationData_authBuilder {
@@ -74,20 +80,21 @@ export interface GauthLoginMutationData_auth_login {
   readonly token: string;
 }
 export class GauthLoginMutationData_auth_login extends StructValue<GauthLoginMutationData_auth_login, GauthLoginMutationData_auth_loginBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GauthLoginMutationData_auth_login',
     typename: 'JSONWebTokenType',
     fields: [
       F.typename(),
       F.req('token', T.String),
     ],
-    cls: () => GauthLoginMutationData_auth_login,
-    builder: () => new GauthLoginMutationData_auth_loginBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GauthLoginMutationData_auth_login,
+    builder: GauthLoginMutationData_auth_loginBuilder,
+  }));
+}
+export declare namespace GauthLoginMutationData_auth_login {
+  const serializer: StructSerializer<GauthLoginMutationData_auth_login>;
+  const create: Create<GauthLoginMutationData_auth_login, GauthLoginMutationData_auth_loginBuilder>;
+  const fromJson: FromJson<GauthLoginMutationData_auth_login>;
 }
 
 export interface GauthLoginMutationData_auth_loginBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GauthLoginMutationData, GauthLoginMutationDataBuilder } from './login_mutation.data.gql';
 import { GauthLoginMutationVars, GauthLoginMutationVarsBuilder } from './login_mutation.var.gql';
 import { document } from './login_mutation.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'authLoginMutation');
 
 export interface GauthLoginMutationReq {
@@ -20,7 +23,7 @@ export interface GauthLoginMutationReq {
   readonly executeOnListen: boolean;
 }
 export class GauthLoginMutationReq extends StructValue<GauthLoginMutationReq, GauthLoginMutationReqBuilder> implements OperationRequest<GauthLoginMutationData, GauthLoginMutationVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GauthLoginMutationReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GauthLoginMutationReq extends StructValue<GauthLoginMutationReq, Ga
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GauthLoginMutationReq,
-    builder: () => new GauthLoginMutationReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GauthLoginMutationReq,
+    builder: GauthLoginMutationReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GauthLoginMutationReq extends StructValue<GauthLoginMutationReq, Ga
   parseData(json: Readonly<Record<string, unknown>>): GauthLoginMutationData {
     return GauthLoginMutationData.fromJson(json);
   }
+}
+export declare namespace GauthLoginMutationReq {
+  const serializer: StructSerializer<GauthLoginMutationReq>;
+  const create: Create<GauthLoginMutationReq, GauthLoginMutationReqBuilder>;
+  const fromJson: FromJson<GauthLoginMutationReq>;
 }
 
 export interface GauthLoginMutationReqBuilder {

@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAddressScalar, GAddressScalarBuilder, GChainScalar, GChainScalarBuilder, GIdentityInputType, GIdentityInputTypeBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GauthLoginMutationVars {
   readonly address: GAddressScalar;
@@ -12,7 +16,7 @@ export interface GauthLoginMutationVars {
   readonly chain: GChainScalar | null;
 }
 export class GauthLoginMutationVars extends StructValue<GauthLoginMutationVars, GauthLoginMutationVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GauthLoginMutationVars',
     fields: [
       F.req('address', T.value(() => GAddressScalar)),
@@ -21,13 +25,14 @@ export class GauthLoginMutationVars extends StructValue<GauthLoginMutationVars, 
       F.req('signature', T.String),
       F.opt('chain', T.value(() => GChainScalar)),
     ],
-    cls: () => GauthLoginMutationVars,
-    builder: () => new GauthLoginMutationVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GauthLoginMutationVars,
+    builder: GauthLoginMutationVarsBuilder,
+  }));
+}
+export declare namespace GauthLoginMutationVars {
+  const serializer: StructSerializer<GauthLoginMutationVars>;
+  const create: Create<GauthLoginMutationVars, GauthLoginMutationVarsBuilder>;
+  const fromJson: FromJson<GauthLoginMutationVars>;
 }
 
 export interface GauthLoginMutationVarsBuilder {

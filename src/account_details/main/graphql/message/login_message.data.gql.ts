@@ -1,27 +1,32 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GloginMessageData {
   readonly G__typename: string;
   readonly auth: GloginMessageData_auth;
 }
 export class GloginMessageData extends StructValue<GloginMessageData, GloginMessageDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GloginMessageData',
     typename: 'Query',
     fields: [
       F.typename(),
       F.req('auth', T.value(() => GloginMessageData_auth)),
     ],
-    cls: () => GloginMessageData,
-    builder: () => new GloginMessageDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GloginMessageData,
+    builder: GloginMessageDataBuilder,
+  }));
+}
+export declare namespace GloginMessageData {
+  const serializer: StructSerializer<GloginMessageData>;
+  const create: Create<GloginMessageData, GloginMessageDataBuilder>;
+  const fromJson: FromJson<GloginMessageData>;
 }
 
 export interface GloginMessageDataBuilder {
@@ -41,20 +46,21 @@ export interface GloginMessageData_auth {
   readonly loginMessage: string;
 }
 export class GloginMessageData_auth extends StructValue<GloginMessageData_auth, GloginMessageData_authBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GloginMessageData_auth',
     typename: 'AuthType',
     fields: [
       F.typename(),
       F.req('loginMessage', T.String),
     ],
-    cls: () => GloginMessageData_auth,
-    builder: () => new GloginMessageData_authBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GloginMessageData_auth,
+    builder: GloginMessageData_authBuilder,
+  }));
+}
+export declare namespace GloginMessageData_auth {
+  const serializer: StructSerializer<GloginMessageData_auth>;
+  const create: Create<GloginMessageData_auth, GloginMessageData_authBuilder>;
+  const fromJson: FromJson<GloginMessageData_auth>;
 }
 
 export interface GloginMessageData_authBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GloginMessageData, GloginMessageDataBuilder } from './login_message.data.gql';
 import { GloginMessageVars, GloginMessageVarsBuilder } from './login_message.var.gql';
 import { document } from './login_message.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'loginMessage');
 
 export interface GloginMessageReq {
@@ -20,7 +23,7 @@ export interface GloginMessageReq {
   readonly executeOnListen: boolean;
 }
 export class GloginMessageReq extends StructValue<GloginMessageReq, GloginMessageReqBuilder> implements OperationRequest<GloginMessageData, GloginMessageVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GloginMessageReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GloginMessageReq extends StructValue<GloginMessageReq, GloginMessag
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GloginMessageReq,
-    builder: () => new GloginMessageReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GloginMessageReq,
+    builder: GloginMessageReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GloginMessageReq extends StructValue<GloginMessageReq, GloginMessag
   parseData(json: Readonly<Record<string, unknown>>): GloginMessageData {
     return GloginMessageData.fromJson(json);
   }
+}
+export declare namespace GloginMessageReq {
+  const serializer: StructSerializer<GloginMessageReq>;
+  const create: Create<GloginMessageReq, GloginMessageReqBuilder>;
+  const fromJson: FromJson<GloginMessageReq>;
 }
 
 export interface GloginMessageReqBuilder {

@@ -1,27 +1,32 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GRefreshTokenMutationData {
   readonly G__typename: string;
   readonly auth: GRefreshTokenMutationData_auth;
 }
 export class GRefreshTokenMutationData extends StructValue<GRefreshTokenMutationData, GRefreshTokenMutationDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRefreshTokenMutationData',
     typename: 'Mutation',
     fields: [
       F.typename(),
       F.req('auth', T.value(() => GRefreshTokenMutationData_auth)),
     ],
-    cls: () => GRefreshTokenMutationData,
-    builder: () => new GRefreshTokenMutationDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRefreshTokenMutationData,
+    builder: GRefreshTokenMutationDataBuilder,
+  }));
+}
+export declare namespace GRefreshTokenMutationData {
+  const serializer: StructSerializer<GRefreshTokenMutationData>;
+  const create: Create<GRefreshTokenMutationData, GRefreshTokenMutationDataBuilder>;
+  const fromJson: FromJson<GRefreshTokenMutationData>;
 }
 
 export interface GRefreshTokenMutationDataBuilder {
@@ -41,20 +46,21 @@ export interface GRefreshTokenMutationData_auth {
   readonly refresh: GRefreshTokenMutationData_auth_refresh | null;
 }
 export class GRefreshTokenMutationData_auth extends StructValue<GRefreshTokenMutationData_auth, GRefreshTokenMutationData_authBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRefreshTokenMutationData_auth',
     typename: 'AuthMutationType',
     fields: [
       F.typename(),
       F.opt('refresh', T.value(() => GRefreshTokenMutationData_auth_refresh)),
     ],
-    cls: () => GRefreshTokenMutationData_auth,
-    builder: () => new GRefreshTokenMutationData_authBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRefreshTokenMutationData_auth,
+    builder: GRefreshTokenMutationData_authBuilder,
+  }));
+}
+export declare namespace GRefreshTokenMutationData_auth {
+  const serializer: StructSerializer<GRefreshTokenMutationData_auth>;
+  const create: Create<GRefreshTokenMutationData_auth, GRefreshTokenMutationData_authBuilder>;
+  const fromJson: FromJson<GRefreshTokenMutationData_auth>;
 }
 
 export interface GRefreshTokenMutationData_authBuilder {
@@ -74,20 +80,21 @@ export interface GRefreshTokenMutationData_auth_refresh {
   readonly token: string;
 }
 export class GRefreshTokenMutationData_auth_refresh extends StructValue<GRefreshTokenMutationData_auth_refresh, GRefreshTokenMutationData_auth_refreshBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRefreshTokenMutationData_auth_refresh',
     typename: 'Refresh',
     fields: [
       F.typename(),
       F.req('token', T.String),
     ],
-    cls: () => GRefreshTokenMutationData_auth_refresh,
-    builder: () => new GRefreshTokenMutationData_auth_refreshBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRefreshTokenMutationData_auth_refresh,
+    builder: GRefreshTokenMutationData_auth_refreshBuilder,
+  }));
+}
+export declare namespace GRefreshTokenMutationData_auth_refresh {
+  const serializer: StructSerializer<GRefreshTokenMutationData_auth_refresh>;
+  const create: Create<GRefreshTokenMutationData_auth_refresh, GRefreshTokenMutationData_auth_refreshBuilder>;
+  const fromJson: FromJson<GRefreshTokenMutationData_auth_refresh>;
 }
 
 export interface GRefreshTokenMutationData_auth_refreshBuilder {

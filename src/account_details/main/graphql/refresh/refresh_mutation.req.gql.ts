@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GRefreshTokenMutationData, GRefreshTokenMutationDataBuilder } from './refresh_mutation.data.gql';
 import { GRefreshTokenMutationVars, GRefreshTokenMutationVarsBuilder } from './refresh_mutation.var.gql';
 import { document } from './refresh_mutation.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'RefreshTokenMutation');
 
 export interface GRefreshTokenMutationReq {
@@ -20,7 +23,7 @@ export interface GRefreshTokenMutationReq {
   readonly executeOnListen: boolean;
 }
 export class GRefreshTokenMutationReq extends StructValue<GRefreshTokenMutationReq, GRefreshTokenMutationReqBuilder> implements OperationRequest<GRefreshTokenMutationData, GRefreshTokenMutationVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GRefreshTokenMutationReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GRefreshTokenMutationReq extends StructValue<GRefreshTokenMutationR
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GRefreshTokenMutationReq,
-    builder: () => new GRefreshTokenMutationReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GRefreshTokenMutationReq,
+    builder: GRefreshTokenMutationReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GRefreshTokenMutationReq extends StructValue<GRefreshTokenMutationR
   parseData(json: Readonly<Record<string, unknown>>): GRefreshTokenMutationData {
     return GRefreshTokenMutationData.fromJson(json);
   }
+}
+export declare namespace GRefreshTokenMutationReq {
+  const serializer: StructSerializer<GRefreshTokenMutationReq>;
+  const create: Create<GRefreshTokenMutationReq, GRefreshTokenMutationReqBuilder>;
+  const fromJson: FromJson<GRefreshTokenMutationReq>;
 }
 
 export interface GRefreshTokenMutationReqBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GConfig } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAccountCore {
   readonly G__typename: string;
@@ -45,7 +49,7 @@ export interface GAccountCoreData {
   readonly user: GAccountCoreData_user | null;
 }
 export class GAccountCoreData extends StructValue<GAccountCoreData, GAccountCoreDataBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountCoreData',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -59,13 +63,14 @@ export class GAccountCoreData extends StructValue<GAccountCoreData, GAccountCore
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAccountCoreData_user)),
     ],
-    cls: () => GAccountCoreData,
-    builder: () => new GAccountCoreDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountCoreData,
+    builder: GAccountCoreDataBuilder,
+  }));
+}
+export declare namespace GAccountCoreData {
+  const serializer: StructSerializer<GAccountCoreData>;
+  const create: Create<GAccountCoreData, GAccountCoreDataBuilder>;
+  const fromJson: FromJson<GAccountCoreData>;
 }
 
 export interface GAccountCoreDataBuilder {
@@ -99,23 +104,24 @@ export interface GAccountCoreData_user {
   readonly publicUsername: string | null;
 }
 export class GAccountCoreData_user extends StructValue<GAccountCoreData_user, GAccountCoreData_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountCoreData_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAccountCoreData_user,
-    builder: () => new GAccountCoreData_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountCoreData_user,
+    builder: GAccountCoreData_userBuilder,
+  }));
+}
+export declare namespace GAccountCoreData_user {
+  const serializer: StructSerializer<GAccountCoreData_user>;
+  const create: Create<GAccountCoreData_user, GAccountCoreData_userBuilder>;
+  const fromJson: FromJson<GAccountCoreData_user>;
 }
 
 export interface GAccountCoreData_userBuilder {

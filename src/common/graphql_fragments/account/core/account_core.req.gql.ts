@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAccountCoreVars, GAccountCoreVarsBuilder } from './account_core.var.gql';
 import { document } from './account_core.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAccountCoreReq {
   readonly vars: GAccountCoreVars;
@@ -12,7 +16,7 @@ export interface GAccountCoreReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAccountCoreReq extends StructValue<GAccountCoreReq, GAccountCoreReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAccountCoreReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAccountCoreReq extends StructValue<GAccountCoreReq, GAccountCoreRe
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAccountCoreReq,
-    builder: () => new GAccountCoreReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAccountCoreReq,
+    builder: GAccountCoreReqBuilder,
+  }));
+}
+export declare namespace GAccountCoreReq {
+  const serializer: StructSerializer<GAccountCoreReq>;
+  const create: Create<GAccountCoreReq, GAccountCoreReqBuilder>;
+  const fromJson: FromJson<GAccountCoreReq>;
 }
 
 export interface GAccountCoreReqBuilder {

@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetContractTokenStandard, GChainIdentifier } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetContract {
   readonly G__typename: string;
@@ -34,7 +38,7 @@ export interface GAssetContractData {
   readonly varnockVersion: string | null;
 }
 export class GAssetContractData extends StructValue<GAssetContractData, GAssetContractDataBuilder> implements GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetContractData',
     typename: 'AssetContractType',
     ifaces: ['GAssetContract'],
@@ -47,13 +51,14 @@ export class GAssetContractData extends StructValue<GAssetContractData, GAssetCo
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetContractData,
-    builder: () => new GAssetContractDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetContractData,
+    builder: GAssetContractDataBuilder,
+  }));
+}
+export declare namespace GAssetContractData {
+  const serializer: StructSerializer<GAssetContractData>;
+  const create: Create<GAssetContractData, GAssetContractDataBuilder>;
+  const fromJson: FromJson<GAssetContractData>;
 }
 
 export interface GAssetContractDataBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetContractVars, GAssetContractVarsBuilder } from './asset_contract.var.gql';
 import { document } from './asset_contract.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetContractReq {
   readonly vars: GAssetContractVars;
@@ -12,7 +16,7 @@ export interface GAssetContractReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetContractReq extends StructValue<GAssetContractReq, GAssetContractReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetContractReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAssetContractReq extends StructValue<GAssetContractReq, GAssetCont
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetContractReq,
-    builder: () => new GAssetContractReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetContractReq,
+    builder: GAssetContractReqBuilder,
+  }));
+}
+export declare namespace GAssetContractReq {
+  const serializer: StructSerializer<GAssetContractReq>;
+  const create: Create<GAssetContractReq, GAssetContractReqBuilder>;
+  const fromJson: FromJson<GAssetContractReq>;
 }
 
 export interface GAssetContractReqBuilder {

@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../contract/asset_contract.data.gql';
@@ -10,6 +10,10 @@ import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_payme
 import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetCore {
   readonly G__typename: string;
@@ -176,7 +180,7 @@ export interface GAssetCoreData {
   readonly orderData: GAssetCoreData_orderData;
 }
 export class GAssetCoreData extends StructValue<GAssetCoreData, GAssetCoreDataBuilder> implements GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData',
     typename: 'AssetType',
     ifaces: ['GAssetCore'],
@@ -199,13 +203,14 @@ export class GAssetCoreData extends StructValue<GAssetCoreData, GAssetCoreDataBu
       F.opt('creator', T.value(() => GAssetCoreData_creator)),
       F.req('orderData', T.value(() => GAssetCoreData_orderData)),
     ],
-    cls: () => GAssetCoreData,
-    builder: () => new GAssetCoreDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData,
+    builder: GAssetCoreDataBuilder,
+  }));
+}
+export declare namespace GAssetCoreData {
+  const serializer: StructSerializer<GAssetCoreData>;
+  const create: Create<GAssetCoreData, GAssetCoreDataBuilder>;
+  const fromJson: FromJson<GAssetCoreData>;
 }
 
 export interface GAssetCoreDataBuilder {
@@ -260,10 +265,10 @@ export interface GAssetCoreData_assetContract {
   readonly varnockVersion: string | null;
 }
 export class GAssetCoreData_assetContract extends StructValue<GAssetCoreData_assetContract, GAssetCoreData_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -273,13 +278,14 @@ export class GAssetCoreData_assetContract extends StructValue<GAssetCoreData_ass
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetCoreData_assetContract,
-    builder: () => new GAssetCoreData_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_assetContract,
+    builder: GAssetCoreData_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_assetContract {
+  const serializer: StructSerializer<GAssetCoreData_assetContract>;
+  const create: Create<GAssetCoreData_assetContract, GAssetCoreData_assetContractBuilder>;
+  const fromJson: FromJson<GAssetCoreData_assetContract>;
 }
 
 export interface GAssetCoreData_assetContractBuilder {
@@ -320,10 +326,10 @@ export interface GAssetCoreData_collection {
   readonly isVerified: boolean;
 }
 export class GAssetCoreData_collection extends StructValue<GAssetCoreData_collection, GAssetCoreData_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -339,13 +345,14 @@ export class GAssetCoreData_collection extends StructValue<GAssetCoreData_collec
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetCoreData_collection,
-    builder: () => new GAssetCoreData_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_collection,
+    builder: GAssetCoreData_collectionBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_collection {
+  const serializer: StructSerializer<GAssetCoreData_collection>;
+  const create: Create<GAssetCoreData_collection, GAssetCoreData_collectionBuilder>;
+  const fromJson: FromJson<GAssetCoreData_collection>;
 }
 
 export interface GAssetCoreData_collectionBuilder {
@@ -393,10 +400,10 @@ export interface GAssetCoreData_creator {
   readonly user: GAssetCoreData_creator_user | null;
 }
 export class GAssetCoreData_creator extends StructValue<GAssetCoreData_creator, GAssetCoreData_creatorBuilder> implements GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -407,13 +414,14 @@ export class GAssetCoreData_creator extends StructValue<GAssetCoreData_creator, 
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetCoreData_creator_user)),
     ],
-    cls: () => GAssetCoreData_creator,
-    builder: () => new GAssetCoreData_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_creator,
+    builder: GAssetCoreData_creatorBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_creator {
+  const serializer: StructSerializer<GAssetCoreData_creator>;
+  const create: Create<GAssetCoreData_creator, GAssetCoreData_creatorBuilder>;
+  const fromJson: FromJson<GAssetCoreData_creator>;
 }
 
 export interface GAssetCoreData_creatorBuilder {
@@ -447,23 +455,24 @@ export interface GAssetCoreData_creator_user {
   readonly publicUsername: string | null;
 }
 export class GAssetCoreData_creator_user extends StructValue<GAssetCoreData_creator_user, GAssetCoreData_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetCoreData_creator_user,
-    builder: () => new GAssetCoreData_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_creator_user,
+    builder: GAssetCoreData_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_creator_user {
+  const serializer: StructSerializer<GAssetCoreData_creator_user>;
+  const create: Create<GAssetCoreData_creator_user, GAssetCoreData_creator_userBuilder>;
+  const fromJson: FromJson<GAssetCoreData_creator_user>;
 }
 
 export interface GAssetCoreData_creator_userBuilder {
@@ -488,22 +497,23 @@ export interface GAssetCoreData_orderData {
   readonly bestBid: GAssetCoreData_orderData_bestBid | null;
 }
 export class GAssetCoreData_orderData extends StructValue<GAssetCoreData_orderData, GAssetCoreData_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetCoreData_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetCoreData_orderData_bestBid)),
     ],
-    cls: () => GAssetCoreData_orderData,
-    builder: () => new GAssetCoreData_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_orderData,
+    builder: GAssetCoreData_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_orderData {
+  const serializer: StructSerializer<GAssetCoreData_orderData>;
+  const create: Create<GAssetCoreData_orderData, GAssetCoreData_orderDataBuilder>;
+  const fromJson: FromJson<GAssetCoreData_orderData>;
 }
 
 export interface GAssetCoreData_orderDataBuilder {
@@ -532,10 +542,10 @@ export interface GAssetCoreData_orderData_bestAsk {
   readonly paymentAssetQuantity: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetCoreData_orderData_bestAsk extends StructValue<GAssetCoreData_orderData_bestAsk, GAssetCoreData_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -547,13 +557,14 @@ export class GAssetCoreData_orderData_bestAsk extends StructValue<GAssetCoreData
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetCoreData_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetCoreData_orderData_bestAsk,
-    builder: () => new GAssetCoreData_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_orderData_bestAsk,
+    builder: GAssetCoreData_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetCoreData_orderData_bestAsk>;
+  const create: Create<GAssetCoreData_orderData_bestAsk, GAssetCoreData_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetCoreData_orderData_bestAsk>;
 }
 
 export interface GAssetCoreData_orderData_bestAskBuilder {
@@ -588,22 +599,23 @@ export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity {
   readonly quantity: string;
 }
 export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetCoreData_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -629,10 +641,9 @@ export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -641,13 +652,14 @@ export class GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -682,10 +694,10 @@ export interface GAssetCoreData_orderData_bestBid {
   readonly paymentAssetQuantity: GAssetCoreData_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetCoreData_orderData_bestBid extends StructValue<GAssetCoreData_orderData_bestBid, GAssetCoreData_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -697,13 +709,14 @@ export class GAssetCoreData_orderData_bestBid extends StructValue<GAssetCoreData
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetCoreData_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetCoreData_orderData_bestBid,
-    builder: () => new GAssetCoreData_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_orderData_bestBid,
+    builder: GAssetCoreData_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_orderData_bestBid {
+  const serializer: StructSerializer<GAssetCoreData_orderData_bestBid>;
+  const create: Create<GAssetCoreData_orderData_bestBid, GAssetCoreData_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetCoreData_orderData_bestBid>;
 }
 
 export interface GAssetCoreData_orderData_bestBidBuilder {
@@ -738,22 +751,23 @@ export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity {
   readonly quantity: string;
 }
 export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity, GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetCoreData_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetCoreData_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetCoreData_orderData_bestBid_paymentAssetQuantity, GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetCoreData_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -779,10 +793,9 @@ export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -791,13 +804,14 @@ export class GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset extends
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {

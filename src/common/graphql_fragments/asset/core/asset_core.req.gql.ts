@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetCoreVars, GAssetCoreVarsBuilder } from './asset_core.var.gql';
 import { document } from './asset_core.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetCoreReq {
   readonly vars: GAssetCoreVars;
@@ -12,7 +16,7 @@ export interface GAssetCoreReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetCoreReq extends StructValue<GAssetCoreReq, GAssetCoreReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAssetCoreReq extends StructValue<GAssetCoreReq, GAssetCoreReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetCoreReq,
-    builder: () => new GAssetCoreReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreReq,
+    builder: GAssetCoreReqBuilder,
+  }));
+}
+export declare namespace GAssetCoreReq {
+  const serializer: StructSerializer<GAssetCoreReq>;
+  const create: Create<GAssetCoreReq, GAssetCoreReqBuilder>;
+  const fromJson: FromJson<GAssetCoreReq>;
 }
 
 export interface GAssetCoreReqBuilder {

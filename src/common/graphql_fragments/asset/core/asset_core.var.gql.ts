@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GAssetCoreVars extends StructValue<GAssetCoreVars, GAssetCoreVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetCoreVars',
     emptyHash: 252589812,
     fields: [],
-    cls: () => GAssetCoreVars,
-    builder: () => new GAssetCoreVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetCoreVars,
+    builder: GAssetCoreVarsBuilder,
+  }));
+}
+export declare namespace GAssetCoreVars {
+  const serializer: StructSerializer<GAssetCoreVars>;
+  const create: Create<GAssetCoreVars, GAssetCoreVarsBuilder>;
+  const fromJson: FromJson<GAssetCoreVars>;
 }
 
 export class GAssetCoreVarsBuilder extends Builder<GAssetCoreVars> {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { GEventType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetEvent {
   readonly G__typename: string;
@@ -44,7 +48,7 @@ export interface GAssetEventData {
   readonly unitPriceQuantity: GAssetEventData_unitPriceQuantity | null;
 }
 export class GAssetEventData extends StructValue<GAssetEventData, GAssetEventDataBuilder> implements GAssetEvent {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventData',
     typename: 'ESAssetEventType',
     ifaces: ['GAssetEvent'],
@@ -53,13 +57,14 @@ export class GAssetEventData extends StructValue<GAssetEventData, GAssetEventDat
       F.req('eventType', T.enumOf(() => GEventType)),
       F.opt('unitPriceQuantity', T.value(() => GAssetEventData_unitPriceQuantity)),
     ],
-    cls: () => GAssetEventData,
-    builder: () => new GAssetEventDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetEventData,
+    builder: GAssetEventDataBuilder,
+  }));
+}
+export declare namespace GAssetEventData {
+  const serializer: StructSerializer<GAssetEventData>;
+  const create: Create<GAssetEventData, GAssetEventDataBuilder>;
+  const fromJson: FromJson<GAssetEventData>;
 }
 
 export interface GAssetEventDataBuilder {
@@ -82,22 +87,23 @@ export interface GAssetEventData_unitPriceQuantity {
   readonly quantity: string;
 }
 export class GAssetEventData_unitPriceQuantity extends StructValue<GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantityBuilder> implements GAssetEvent_unitPriceQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventData_unitPriceQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetEvent_unitPriceQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetEventData_unitPriceQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetEventData_unitPriceQuantity,
-    builder: () => new GAssetEventData_unitPriceQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetEventData_unitPriceQuantity,
+    builder: GAssetEventData_unitPriceQuantityBuilder,
+  }));
+}
+export declare namespace GAssetEventData_unitPriceQuantity {
+  const serializer: StructSerializer<GAssetEventData_unitPriceQuantity>;
+  const create: Create<GAssetEventData_unitPriceQuantity, GAssetEventData_unitPriceQuantityBuilder>;
+  const fromJson: FromJson<GAssetEventData_unitPriceQuantity>;
 }
 
 export interface GAssetEventData_unitPriceQuantityBuilder {
@@ -123,10 +129,9 @@ export interface GAssetEventData_unitPriceQuantity_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GAssetEventData_unitPriceQuantity_asset extends StructValue<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder> implements GAssetEvent_unitPriceQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventData_unitPriceQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetEvent_unitPriceQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -135,13 +140,14 @@ export class GAssetEventData_unitPriceQuantity_asset extends StructValue<GAssetE
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetEventData_unitPriceQuantity_asset,
-    builder: () => new GAssetEventData_unitPriceQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetEventData_unitPriceQuantity_asset,
+    builder: GAssetEventData_unitPriceQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetEventData_unitPriceQuantity_asset {
+  const serializer: StructSerializer<GAssetEventData_unitPriceQuantity_asset>;
+  const create: Create<GAssetEventData_unitPriceQuantity_asset, GAssetEventData_unitPriceQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetEventData_unitPriceQuantity_asset>;
 }
 
 export interface GAssetEventData_unitPriceQuantity_assetBuilder {

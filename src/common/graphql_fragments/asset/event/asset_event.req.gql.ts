@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetEventVars, GAssetEventVarsBuilder } from './asset_event.var.gql';
 import { document } from './asset_event.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetEventReq {
   readonly vars: GAssetEventVars;
@@ -12,7 +16,7 @@ export interface GAssetEventReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetEventReq extends StructValue<GAssetEventReq, GAssetEventReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAssetEventReq extends StructValue<GAssetEventReq, GAssetEventReqBu
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetEventReq,
-    builder: () => new GAssetEventReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetEventReq,
+    builder: GAssetEventReqBuilder,
+  }));
+}
+export declare namespace GAssetEventReq {
+  const serializer: StructSerializer<GAssetEventReq>;
+  const create: Create<GAssetEventReq, GAssetEventReqBuilder>;
+  const fromJson: FromJson<GAssetEventReq>;
 }
 
 export interface GAssetEventReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GAssetEventVars extends StructValue<GAssetEventVars, GAssetEventVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetEventVars',
     emptyHash: 907850003,
     fields: [],
-    cls: () => GAssetEventVars,
-    builder: () => new GAssetEventVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetEventVars,
+    builder: GAssetEventVarsBuilder,
+  }));
+}
+export declare namespace GAssetEventVars {
+  const serializer: StructSerializer<GAssetEventVars>;
+  const create: Create<GAssetEventVars, GAssetEventVarsBuilder>;
+  const fromJson: FromJson<GAssetEventVars>;
 }
 
 export class GAssetEventVarsBuilder extends Builder<GAssetEventVars> {

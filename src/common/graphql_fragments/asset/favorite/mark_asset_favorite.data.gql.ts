@@ -1,27 +1,32 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GMarkAssetFavoriteMutationData {
   readonly G__typename: string;
   readonly assets: GMarkAssetFavoriteMutationData_assets;
 }
 export class GMarkAssetFavoriteMutationData extends StructValue<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GMarkAssetFavoriteMutationData',
     typename: 'Mutation',
     fields: [
       F.typename(),
       F.req('assets', T.value(() => GMarkAssetFavoriteMutationData_assets)),
     ],
-    cls: () => GMarkAssetFavoriteMutationData,
-    builder: () => new GMarkAssetFavoriteMutationDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GMarkAssetFavoriteMutationData,
+    builder: GMarkAssetFavoriteMutationDataBuilder,
+  }));
+}
+export declare namespace GMarkAssetFavoriteMutationData {
+  const serializer: StructSerializer<GMarkAssetFavoriteMutationData>;
+  const create: Create<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder>;
+  const fromJson: FromJson<GMarkAssetFavoriteMutationData>;
 }
 
 export interface GMarkAssetFavoriteMutationDataBuilder {
@@ -41,20 +46,21 @@ export interface GMarkAssetFavoriteMutationData_assets {
   readonly updateFavorite: boolean;
 }
 export class GMarkAssetFavoriteMutationData_assets extends StructValue<GMarkAssetFavoriteMutationData_assets, GMarkAssetFavoriteMutationData_assetsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GMarkAssetFavoriteMutationData_assets',
     typename: 'AssetMutationType',
     fields: [
       F.typename(),
       F.req('updateFavorite', T.Bool),
     ],
-    cls: () => GMarkAssetFavoriteMutationData_assets,
-    builder: () => new GMarkAssetFavoriteMutationData_assetsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GMarkAssetFavoriteMutationData_assets,
+    builder: GMarkAssetFavoriteMutationData_assetsBuilder,
+  }));
+}
+export declare namespace GMarkAssetFavoriteMutationData_assets {
+  const serializer: StructSerializer<GMarkAssetFavoriteMutationData_assets>;
+  const create: Create<GMarkAssetFavoriteMutationData_assets, GMarkAssetFavoriteMutationData_assetsBuilder>;
+  const fromJson: FromJson<GMarkAssetFavoriteMutationData_assets>;
 }
 
 export interface GMarkAssetFavoriteMutationData_assetsBuilder {

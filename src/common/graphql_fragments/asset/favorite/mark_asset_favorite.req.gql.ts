@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationDataBuilder } from './mark_asset_favorite.data.gql';
 import { GMarkAssetFavoriteMutationVars, GMarkAssetFavoriteMutationVarsBuilder } from './mark_asset_favorite.var.gql';
 import { document } from './mark_asset_favorite.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'MarkAssetFavoriteMutation');
 
 export interface GMarkAssetFavoriteMutationReq {
@@ -20,7 +23,7 @@ export interface GMarkAssetFavoriteMutationReq {
   readonly executeOnListen: boolean;
 }
 export class GMarkAssetFavoriteMutationReq extends StructValue<GMarkAssetFavoriteMutationReq, GMarkAssetFavoriteMutationReqBuilder> implements OperationRequest<GMarkAssetFavoriteMutationData, GMarkAssetFavoriteMutationVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GMarkAssetFavoriteMutationReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GMarkAssetFavoriteMutationReq extends StructValue<GMarkAssetFavorit
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GMarkAssetFavoriteMutationReq,
-    builder: () => new GMarkAssetFavoriteMutationReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GMarkAssetFavoriteMutationReq,
+    builder: GMarkAssetFavoriteMutationReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GMarkAssetFavoriteMutationReq extends StructValue<GMarkAssetFavorit
   parseData(json: Readonly<Record<string, unknown>>): GMarkAssetFavoriteMutationData {
     return GMarkAssetFavoriteMutationData.fromJson(json);
   }
+}
+export declare namespace GMarkAssetFavoriteMutationReq {
+  const serializer: StructSerializer<GMarkAssetFavoriteMutationReq>;
+  const create: Create<GMarkAssetFavoriteMutationReq, GMarkAssetFavoriteMutationReqBuilder>;
+  const fromJson: FromJson<GMarkAssetFavoriteMutationReq>;
 }
 
 export interface GMarkAssetFavoriteMutationReqBuilder {

@@ -1,27 +1,32 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetsVisitorMutationData {
   readonly G__typename: string;
   readonly assets: GAssetsVisitorMutationData_assets;
 }
 export class GAssetsVisitorMutationData extends StructValue<GAssetsVisitorMutationData, GAssetsVisitorMutationDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetsVisitorMutationData',
     typename: 'Mutation',
     fields: [
       F.typename(),
       F.req('assets', T.value(() => GAssetsVisitorMutationData_assets)),
     ],
-    cls: () => GAssetsVisitorMutationData,
-    builder: () => new GAssetsVisitorMutationDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetsVisitorMutationData,
+    builder: GAssetsVisitorMutationDataBuilder,
+  }));
+}
+export declare namespace GAssetsVisitorMutationData {
+  const serializer: StructSerializer<GAssetsVisitorMutationData>;
+  const create: Create<GAssetsVisitorMutationData, GAssetsVisitorMutationDataBuilder>;
+  const fromJson: FromJson<GAssetsVisitorMutationData>;
 }
 
 export interface GAssetsVisitorMutationDataBuilder {
@@ -41,20 +46,21 @@ export interface GAssetsVisitorMutationData_assets {
   readonly createAssetVisitor: boolean;
 }
 export class GAssetsVisitorMutationData_assets extends StructValue<GAssetsVisitorMutationData_assets, GAssetsVisitorMutationData_assetsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetsVisitorMutationData_assets',
     typename: 'AssetMutationType',
     fields: [
       F.typename(),
       F.req('createAssetVisitor', T.Bool),
     ],
-    cls: () => GAssetsVisitorMutationData_assets,
-    builder: () => new GAssetsVisitorMutationData_assetsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetsVisitorMutationData_assets,
+    builder: GAssetsVisitorMutationData_assetsBuilder,
+  }));
+}
+export declare namespace GAssetsVisitorMutationData_assets {
+  const serializer: StructSerializer<GAssetsVisitorMutationData_assets>;
+  const create: Create<GAssetsVisitorMutationData_assets, GAssetsVisitorMutationData_assetsBuilder>;
+  const fromJson: FromJson<GAssetsVisitorMutationData_assets>;
 }
 
 export interface GAssetsVisitorMutationData_assetsBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetsVisitorMutationData, GAssetsVisitorMutationDataBuilder } from './asset_visit_mutation.data.gql';
 import { GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder } from './asset_visit_mutation.var.gql';
 import { document } from './asset_visit_mutation.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'AssetsVisitorMutation');
 
 export interface GAssetsVisitorMutationReq {
@@ -20,7 +23,7 @@ export interface GAssetsVisitorMutationReq {
   readonly executeOnListen: boolean;
 }
 export class GAssetsVisitorMutationReq extends StructValue<GAssetsVisitorMutationReq, GAssetsVisitorMutationReqBuilder> implements OperationRequest<GAssetsVisitorMutationData, GAssetsVisitorMutationVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetsVisitorMutationReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GAssetsVisitorMutationReq extends StructValue<GAssetsVisitorMutatio
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GAssetsVisitorMutationReq,
-    builder: () => new GAssetsVisitorMutationReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetsVisitorMutationReq,
+    builder: GAssetsVisitorMutationReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GAssetsVisitorMutationReq extends StructValue<GAssetsVisitorMutatio
   parseData(json: Readonly<Record<string, unknown>>): GAssetsVisitorMutationData {
     return GAssetsVisitorMutationData.fromJson(json);
   }
+}
+export declare namespace GAssetsVisitorMutationReq {
+  const serializer: StructSerializer<GAssetsVisitorMutationReq>;
+  const create: Create<GAssetsVisitorMutationReq, GAssetsVisitorMutationReqBuilder>;
+  const fromJson: FromJson<GAssetsVisitorMutationReq>;
 }
 
 export interface GAssetsVisitorMutationReqBuilder {

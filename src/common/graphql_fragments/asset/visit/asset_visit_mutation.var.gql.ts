@@ -1,25 +1,30 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetRelayID, GAssetRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetsVisitorMutationVars {
   readonly asset: GAssetRelayID;
 }
 export class GAssetsVisitorMutationVars extends StructValue<GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetsVisitorMutationVars',
     fields: [
       F.req('asset', T.value(() => GAssetRelayID)),
     ],
-    cls: () => GAssetsVisitorMutationVars,
-    builder: () => new GAssetsVisitorMutationVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetsVisitorMutationVars,
+    builder: GAssetsVisitorMutationVarsBuilder,
+  }));
+}
+export declare namespace GAssetsVisitorMutationVars {
+  const serializer: StructSerializer<GAssetsVisitorMutationVars>;
+  const create: Create<GAssetsVisitorMutationVars, GAssetsVisitorMutationVarsBuilder>;
+  const fromJson: FromJson<GAssetsVisitorMutationVars>;
 }
 
 export interface GAssetsVisitorMutationVarsBuilder {

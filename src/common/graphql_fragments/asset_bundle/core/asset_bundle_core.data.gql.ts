@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
@@ -12,6 +12,10 @@ import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_payme
 import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetBundleCore {
   readonly G__typename: string;
@@ -289,7 +293,7 @@ export interface GAssetBundleCoreData {
   readonly orderData: GAssetBundleCoreData_orderData;
 }
 export class GAssetBundleCoreData extends StructValue<GAssetBundleCoreData, GAssetBundleCoreDataBuilder> implements GAssetBundleCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData',
     typename: 'AssetBundleType',
     ifaces: ['GAssetBundleCore'],
@@ -304,13 +308,14 @@ export class GAssetBundleCoreData extends StructValue<GAssetBundleCoreData, GAss
       F.opt('collection', T.value(() => GAssetBundleCoreData_collection)),
       F.req('orderData', T.value(() => GAssetBundleCoreData_orderData)),
     ],
-    cls: () => GAssetBundleCoreData,
-    builder: () => new GAssetBundleCoreDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData,
+    builder: GAssetBundleCoreDataBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData {
+  const serializer: StructSerializer<GAssetBundleCoreData>;
+  const create: Create<GAssetBundleCoreData, GAssetBundleCoreDataBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData>;
 }
 
 export interface GAssetBundleCoreDataBuilder {
@@ -344,21 +349,21 @@ export interface GAssetBundleCoreData_assetQuantities {
   readonly edges: BuiltList<GAssetBundleCoreData_assetQuantities_edges>;
 }
 export class GAssetBundleCoreData_assetQuantities extends StructValue<GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantitiesBuilder> implements GAssetBundleCore_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GAssetBundleCore_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetBundleCoreData_assetQuantities_edges))),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities,
-    builder: () => new GAssetBundleCoreData_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities,
+    builder: GAssetBundleCoreData_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities>;
+  const create: Create<GAssetBundleCoreData_assetQuantities, GAssetBundleCoreData_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities>;
 }
 
 export interface GAssetBundleCoreData_assetQuantitiesBuilder {
@@ -378,21 +383,21 @@ export interface GAssetBundleCoreData_assetQuantities_edges {
   readonly node: GAssetBundleCoreData_assetQuantities_edges_node | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges extends StructValue<GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edgesBuilder> implements GAssetBundleCore_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node)),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges,
+    builder: GAssetBundleCoreData_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges, GAssetBundleCoreData_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edgesBuilder {
@@ -413,22 +418,23 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node {
   readonly quantity: string;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_nodeBuilder> implements GAssetBundleCore_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node,
+    builder: GAssetBundleCoreData_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node, GAssetBundleCoreData_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_nodeBuilder {
@@ -468,10 +474,10 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -494,13 +500,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset extends Struc
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset, GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_assetBuilder {
@@ -561,10 +568,10 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetCont
   readonly varnockVersion: string | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -574,13 +581,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract, GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -621,10 +629,10 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collectio
   readonly isVerified: boolean;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -640,13 +648,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_collection ex
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_collection,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_collection,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection, GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_collectionBuilder {
@@ -694,10 +703,10 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
   readonly user: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -708,13 +717,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator exten
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_creator,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator, GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creatorBuilder {
@@ -748,23 +758,24 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_u
   readonly publicUsername: string | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user, GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -789,22 +800,23 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly bestBid: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -833,10 +845,10 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly paymentAssetQuantity: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -848,13 +860,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -889,22 +902,23 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly quantity: string;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -930,10 +944,9 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly usdSpotPrice: number | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -942,13 +955,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -983,10 +997,10 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly paymentAssetQuantity: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -998,13 +1012,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -1039,22 +1054,23 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly quantity: string;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1080,10 +1096,9 @@ export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData
   readonly usdSpotPrice: number | null;
 }
 export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1092,13 +1107,14 @@ export class GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bes
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetBundleCoreData_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1137,10 +1153,10 @@ export interface GAssetBundleCoreData_collection {
   readonly isVerified: boolean;
 }
 export class GAssetBundleCoreData_collection extends StructValue<GAssetBundleCoreData_collection, GAssetBundleCoreData_collectionBuilder> implements GAssetBundleCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetBundleCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1156,13 +1172,14 @@ export class GAssetBundleCoreData_collection extends StructValue<GAssetBundleCor
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetBundleCoreData_collection,
-    builder: () => new GAssetBundleCoreData_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_collection,
+    builder: GAssetBundleCoreData_collectionBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_collection {
+  const serializer: StructSerializer<GAssetBundleCoreData_collection>;
+  const create: Create<GAssetBundleCoreData_collection, GAssetBundleCoreData_collectionBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_collection>;
 }
 
 export interface GAssetBundleCoreData_collectionBuilder {
@@ -1205,22 +1222,23 @@ export interface GAssetBundleCoreData_orderData {
   readonly bestBid: GAssetBundleCoreData_orderData_bestBid | null;
 }
 export class GAssetBundleCoreData_orderData extends StructValue<GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderDataBuilder> implements GAssetBundleCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetBundleCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetBundleCoreData_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetBundleCoreData_orderData_bestBid)),
     ],
-    cls: () => GAssetBundleCoreData_orderData,
-    builder: () => new GAssetBundleCoreData_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_orderData,
+    builder: GAssetBundleCoreData_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_orderData {
+  const serializer: StructSerializer<GAssetBundleCoreData_orderData>;
+  const create: Create<GAssetBundleCoreData_orderData, GAssetBundleCoreData_orderDataBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_orderData>;
 }
 
 export interface GAssetBundleCoreData_orderDataBuilder {
@@ -1249,10 +1267,10 @@ export interface GAssetBundleCoreData_orderData_bestAsk {
   readonly paymentAssetQuantity: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetBundleCoreData_orderData_bestAsk extends StructValue<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder> implements GAssetBundleCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1264,13 +1282,14 @@ export class GAssetBundleCoreData_orderData_bestAsk extends StructValue<GAssetBu
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetBundleCoreData_orderData_bestAsk,
-    builder: () => new GAssetBundleCoreData_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_orderData_bestAsk,
+    builder: GAssetBundleCoreData_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestAsk>;
+  const create: Create<GAssetBundleCoreData_orderData_bestAsk, GAssetBundleCoreData_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestAsk>;
 }
 
 export interface GAssetBundleCoreData_orderData_bestAskBuilder {
@@ -1305,22 +1324,23 @@ export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
   readonly quantity: string;
 }
 export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1346,10 +1366,9 @@ export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_ass
   readonly usdSpotPrice: number | null;
 }
 export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1358,13 +1377,14 @@ export class GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset e
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetBundleCoreData_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1399,10 +1419,10 @@ export interface GAssetBundleCoreData_orderData_bestBid {
   readonly paymentAssetQuantity: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetBundleCoreData_orderData_bestBid extends StructValue<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder> implements GAssetBundleCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1414,13 +1434,14 @@ export class GAssetBundleCoreData_orderData_bestBid extends StructValue<GAssetBu
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetBundleCoreData_orderData_bestBid,
-    builder: () => new GAssetBundleCoreData_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_orderData_bestBid,
+    builder: GAssetBundleCoreData_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_orderData_bestBid {
+  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestBid>;
+  const create: Create<GAssetBundleCoreData_orderData_bestBid, GAssetBundleCoreData_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestBid>;
 }
 
 export interface GAssetBundleCoreData_orderData_bestBidBuilder {
@@ -1455,22 +1476,23 @@ export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
   readonly quantity: string;
 }
 export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1496,10 +1518,9 @@ export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_ass
   readonly usdSpotPrice: number | null;
 }
 export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetBundleCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1508,13 +1529,14 @@ export class GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset e
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset, GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetBundleCoreData_orderData_bestBid_paymentAssetQuantity_assetBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder } from './asset_bundle_core.var.gql';
 import { document } from './asset_bundle_core.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetBundleCoreReq {
   readonly vars: GAssetBundleCoreVars;
@@ -12,7 +16,7 @@ export interface GAssetBundleCoreReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetBundleCoreReq extends StructValue<GAssetBundleCoreReq, GAssetBundleCoreReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAssetBundleCoreReq extends StructValue<GAssetBundleCoreReq, GAsset
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetBundleCoreReq,
-    builder: () => new GAssetBundleCoreReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreReq,
+    builder: GAssetBundleCoreReqBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreReq {
+  const serializer: StructSerializer<GAssetBundleCoreReq>;
+  const create: Create<GAssetBundleCoreReq, GAssetBundleCoreReqBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreReq>;
 }
 
 export interface GAssetBundleCoreReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GAssetBundleCoreVars extends StructValue<GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetBundleCoreVars',
     emptyHash: 867274438,
     fields: [],
-    cls: () => GAssetBundleCoreVars,
-    builder: () => new GAssetBundleCoreVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetBundleCoreVars,
+    builder: GAssetBundleCoreVarsBuilder,
+  }));
+}
+export declare namespace GAssetBundleCoreVars {
+  const serializer: StructSerializer<GAssetBundleCoreVars>;
+  const create: Create<GAssetBundleCoreVars, GAssetBundleCoreVarsBuilder>;
+  const fromJson: FromJson<GAssetBundleCoreVars>;
 }
 
 export class GAssetBundleCoreVarsBuilder extends Builder<GAssetBundleCoreVars> {

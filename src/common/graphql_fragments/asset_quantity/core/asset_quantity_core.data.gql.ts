@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetQuantityCore {
   readonly G__typename: string;
@@ -36,7 +40,7 @@ export interface GAssetQuantityCoreData {
   readonly quantity: string;
 }
 export class GAssetQuantityCoreData extends StructValue<GAssetQuantityCoreData, GAssetQuantityCoreDataBuilder> implements GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreData',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityCore'],
@@ -45,13 +49,14 @@ export class GAssetQuantityCoreData extends StructValue<GAssetQuantityCoreData, 
       F.req('asset', T.value(() => GAssetQuantityCoreData_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQuantityCoreData,
-    builder: () => new GAssetQuantityCoreDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityCoreData,
+    builder: GAssetQuantityCoreDataBuilder,
+  }));
+}
+export declare namespace GAssetQuantityCoreData {
+  const serializer: StructSerializer<GAssetQuantityCoreData>;
+  const create: Create<GAssetQuantityCoreData, GAssetQuantityCoreDataBuilder>;
+  const fromJson: FromJson<GAssetQuantityCoreData>;
 }
 
 export interface GAssetQuantityCoreDataBuilder {
@@ -77,10 +82,9 @@ export interface GAssetQuantityCoreData_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQuantityCoreData_asset extends StructValue<GAssetQuantityCoreData_asset, GAssetQuantityCoreData_assetBuilder> implements GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreData_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -89,13 +93,14 @@ export class GAssetQuantityCoreData_asset extends StructValue<GAssetQuantityCore
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQuantityCoreData_asset,
-    builder: () => new GAssetQuantityCoreData_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityCoreData_asset,
+    builder: GAssetQuantityCoreData_assetBuilder,
+  }));
+}
+export declare namespace GAssetQuantityCoreData_asset {
+  const serializer: StructSerializer<GAssetQuantityCoreData_asset>;
+  const create: Create<GAssetQuantityCoreData_asset, GAssetQuantityCoreData_assetBuilder>;
+  const fromJson: FromJson<GAssetQuantityCoreData_asset>;
 }
 
 export interface GAssetQuantityCoreData_assetBuilder {

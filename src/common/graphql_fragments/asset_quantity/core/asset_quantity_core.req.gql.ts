@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder } from './asset_quantity_core.var.gql';
 import { document } from './asset_quantity_core.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetQuantityCoreReq {
   readonly vars: GAssetQuantityCoreVars;
@@ -12,7 +16,7 @@ export interface GAssetQuantityCoreReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetQuantityCoreReq extends StructValue<GAssetQuantityCoreReq, GAssetQuantityCoreReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAssetQuantityCoreReq extends StructValue<GAssetQuantityCoreReq, GA
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetQuantityCoreReq,
-    builder: () => new GAssetQuantityCoreReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityCoreReq,
+    builder: GAssetQuantityCoreReqBuilder,
+  }));
+}
+export declare namespace GAssetQuantityCoreReq {
+  const serializer: StructSerializer<GAssetQuantityCoreReq>;
+  const create: Create<GAssetQuantityCoreReq, GAssetQuantityCoreReqBuilder>;
+  const fromJson: FromJson<GAssetQuantityCoreReq>;
 }
 
 export interface GAssetQuantityCoreReqBuilder {

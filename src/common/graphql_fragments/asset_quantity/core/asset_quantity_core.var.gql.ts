@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GAssetQuantityCoreVars extends StructValue<GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityCoreVars',
     emptyHash: 130637268,
     fields: [],
-    cls: () => GAssetQuantityCoreVars,
-    builder: () => new GAssetQuantityCoreVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityCoreVars,
+    builder: GAssetQuantityCoreVarsBuilder,
+  }));
+}
+export declare namespace GAssetQuantityCoreVars {
+  const serializer: StructSerializer<GAssetQuantityCoreVars>;
+  const create: Create<GAssetQuantityCoreVars, GAssetQuantityCoreVarsBuilder>;
+  const fromJson: FromJson<GAssetQuantityCoreVars>;
 }
 
 export class GAssetQuantityCoreVarsBuilder extends Builder<GAssetQuantityCoreVars> {

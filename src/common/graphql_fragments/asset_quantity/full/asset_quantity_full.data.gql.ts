@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
@@ -11,6 +11,10 @@ import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_payme
 import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetQuantityFull extends GAssetQuantityCore {
   readonly G__typename: string;
@@ -173,7 +177,7 @@ export interface GAssetQuantityFullData {
   readonly quantity: string;
 }
 export class GAssetQuantityFullData extends StructValue<GAssetQuantityFullData, GAssetQuantityFullDataBuilder> implements GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData',
     typename: 'AssetQuantityType',
     ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
@@ -182,13 +186,14 @@ export class GAssetQuantityFullData extends StructValue<GAssetQuantityFullData, 
       F.req('asset', T.value(() => GAssetQuantityFullData_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQuantityFullData,
-    builder: () => new GAssetQuantityFullDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData,
+    builder: GAssetQuantityFullDataBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData {
+  const serializer: StructSerializer<GAssetQuantityFullData>;
+  const create: Create<GAssetQuantityFullData, GAssetQuantityFullDataBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData>;
 }
 
 export interface GAssetQuantityFullDataBuilder {
@@ -228,10 +233,10 @@ export interface GAssetQuantityFullData_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQuantityFullData_asset extends StructValue<GAssetQuantityFullData_asset, GAssetQuantityFullData_assetBuilder> implements GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -254,13 +259,14 @@ export class GAssetQuantityFullData_asset extends StructValue<GAssetQuantityFull
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQuantityFullData_asset,
-    builder: () => new GAssetQuantityFullData_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset,
+    builder: GAssetQuantityFullData_assetBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset>;
+  const create: Create<GAssetQuantityFullData_asset, GAssetQuantityFullData_assetBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset>;
 }
 
 export interface GAssetQuantityFullData_assetBuilder {
@@ -321,10 +327,10 @@ export interface GAssetQuantityFullData_asset_assetContract {
   readonly varnockVersion: string | null;
 }
 export class GAssetQuantityFullData_asset_assetContract extends StructValue<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder> implements GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -334,13 +340,14 @@ export class GAssetQuantityFullData_asset_assetContract extends StructValue<GAss
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GAssetQuantityFullData_asset_assetContract,
-    builder: () => new GAssetQuantityFullData_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_assetContract,
+    builder: GAssetQuantityFullData_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_assetContract {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_assetContract>;
+  const create: Create<GAssetQuantityFullData_asset_assetContract, GAssetQuantityFullData_asset_assetContractBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_assetContract>;
 }
 
 export interface GAssetQuantityFullData_asset_assetContractBuilder {
@@ -381,10 +388,10 @@ export interface GAssetQuantityFullData_asset_collection {
   readonly isVerified: boolean;
 }
 export class GAssetQuantityFullData_asset_collection extends StructValue<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder> implements GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -400,13 +407,14 @@ export class GAssetQuantityFullData_asset_collection extends StructValue<GAssetQ
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GAssetQuantityFullData_asset_collection,
-    builder: () => new GAssetQuantityFullData_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_collection,
+    builder: GAssetQuantityFullData_asset_collectionBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_collection {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_collection>;
+  const create: Create<GAssetQuantityFullData_asset_collection, GAssetQuantityFullData_asset_collectionBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_collection>;
 }
 
 export interface GAssetQuantityFullData_asset_collectionBuilder {
@@ -454,10 +462,10 @@ export interface GAssetQuantityFullData_asset_creator {
   readonly user: GAssetQuantityFullData_asset_creator_user | null;
 }
 export class GAssetQuantityFullData_asset_creator extends StructValue<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder> implements GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -468,13 +476,14 @@ export class GAssetQuantityFullData_asset_creator extends StructValue<GAssetQuan
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GAssetQuantityFullData_asset_creator_user)),
     ],
-    cls: () => GAssetQuantityFullData_asset_creator,
-    builder: () => new GAssetQuantityFullData_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_creator,
+    builder: GAssetQuantityFullData_asset_creatorBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_creator {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_creator>;
+  const create: Create<GAssetQuantityFullData_asset_creator, GAssetQuantityFullData_asset_creatorBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_creator>;
 }
 
 export interface GAssetQuantityFullData_asset_creatorBuilder {
@@ -508,23 +517,24 @@ export interface GAssetQuantityFullData_asset_creator_user {
   readonly publicUsername: string | null;
 }
 export class GAssetQuantityFullData_asset_creator_user extends StructValue<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder> implements GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GAssetQuantityFullData_asset_creator_user,
-    builder: () => new GAssetQuantityFullData_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_creator_user,
+    builder: GAssetQuantityFullData_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_creator_user {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_creator_user>;
+  const create: Create<GAssetQuantityFullData_asset_creator_user, GAssetQuantityFullData_asset_creator_userBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_creator_user>;
 }
 
 export interface GAssetQuantityFullData_asset_creator_userBuilder {
@@ -549,22 +559,23 @@ export interface GAssetQuantityFullData_asset_orderData {
   readonly bestBid: GAssetQuantityFullData_asset_orderData_bestBid | null;
 }
 export class GAssetQuantityFullData_asset_orderData extends StructValue<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder> implements GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GAssetQuantityFullData_asset_orderData_bestBid)),
     ],
-    cls: () => GAssetQuantityFullData_asset_orderData,
-    builder: () => new GAssetQuantityFullData_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_orderData,
+    builder: GAssetQuantityFullData_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_orderData {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData>;
+  const create: Create<GAssetQuantityFullData_asset_orderData, GAssetQuantityFullData_asset_orderDataBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData>;
 }
 
 export interface GAssetQuantityFullData_asset_orderDataBuilder {
@@ -593,10 +604,10 @@ export interface GAssetQuantityFullData_asset_orderData_bestAsk {
   readonly paymentAssetQuantity: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GAssetQuantityFullData_asset_orderData_bestAsk extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -608,13 +619,14 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk extends StructValue<
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQuantityFullData_asset_orderData_bestAsk,
-    builder: () => new GAssetQuantityFullData_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_orderData_bestAsk,
+    builder: GAssetQuantityFullData_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk>;
+  const create: Create<GAssetQuantityFullData_asset_orderData_bestAsk, GAssetQuantityFullData_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestAsk>;
 }
 
 export interface GAssetQuantityFullData_asset_orderData_bestAskBuilder {
@@ -649,22 +661,23 @@ export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuan
   readonly quantity: string;
 }
 export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -690,10 +703,9 @@ export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -702,13 +714,14 @@ export class GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQuantityFullData_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -743,10 +756,10 @@ export interface GAssetQuantityFullData_asset_orderData_bestBid {
   readonly paymentAssetQuantity: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GAssetQuantityFullData_asset_orderData_bestBid extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder> implements GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -758,13 +771,14 @@ export class GAssetQuantityFullData_asset_orderData_bestBid extends StructValue<
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GAssetQuantityFullData_asset_orderData_bestBid,
-    builder: () => new GAssetQuantityFullData_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_orderData_bestBid,
+    builder: GAssetQuantityFullData_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_orderData_bestBid {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid>;
+  const create: Create<GAssetQuantityFullData_asset_orderData_bestBid, GAssetQuantityFullData_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestBid>;
 }
 
 export interface GAssetQuantityFullData_asset_orderData_bestBidBuilder {
@@ -799,22 +813,23 @@ export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuan
   readonly quantity: string;
 }
 export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -840,10 +855,9 @@ export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuan
   readonly usdSpotPrice: number | null;
 }
 export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -852,13 +866,14 @@ export class GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GAssetQuantityFullData_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GAssetQuantityFullVars, GAssetQuantityFullVarsBuilder } from './asset_quantity_full.var.gql';
 import { document } from './asset_quantity_full.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetQuantityFullReq {
   readonly vars: GAssetQuantityFullVars;
@@ -12,7 +16,7 @@ export interface GAssetQuantityFullReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetQuantityFullReq extends StructValue<GAssetQuantityFullReq, GAssetQuantityFullReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAssetQuantityFullReq extends StructValue<GAssetQuantityFullReq, GA
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetQuantityFullReq,
-    builder: () => new GAssetQuantityFullReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullReq,
+    builder: GAssetQuantityFullReqBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullReq {
+  const serializer: StructSerializer<GAssetQuantityFullReq>;
+  const create: Create<GAssetQuantityFullReq, GAssetQuantityFullReqBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullReq>;
 }
 
 export interface GAssetQuantityFullReqBuilder {

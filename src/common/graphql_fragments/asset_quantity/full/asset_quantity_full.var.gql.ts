@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GAssetQuantityFullVars extends StructValue<GAssetQuantityFullVars, GAssetQuantityFullVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetQuantityFullVars',
     emptyHash: 57318176,
     fields: [],
-    cls: () => GAssetQuantityFullVars,
-    builder: () => new GAssetQuantityFullVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetQuantityFullVars,
+    builder: GAssetQuantityFullVarsBuilder,
+  }));
+}
+export declare namespace GAssetQuantityFullVars {
+  const serializer: StructSerializer<GAssetQuantityFullVars>;
+  const create: Create<GAssetQuantityFullVars, GAssetQuantityFullVarsBuilder>;
+  const fromJson: FromJson<GAssetQuantityFullVars>;
 }
 
 export class GAssetQuantityFullVarsBuilder extends Builder<GAssetQuantityFullVars> {

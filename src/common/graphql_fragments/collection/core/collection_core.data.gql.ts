@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GDateTime, GDateTimeBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionCore {
   readonly G__typename: string;
@@ -46,7 +50,7 @@ export interface GCollectionCoreData {
   readonly isVerified: boolean;
 }
 export class GCollectionCoreData extends StructValue<GCollectionCoreData, GCollectionCoreDataBuilder> implements GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCoreData',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore'],
@@ -65,13 +69,14 @@ export class GCollectionCoreData extends StructValue<GCollectionCoreData, GColle
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GCollectionCoreData,
-    builder: () => new GCollectionCoreDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionCoreData,
+    builder: GCollectionCoreDataBuilder,
+  }));
+}
+export declare namespace GCollectionCoreData {
+  const serializer: StructSerializer<GCollectionCoreData>;
+  const create: Create<GCollectionCoreData, GCollectionCoreDataBuilder>;
+  const fromJson: FromJson<GCollectionCoreData>;
 }
 
 export interface GCollectionCoreDataBuilder {

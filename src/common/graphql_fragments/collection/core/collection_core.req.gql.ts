@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GCollectionCoreVars, GCollectionCoreVarsBuilder } from './collection_core.var.gql';
 import { document } from './collection_core.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionCoreReq {
   readonly vars: GCollectionCoreVars;
@@ -12,7 +16,7 @@ export interface GCollectionCoreReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GCollectionCoreReq extends StructValue<GCollectionCoreReq, GCollectionCoreReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCoreReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GCollectionCoreReq extends StructValue<GCollectionCoreReq, GCollect
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GCollectionCoreReq,
-    builder: () => new GCollectionCoreReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionCoreReq,
+    builder: GCollectionCoreReqBuilder,
+  }));
+}
+export declare namespace GCollectionCoreReq {
+  const serializer: StructSerializer<GCollectionCoreReq>;
+  const create: Create<GCollectionCoreReq, GCollectionCoreReqBuilder>;
+  const fromJson: FromJson<GCollectionCoreReq>;
 }
 
 export interface GCollectionCoreReqBuilder {

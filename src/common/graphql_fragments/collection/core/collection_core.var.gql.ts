@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GCollectionCoreVars extends StructValue<GCollectionCoreVars, GCollectionCoreVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionCoreVars',
     emptyHash: 609342326,
     fields: [],
-    cls: () => GCollectionCoreVars,
-    builder: () => new GCollectionCoreVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionCoreVars,
+    builder: GCollectionCoreVarsBuilder,
+  }));
+}
+export declare namespace GCollectionCoreVars {
+  const serializer: StructSerializer<GCollectionCoreVars>;
+  const create: Create<GCollectionCoreVars, GCollectionCoreVarsBuilder>;
+  const fromJson: FromJson<GCollectionCoreVars>;
 }
 
 export class GCollectionCoreVarsBuilder extends Builder<GCollectionCoreVars> {

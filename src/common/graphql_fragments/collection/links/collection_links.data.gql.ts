@@ -1,7 +1,11 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionLinks {
   readonly G__typename: string;
@@ -33,7 +37,7 @@ export interface GCollectionLinksData {
   readonly twitterUsername: string | null;
 }
 export class GCollectionLinksData extends StructValue<GCollectionLinksData, GCollectionLinksDataBuilder> implements GCollectionLinks {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionLinksData',
     typename: 'CollectionType',
     ifaces: ['GCollectionLinks'],
@@ -46,13 +50,14 @@ export class GCollectionLinksData extends StructValue<GCollectionLinksData, GCol
       F.opt('telegramUrl', T.String),
       F.opt('twitterUsername', T.String),
     ],
-    cls: () => GCollectionLinksData,
-    builder: () => new GCollectionLinksDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionLinksData,
+    builder: GCollectionLinksDataBuilder,
+  }));
+}
+export declare namespace GCollectionLinksData {
+  const serializer: StructSerializer<GCollectionLinksData>;
+  const create: Create<GCollectionLinksData, GCollectionLinksDataBuilder>;
+  const fromJson: FromJson<GCollectionLinksData>;
 }
 
 export interface GCollectionLinksDataBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GCollectionLinksVars, GCollectionLinksVarsBuilder } from './collection_links.var.gql';
 import { document } from './collection_links.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionLinksReq {
   readonly vars: GCollectionLinksVars;
@@ -12,7 +16,7 @@ export interface GCollectionLinksReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GCollectionLinksReq extends StructValue<GCollectionLinksReq, GCollectionLinksReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionLinksReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GCollectionLinksReq extends StructValue<GCollectionLinksReq, GColle
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GCollectionLinksReq,
-    builder: () => new GCollectionLinksReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionLinksReq,
+    builder: GCollectionLinksReqBuilder,
+  }));
+}
+export declare namespace GCollectionLinksReq {
+  const serializer: StructSerializer<GCollectionLinksReq>;
+  const create: Create<GCollectionLinksReq, GCollectionLinksReqBuilder>;
+  const fromJson: FromJson<GCollectionLinksReq>;
 }
 
 export interface GCollectionLinksReqBuilder {

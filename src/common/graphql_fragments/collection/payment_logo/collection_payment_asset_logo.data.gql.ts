@@ -1,7 +1,11 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionPaymentAssetLogo {
   readonly G__typename: string;
@@ -31,7 +35,7 @@ export interface GCollectionPaymentAssetLogoData {
   readonly asset: GCollectionPaymentAssetLogoData_asset;
 }
 export class GCollectionPaymentAssetLogoData extends StructValue<GCollectionPaymentAssetLogoData, GCollectionPaymentAssetLogoDataBuilder> implements GCollectionPaymentAssetLogo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoData',
     typename: 'PaymentAssetType',
     ifaces: ['GCollectionPaymentAssetLogo'],
@@ -40,13 +44,14 @@ export class GCollectionPaymentAssetLogoData extends StructValue<GCollectionPaym
       F.req('symbol', T.String),
       F.req('asset', T.value(() => GCollectionPaymentAssetLogoData_asset)),
     ],
-    cls: () => GCollectionPaymentAssetLogoData,
-    builder: () => new GCollectionPaymentAssetLogoDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionPaymentAssetLogoData,
+    builder: GCollectionPaymentAssetLogoDataBuilder,
+  }));
+}
+export declare namespace GCollectionPaymentAssetLogoData {
+  const serializer: StructSerializer<GCollectionPaymentAssetLogoData>;
+  const create: Create<GCollectionPaymentAssetLogoData, GCollectionPaymentAssetLogoDataBuilder>;
+  const fromJson: FromJson<GCollectionPaymentAssetLogoData>;
 }
 
 export interface GCollectionPaymentAssetLogoDataBuilder {
@@ -68,21 +73,21 @@ export interface GCollectionPaymentAssetLogoData_asset {
   readonly imageUrl: string | null;
 }
 export class GCollectionPaymentAssetLogoData_asset extends StructValue<GCollectionPaymentAssetLogoData_asset, GCollectionPaymentAssetLogoData_assetBuilder> implements GCollectionPaymentAssetLogo_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoData_asset',
     typename: 'AssetType',
-    ifaces: ['GCollectionPaymentAssetLogo_asset'],
     fields: [
       F.typename(),
       F.opt('imageUrl', T.String),
     ],
-    cls: () => GCollectionPaymentAssetLogoData_asset,
-    builder: () => new GCollectionPaymentAssetLogoData_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionPaymentAssetLogoData_asset,
+    builder: GCollectionPaymentAssetLogoData_assetBuilder,
+  }));
+}
+export declare namespace GCollectionPaymentAssetLogoData_asset {
+  const serializer: StructSerializer<GCollectionPaymentAssetLogoData_asset>;
+  const create: Create<GCollectionPaymentAssetLogoData_asset, GCollectionPaymentAssetLogoData_assetBuilder>;
+  const fromJson: FromJson<GCollectionPaymentAssetLogoData_asset>;
 }
 
 export interface GCollectionPaymentAssetLogoData_assetBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GCollectionPaymentAssetLogoVars, GCollectionPaymentAssetLogoVarsBuilder } from './collection_payment_asset_logo.var.gql';
 import { document } from './collection_payment_asset_logo.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionPaymentAssetLogoReq {
   readonly vars: GCollectionPaymentAssetLogoVars;
@@ -12,7 +16,7 @@ export interface GCollectionPaymentAssetLogoReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GCollectionPaymentAssetLogoReq extends StructValue<GCollectionPaymentAssetLogoReq, GCollectionPaymentAssetLogoReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GCollectionPaymentAssetLogoReq extends StructValue<GCollectionPayme
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GCollectionPaymentAssetLogoReq,
-    builder: () => new GCollectionPaymentAssetLogoReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionPaymentAssetLogoReq,
+    builder: GCollectionPaymentAssetLogoReqBuilder,
+  }));
+}
+export declare namespace GCollectionPaymentAssetLogoReq {
+  const serializer: StructSerializer<GCollectionPaymentAssetLogoReq>;
+  const create: Create<GCollectionPaymentAssetLogoReq, GCollectionPaymentAssetLogoReqBuilder>;
+  const fromJson: FromJson<GCollectionPaymentAssetLogoReq>;
 }
 
 export interface GCollectionPaymentAssetLogoReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GCollectionPaymentAssetLogoVars extends StructValue<GCollectionPaymentAssetLogoVars, GCollectionPaymentAssetLogoVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionPaymentAssetLogoVars',
     emptyHash: 666266943,
     fields: [],
-    cls: () => GCollectionPaymentAssetLogoVars,
-    builder: () => new GCollectionPaymentAssetLogoVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionPaymentAssetLogoVars,
+    builder: GCollectionPaymentAssetLogoVarsBuilder,
+  }));
+}
+export declare namespace GCollectionPaymentAssetLogoVars {
+  const serializer: StructSerializer<GCollectionPaymentAssetLogoVars>;
+  const create: Create<GCollectionPaymentAssetLogoVars, GCollectionPaymentAssetLogoVarsBuilder>;
+  const fromJson: FromJson<GCollectionPaymentAssetLogoVars>;
 }
 
 export class GCollectionPaymentAssetLogoVarsBuilder extends Builder<GCollectionPaymentAssetLogoVars> {

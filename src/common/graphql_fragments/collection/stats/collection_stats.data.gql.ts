@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GBigNumberScalar, GBigNumberScalarBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionStats {
   readonly G__typename: string;
@@ -54,7 +58,7 @@ export interface GCollectionStatsData {
   readonly statsV2: GCollectionStatsData_statsV2;
 }
 export class GCollectionStatsData extends StructValue<GCollectionStatsData, GCollectionStatsDataBuilder> implements GCollectionStats {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData',
     typename: 'CollectionType',
     ifaces: ['GCollectionStats'],
@@ -62,13 +66,14 @@ export class GCollectionStatsData extends StructValue<GCollectionStatsData, GCol
       F.typename(),
       F.req('statsV2', T.value(() => GCollectionStatsData_statsV2)),
     ],
-    cls: () => GCollectionStatsData,
-    builder: () => new GCollectionStatsDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionStatsData,
+    builder: GCollectionStatsDataBuilder,
+  }));
+}
+export declare namespace GCollectionStatsData {
+  const serializer: StructSerializer<GCollectionStatsData>;
+  const create: Create<GCollectionStatsData, GCollectionStatsDataBuilder>;
+  const fromJson: FromJson<GCollectionStatsData>;
 }
 
 export interface GCollectionStatsDataBuilder {
@@ -94,10 +99,9 @@ export interface GCollectionStatsData_statsV2 {
   readonly floorPrice: GCollectionStatsData_statsV2_floorPrice | null;
 }
 export class GCollectionStatsData_statsV2 extends StructValue<GCollectionStatsData_statsV2, GCollectionStatsData_statsV2Builder> implements GCollectionStats_statsV2 {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2',
     typename: 'CollectionStatsV2Type',
-    ifaces: ['GCollectionStats_statsV2'],
     fields: [
       F.typename(),
       F.req('numOwners', T.Int),
@@ -108,13 +112,14 @@ export class GCollectionStatsData_statsV2 extends StructValue<GCollectionStatsDa
       F.req('totalVolume', T.value(() => GCollectionStatsData_statsV2_totalVolume)),
       F.opt('floorPrice', T.value(() => GCollectionStatsData_statsV2_floorPrice)),
     ],
-    cls: () => GCollectionStatsData_statsV2,
-    builder: () => new GCollectionStatsData_statsV2Builder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionStatsData_statsV2,
+    builder: GCollectionStatsData_statsV2Builder,
+  }));
+}
+export declare namespace GCollectionStatsData_statsV2 {
+  const serializer: StructSerializer<GCollectionStatsData_statsV2>;
+  const create: Create<GCollectionStatsData_statsV2, GCollectionStatsData_statsV2Builder>;
+  const fromJson: FromJson<GCollectionStatsData_statsV2>;
 }
 
 export interface GCollectionStatsData_statsV2Builder {
@@ -146,21 +151,21 @@ export interface GCollectionStatsData_statsV2_sevenDayVolume {
   readonly unit: GBigNumberScalar;
 }
 export class GCollectionStatsData_statsV2_sevenDayVolume extends StructValue<GCollectionStatsData_statsV2_sevenDayVolume, GCollectionStatsData_statsV2_sevenDayVolumeBuilder> implements GCollectionStats_statsV2_sevenDayVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2_sevenDayVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_sevenDayVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GCollectionStatsData_statsV2_sevenDayVolume,
-    builder: () => new GCollectionStatsData_statsV2_sevenDayVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionStatsData_statsV2_sevenDayVolume,
+    builder: GCollectionStatsData_statsV2_sevenDayVolumeBuilder,
+  }));
+}
+export declare namespace GCollectionStatsData_statsV2_sevenDayVolume {
+  const serializer: StructSerializer<GCollectionStatsData_statsV2_sevenDayVolume>;
+  const create: Create<GCollectionStatsData_statsV2_sevenDayVolume, GCollectionStatsData_statsV2_sevenDayVolumeBuilder>;
+  const fromJson: FromJson<GCollectionStatsData_statsV2_sevenDayVolume>;
 }
 
 export interface GCollectionStatsData_statsV2_sevenDayVolumeBuilder {
@@ -180,21 +185,21 @@ export interface GCollectionStatsData_statsV2_totalVolume {
   readonly unit: GBigNumberScalar;
 }
 export class GCollectionStatsData_statsV2_totalVolume extends StructValue<GCollectionStatsData_statsV2_totalVolume, GCollectionStatsData_statsV2_totalVolumeBuilder> implements GCollectionStats_statsV2_totalVolume {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2_totalVolume',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_totalVolume'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GCollectionStatsData_statsV2_totalVolume,
-    builder: () => new GCollectionStatsData_statsV2_totalVolumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionStatsData_statsV2_totalVolume,
+    builder: GCollectionStatsData_statsV2_totalVolumeBuilder,
+  }));
+}
+export declare namespace GCollectionStatsData_statsV2_totalVolume {
+  const serializer: StructSerializer<GCollectionStatsData_statsV2_totalVolume>;
+  const create: Create<GCollectionStatsData_statsV2_totalVolume, GCollectionStatsData_statsV2_totalVolumeBuilder>;
+  const fromJson: FromJson<GCollectionStatsData_statsV2_totalVolume>;
 }
 
 export interface GCollectionStatsData_statsV2_totalVolumeBuilder {
@@ -214,21 +219,21 @@ export interface GCollectionStatsData_statsV2_floorPrice {
   readonly unit: GBigNumberScalar;
 }
 export class GCollectionStatsData_statsV2_floorPrice extends StructValue<GCollectionStatsData_statsV2_floorPrice, GCollectionStatsData_statsV2_floorPriceBuilder> implements GCollectionStats_statsV2_floorPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsData_statsV2_floorPrice',
     typename: 'PriceType',
-    ifaces: ['GCollectionStats_statsV2_floorPrice'],
     fields: [
       F.typename(),
       F.req('unit', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GCollectionStatsData_statsV2_floorPrice,
-    builder: () => new GCollectionStatsData_statsV2_floorPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionStatsData_statsV2_floorPrice,
+    builder: GCollectionStatsData_statsV2_floorPriceBuilder,
+  }));
+}
+export declare namespace GCollectionStatsData_statsV2_floorPrice {
+  const serializer: StructSerializer<GCollectionStatsData_statsV2_floorPrice>;
+  const create: Create<GCollectionStatsData_statsV2_floorPrice, GCollectionStatsData_statsV2_floorPriceBuilder>;
+  const fromJson: FromJson<GCollectionStatsData_statsV2_floorPrice>;
 }
 
 export interface GCollectionStatsData_statsV2_floorPriceBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GCollectionStatsVars, GCollectionStatsVarsBuilder } from './collection_stats.var.gql';
 import { document } from './collection_stats.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionStatsReq {
   readonly vars: GCollectionStatsVars;
@@ -12,7 +16,7 @@ export interface GCollectionStatsReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GCollectionStatsReq extends StructValue<GCollectionStatsReq, GCollectionStatsReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GCollectionStatsReq extends StructValue<GCollectionStatsReq, GColle
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GCollectionStatsReq,
-    builder: () => new GCollectionStatsReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionStatsReq,
+    builder: GCollectionStatsReqBuilder,
+  }));
+}
+export declare namespace GCollectionStatsReq {
+  const serializer: StructSerializer<GCollectionStatsReq>;
+  const create: Create<GCollectionStatsReq, GCollectionStatsReqBuilder>;
+  const fromJson: FromJson<GCollectionStatsReq>;
 }
 
 export interface GCollectionStatsReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GCollectionStatsVars extends StructValue<GCollectionStatsVars, GCollectionStatsVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionStatsVars',
     emptyHash: 720342912,
     fields: [],
-    cls: () => GCollectionStatsVars,
-    builder: () => new GCollectionStatsVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionStatsVars,
+    builder: GCollectionStatsVarsBuilder,
+  }));
+}
+export declare namespace GCollectionStatsVars {
+  const serializer: StructSerializer<GCollectionStatsVars>;
+  const create: Create<GCollectionStatsVars, GCollectionStatsVarsBuilder>;
+  const fromJson: FromJson<GCollectionStatsVars>;
 }
 
 export class GCollectionStatsVarsBuilder extends Builder<GCollectionStatsVars> {

@@ -1,7 +1,11 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionTraits {
   readonly G__typename: string;
@@ -53,7 +57,7 @@ export interface GCollectionTraitsData {
   readonly stringTraits: BuiltList<GCollectionTraitsData_stringTraits>;
 }
 export class GCollectionTraitsData extends StructValue<GCollectionTraitsData, GCollectionTraitsDataBuilder> implements GCollectionTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData',
     typename: 'CollectionType',
     ifaces: ['GCollectionTraits'],
@@ -62,13 +66,14 @@ export class GCollectionTraitsData extends StructValue<GCollectionTraitsData, GC
       F.req('numericTraits', T.list(T.value(() => GCollectionTraitsData_numericTraits))),
       F.req('stringTraits', T.list(T.value(() => GCollectionTraitsData_stringTraits))),
     ],
-    cls: () => GCollectionTraitsData,
-    builder: () => new GCollectionTraitsDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionTraitsData,
+    builder: GCollectionTraitsDataBuilder,
+  }));
+}
+export declare namespace GCollectionTraitsData {
+  const serializer: StructSerializer<GCollectionTraitsData>;
+  const create: Create<GCollectionTraitsData, GCollectionTraitsDataBuilder>;
+  const fromJson: FromJson<GCollectionTraitsData>;
 }
 
 export interface GCollectionTraitsDataBuilder {
@@ -91,22 +96,22 @@ export interface GCollectionTraitsData_numericTraits {
   readonly value: GCollectionTraitsData_numericTraits_value;
 }
 export class GCollectionTraitsData_numericTraits extends StructValue<GCollectionTraitsData_numericTraits, GCollectionTraitsData_numericTraitsBuilder> implements GCollectionTraits_numericTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_numericTraits',
     typename: 'NumericTraitTypePair',
-    ifaces: ['GCollectionTraits_numericTraits'],
     fields: [
       F.typename(),
       F.req('key', T.String),
       F.req('value', T.value(() => GCollectionTraitsData_numericTraits_value)),
     ],
-    cls: () => GCollectionTraitsData_numericTraits,
-    builder: () => new GCollectionTraitsData_numericTraitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionTraitsData_numericTraits,
+    builder: GCollectionTraitsData_numericTraitsBuilder,
+  }));
+}
+export declare namespace GCollectionTraitsData_numericTraits {
+  const serializer: StructSerializer<GCollectionTraitsData_numericTraits>;
+  const create: Create<GCollectionTraitsData_numericTraits, GCollectionTraitsData_numericTraitsBuilder>;
+  const fromJson: FromJson<GCollectionTraitsData_numericTraits>;
 }
 
 export interface GCollectionTraitsData_numericTraitsBuilder {
@@ -129,22 +134,22 @@ export interface GCollectionTraitsData_numericTraits_value {
   readonly min: number;
 }
 export class GCollectionTraitsData_numericTraits_value extends StructValue<GCollectionTraitsData_numericTraits_value, GCollectionTraitsData_numericTraits_valueBuilder> implements GCollectionTraits_numericTraits_value {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_numericTraits_value',
     typename: 'NumericTraitType',
-    ifaces: ['GCollectionTraits_numericTraits_value'],
     fields: [
       F.typename(),
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: () => GCollectionTraitsData_numericTraits_value,
-    builder: () => new GCollectionTraitsData_numericTraits_valueBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionTraitsData_numericTraits_value,
+    builder: GCollectionTraitsData_numericTraits_valueBuilder,
+  }));
+}
+export declare namespace GCollectionTraitsData_numericTraits_value {
+  const serializer: StructSerializer<GCollectionTraitsData_numericTraits_value>;
+  const create: Create<GCollectionTraitsData_numericTraits_value, GCollectionTraitsData_numericTraits_valueBuilder>;
+  const fromJson: FromJson<GCollectionTraitsData_numericTraits_value>;
 }
 
 export interface GCollectionTraitsData_numericTraits_valueBuilder {
@@ -167,22 +172,22 @@ export interface GCollectionTraitsData_stringTraits {
   readonly counts: BuiltList<GCollectionTraitsData_stringTraits_counts>;
 }
 export class GCollectionTraitsData_stringTraits extends StructValue<GCollectionTraitsData_stringTraits, GCollectionTraitsData_stringTraitsBuilder> implements GCollectionTraits_stringTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_stringTraits',
     typename: 'StringTraitType',
-    ifaces: ['GCollectionTraits_stringTraits'],
     fields: [
       F.typename(),
       F.req('key', T.String),
       F.req('counts', T.list(T.value(() => GCollectionTraitsData_stringTraits_counts))),
     ],
-    cls: () => GCollectionTraitsData_stringTraits,
-    builder: () => new GCollectionTraitsData_stringTraitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionTraitsData_stringTraits,
+    builder: GCollectionTraitsData_stringTraitsBuilder,
+  }));
+}
+export declare namespace GCollectionTraitsData_stringTraits {
+  const serializer: StructSerializer<GCollectionTraitsData_stringTraits>;
+  const create: Create<GCollectionTraitsData_stringTraits, GCollectionTraitsData_stringTraitsBuilder>;
+  const fromJson: FromJson<GCollectionTraitsData_stringTraits>;
 }
 
 export interface GCollectionTraitsData_stringTraitsBuilder {
@@ -205,22 +210,22 @@ export interface GCollectionTraitsData_stringTraits_counts {
   readonly value: string;
 }
 export class GCollectionTraitsData_stringTraits_counts extends StructValue<GCollectionTraitsData_stringTraits_counts, GCollectionTraitsData_stringTraits_countsBuilder> implements GCollectionTraits_stringTraits_counts {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsData_stringTraits_counts',
     typename: 'StringTraitCountType',
-    ifaces: ['GCollectionTraits_stringTraits_counts'],
     fields: [
       F.typename(),
       F.req('count', T.Int),
       F.req('value', T.String),
     ],
-    cls: () => GCollectionTraitsData_stringTraits_counts,
-    builder: () => new GCollectionTraitsData_stringTraits_countsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionTraitsData_stringTraits_counts,
+    builder: GCollectionTraitsData_stringTraits_countsBuilder,
+  }));
+}
+export declare namespace GCollectionTraitsData_stringTraits_counts {
+  const serializer: StructSerializer<GCollectionTraitsData_stringTraits_counts>;
+  const create: Create<GCollectionTraitsData_stringTraits_counts, GCollectionTraitsData_stringTraits_countsBuilder>;
+  const fromJson: FromJson<GCollectionTraitsData_stringTraits_counts>;
 }
 
 export interface GCollectionTraitsData_stringTraits_countsBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GCollectionTraitsVars, GCollectionTraitsVarsBuilder } from './collection_traits.var.gql';
 import { document } from './collection_traits.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GCollectionTraitsReq {
   readonly vars: GCollectionTraitsVars;
@@ -12,7 +16,7 @@ export interface GCollectionTraitsReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GCollectionTraitsReq extends StructValue<GCollectionTraitsReq, GCollectionTraitsReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GCollectionTraitsReq extends StructValue<GCollectionTraitsReq, GCol
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GCollectionTraitsReq,
-    builder: () => new GCollectionTraitsReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionTraitsReq,
+    builder: GCollectionTraitsReqBuilder,
+  }));
+}
+export declare namespace GCollectionTraitsReq {
+  const serializer: StructSerializer<GCollectionTraitsReq>;
+  const create: Create<GCollectionTraitsReq, GCollectionTraitsReqBuilder>;
+  const fromJson: FromJson<GCollectionTraitsReq>;
 }
 
 export interface GCollectionTraitsReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GCollectionTraitsVars extends StructValue<GCollectionTraitsVars, GCollectionTraitsVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GCollectionTraitsVars',
     emptyHash: 610951601,
     fields: [],
-    cls: () => GCollectionTraitsVars,
-    builder: () => new GCollectionTraitsVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GCollectionTraitsVars,
+    builder: GCollectionTraitsVarsBuilder,
+  }));
+}
+export declare namespace GCollectionTraitsVars {
+  const serializer: StructSerializer<GCollectionTraitsVars>;
+  const create: Create<GCollectionTraitsVars, GCollectionTraitsVarsBuilder>;
+  const fromJson: FromJson<GCollectionTraitsVars>;
 }
 
 export class GCollectionTraitsVarsBuilder extends Builder<GCollectionTraitsVars> {

@@ -1,10 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../type/order_type.data.gql';
 import { GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrderData {
   readonly G__typename: string;
@@ -88,7 +92,7 @@ export interface GOrderDataData {
   readonly bestBid: GOrderDataData_bestBid | null;
 }
 export class GOrderDataData extends StructValue<GOrderDataData, GOrderDataDataBuilder> implements GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData',
     typename: 'ESOrderDataType',
     ifaces: ['GOrderData'],
@@ -97,13 +101,14 @@ export class GOrderDataData extends StructValue<GOrderDataData, GOrderDataDataBu
       F.opt('bestAsk', T.value(() => GOrderDataData_bestAsk)),
       F.opt('bestBid', T.value(() => GOrderDataData_bestBid)),
     ],
-    cls: () => GOrderDataData,
-    builder: () => new GOrderDataDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataData,
+    builder: GOrderDataDataBuilder,
+  }));
+}
+export declare namespace GOrderDataData {
+  const serializer: StructSerializer<GOrderDataData>;
+  const create: Create<GOrderDataData, GOrderDataDataBuilder>;
+  const fromJson: FromJson<GOrderDataData>;
 }
 
 export interface GOrderDataDataBuilder {
@@ -132,10 +137,10 @@ export interface GOrderDataData_bestAsk {
   readonly paymentAssetQuantity: GOrderDataData_bestAsk_paymentAssetQuantity | null;
 }
 export class GOrderDataData_bestAsk extends StructValue<GOrderDataData_bestAsk, GOrderDataData_bestAskBuilder> implements GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -147,13 +152,14 @@ export class GOrderDataData_bestAsk extends StructValue<GOrderDataData_bestAsk, 
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrderDataData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GOrderDataData_bestAsk,
-    builder: () => new GOrderDataData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataData_bestAsk,
+    builder: GOrderDataData_bestAskBuilder,
+  }));
+}
+export declare namespace GOrderDataData_bestAsk {
+  const serializer: StructSerializer<GOrderDataData_bestAsk>;
+  const create: Create<GOrderDataData_bestAsk, GOrderDataData_bestAskBuilder>;
+  const fromJson: FromJson<GOrderDataData_bestAsk>;
 }
 
 export interface GOrderDataData_bestAskBuilder {
@@ -188,22 +194,23 @@ export interface GOrderDataData_bestAsk_paymentAssetQuantity {
   readonly quantity: string;
 }
 export class GOrderDataData_bestAsk_paymentAssetQuantity extends StructValue<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder> implements GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderDataData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderDataData_bestAsk_paymentAssetQuantity,
-    builder: () => new GOrderDataData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataData_bestAsk_paymentAssetQuantity,
+    builder: GOrderDataData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrderDataData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrderDataData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GOrderDataData_bestAsk_paymentAssetQuantity, GOrderDataData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrderDataData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GOrderDataData_bestAsk_paymentAssetQuantityBuilder {
@@ -229,10 +236,9 @@ export interface GOrderDataData_bestAsk_paymentAssetQuantity_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -241,13 +247,14 @@ export class GOrderDataData_bestAsk_paymentAssetQuantity_asset extends StructVal
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderDataData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataData_bestAsk_paymentAssetQuantity_asset,
+    builder: GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrderDataData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrderDataData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GOrderDataData_bestAsk_paymentAssetQuantity_asset, GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrderDataData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GOrderDataData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -282,10 +289,10 @@ export interface GOrderDataData_bestBid {
   readonly paymentAssetQuantity: GOrderDataData_bestBid_paymentAssetQuantity | null;
 }
 export class GOrderDataData_bestBid extends StructValue<GOrderDataData_bestBid, GOrderDataData_bestBidBuilder> implements GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -297,13 +304,14 @@ export class GOrderDataData_bestBid extends StructValue<GOrderDataData_bestBid, 
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrderDataData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GOrderDataData_bestBid,
-    builder: () => new GOrderDataData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataData_bestBid,
+    builder: GOrderDataData_bestBidBuilder,
+  }));
+}
+export declare namespace GOrderDataData_bestBid {
+  const serializer: StructSerializer<GOrderDataData_bestBid>;
+  const create: Create<GOrderDataData_bestBid, GOrderDataData_bestBidBuilder>;
+  const fromJson: FromJson<GOrderDataData_bestBid>;
 }
 
 export interface GOrderDataData_bestBidBuilder {
@@ -338,22 +346,23 @@ export interface GOrderDataData_bestBid_paymentAssetQuantity {
   readonly quantity: string;
 }
 export class GOrderDataData_bestBid_paymentAssetQuantity extends StructValue<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder> implements GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderDataData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderDataData_bestBid_paymentAssetQuantity,
-    builder: () => new GOrderDataData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataData_bestBid_paymentAssetQuantity,
+    builder: GOrderDataData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrderDataData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrderDataData_bestBid_paymentAssetQuantity>;
+  const create: Create<GOrderDataData_bestBid_paymentAssetQuantity, GOrderDataData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrderDataData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GOrderDataData_bestBid_paymentAssetQuantityBuilder {
@@ -379,10 +388,9 @@ export interface GOrderDataData_bestBid_paymentAssetQuantity_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -391,13 +399,14 @@ export class GOrderDataData_bestBid_paymentAssetQuantity_asset extends StructVal
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderDataData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataData_bestBid_paymentAssetQuantity_asset,
+    builder: GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrderDataData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrderDataData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GOrderDataData_bestBid_paymentAssetQuantity_asset, GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrderDataData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GOrderDataData_bestBid_paymentAssetQuantity_assetBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GOrderDataVars, GOrderDataVarsBuilder } from './order_data.var.gql';
 import { document } from './order_data.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrderDataReq {
   readonly vars: GOrderDataVars;
@@ -12,7 +16,7 @@ export interface GOrderDataReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GOrderDataReq extends StructValue<GOrderDataReq, GOrderDataReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GOrderDataReq extends StructValue<GOrderDataReq, GOrderDataReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GOrderDataReq,
-    builder: () => new GOrderDataReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataReq,
+    builder: GOrderDataReqBuilder,
+  }));
+}
+export declare namespace GOrderDataReq {
+  const serializer: StructSerializer<GOrderDataReq>;
+  const create: Create<GOrderDataReq, GOrderDataReqBuilder>;
+  const fromJson: FromJson<GOrderDataReq>;
 }
 
 export interface GOrderDataReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GOrderDataVars extends StructValue<GOrderDataVars, GOrderDataVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderDataVars',
     emptyHash: 614580508,
     fields: [],
-    cls: () => GOrderDataVars,
-    builder: () => new GOrderDataVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderDataVars,
+    builder: GOrderDataVarsBuilder,
+  }));
+}
+export declare namespace GOrderDataVars {
+  const serializer: StructSerializer<GOrderDataVars>;
+  const create: Create<GOrderDataVars, GOrderDataVarsBuilder>;
+  const fromJson: FromJson<GOrderDataVars>;
 }
 
 export class GOrderDataVarsBuilder extends Builder<GOrderDataVars> {

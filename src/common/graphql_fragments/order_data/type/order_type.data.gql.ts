@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrderType {
   readonly G__typename: string;
@@ -56,7 +60,7 @@ export interface GOrderTypeData {
   readonly paymentAssetQuantity: GOrderTypeData_paymentAssetQuantity | null;
 }
 export class GOrderTypeData extends StructValue<GOrderTypeData, GOrderTypeDataBuilder> implements GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeData',
     typename: 'ESOrderType',
     ifaces: ['GOrderType'],
@@ -71,13 +75,14 @@ export class GOrderTypeData extends StructValue<GOrderTypeData, GOrderTypeDataBu
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrderTypeData_paymentAssetQuantity)),
     ],
-    cls: () => GOrderTypeData,
-    builder: () => new GOrderTypeDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderTypeData,
+    builder: GOrderTypeDataBuilder,
+  }));
+}
+export declare namespace GOrderTypeData {
+  const serializer: StructSerializer<GOrderTypeData>;
+  const create: Create<GOrderTypeData, GOrderTypeDataBuilder>;
+  const fromJson: FromJson<GOrderTypeData>;
 }
 
 export interface GOrderTypeDataBuilder {
@@ -112,22 +117,23 @@ export interface GOrderTypeData_paymentAssetQuantity {
   readonly quantity: string;
 }
 export class GOrderTypeData_paymentAssetQuantity extends StructValue<GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantityBuilder> implements GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeData_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderTypeData_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderTypeData_paymentAssetQuantity,
-    builder: () => new GOrderTypeData_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderTypeData_paymentAssetQuantity,
+    builder: GOrderTypeData_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrderTypeData_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrderTypeData_paymentAssetQuantity>;
+  const create: Create<GOrderTypeData_paymentAssetQuantity, GOrderTypeData_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrderTypeData_paymentAssetQuantity>;
 }
 
 export interface GOrderTypeData_paymentAssetQuantityBuilder {
@@ -153,10 +159,9 @@ export interface GOrderTypeData_paymentAssetQuantity_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GOrderTypeData_paymentAssetQuantity_asset extends StructValue<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder> implements GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeData_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -165,13 +170,14 @@ export class GOrderTypeData_paymentAssetQuantity_asset extends StructValue<GOrde
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderTypeData_paymentAssetQuantity_asset,
-    builder: () => new GOrderTypeData_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderTypeData_paymentAssetQuantity_asset,
+    builder: GOrderTypeData_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrderTypeData_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrderTypeData_paymentAssetQuantity_asset>;
+  const create: Create<GOrderTypeData_paymentAssetQuantity_asset, GOrderTypeData_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrderTypeData_paymentAssetQuantity_asset>;
 }
 
 export interface GOrderTypeData_paymentAssetQuantity_assetBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GOrderTypeVars, GOrderTypeVarsBuilder } from './order_type.var.gql';
 import { document } from './order_type.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrderTypeReq {
   readonly vars: GOrderTypeVars;
@@ -12,7 +16,7 @@ export interface GOrderTypeReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GOrderTypeReq extends StructValue<GOrderTypeReq, GOrderTypeReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GOrderTypeReq extends StructValue<GOrderTypeReq, GOrderTypeReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GOrderTypeReq,
-    builder: () => new GOrderTypeReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderTypeReq,
+    builder: GOrderTypeReqBuilder,
+  }));
+}
+export declare namespace GOrderTypeReq {
+  const serializer: StructSerializer<GOrderTypeReq>;
+  const create: Create<GOrderTypeReq, GOrderTypeReqBuilder>;
+  const fromJson: FromJson<GOrderTypeReq>;
 }
 
 export interface GOrderTypeReqBuilder {

@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GOrderTypeVars extends StructValue<GOrderTypeVars, GOrderTypeVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderTypeVars',
     emptyHash: 59445617,
     fields: [],
-    cls: () => GOrderTypeVars,
-    builder: () => new GOrderTypeVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderTypeVars,
+    builder: GOrderTypeVarsBuilder,
+  }));
+}
+export declare namespace GOrderTypeVars {
+  const serializer: StructSerializer<GOrderTypeVars>;
+  const create: Create<GOrderTypeVars, GOrderTypeVarsBuilder>;
+  const fromJson: FromJson<GOrderTypeVars>;
 }
 
 export class GOrderTypeVarsBuilder extends Builder<GOrderTypeVars> {

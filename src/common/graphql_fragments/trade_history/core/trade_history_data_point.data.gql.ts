@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GTradeHistoryDataPoint {
   readonly G__typename: string;
@@ -48,7 +52,7 @@ export interface GTradeHistoryDataPointData {
   readonly volume: GTradeHistoryDataPointData_volume;
 }
 export class GTradeHistoryDataPointData extends StructValue<GTradeHistoryDataPointData, GTradeHistoryDataPointDataBuilder> implements GTradeHistoryDataPoint {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointData',
     typename: 'TradeHistoryDataPoint',
     ifaces: ['GTradeHistoryDataPoint'],
@@ -59,13 +63,14 @@ export class GTradeHistoryDataPointData extends StructValue<GTradeHistoryDataPoi
       F.req('bucketEnd', T.value(() => GDateTime)),
       F.req('volume', T.value(() => GTradeHistoryDataPointData_volume)),
     ],
-    cls: () => GTradeHistoryDataPointData,
-    builder: () => new GTradeHistoryDataPointDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryDataPointData,
+    builder: GTradeHistoryDataPointDataBuilder,
+  }));
+}
+export declare namespace GTradeHistoryDataPointData {
+  const serializer: StructSerializer<GTradeHistoryDataPointData>;
+  const create: Create<GTradeHistoryDataPointData, GTradeHistoryDataPointDataBuilder>;
+  const fromJson: FromJson<GTradeHistoryDataPointData>;
 }
 
 export interface GTradeHistoryDataPointDataBuilder {
@@ -92,22 +97,23 @@ export interface GTradeHistoryDataPointData_volume {
   readonly quantity: string;
 }
 export class GTradeHistoryDataPointData_volume extends StructValue<GTradeHistoryDataPointData_volume, GTradeHistoryDataPointData_volumeBuilder> implements GTradeHistoryDataPoint_volume, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointData_volume',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeHistoryDataPoint_volume', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeHistoryDataPointData_volume_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeHistoryDataPointData_volume,
-    builder: () => new GTradeHistoryDataPointData_volumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryDataPointData_volume,
+    builder: GTradeHistoryDataPointData_volumeBuilder,
+  }));
+}
+export declare namespace GTradeHistoryDataPointData_volume {
+  const serializer: StructSerializer<GTradeHistoryDataPointData_volume>;
+  const create: Create<GTradeHistoryDataPointData_volume, GTradeHistoryDataPointData_volumeBuilder>;
+  const fromJson: FromJson<GTradeHistoryDataPointData_volume>;
 }
 
 export interface GTradeHistoryDataPointData_volumeBuilder {
@@ -133,10 +139,9 @@ export interface GTradeHistoryDataPointData_volume_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GTradeHistoryDataPointData_volume_asset extends StructValue<GTradeHistoryDataPointData_volume_asset, GTradeHistoryDataPointData_volume_assetBuilder> implements GTradeHistoryDataPoint_volume_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointData_volume_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeHistoryDataPoint_volume_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -145,13 +150,14 @@ export class GTradeHistoryDataPointData_volume_asset extends StructValue<GTradeH
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeHistoryDataPointData_volume_asset,
-    builder: () => new GTradeHistoryDataPointData_volume_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryDataPointData_volume_asset,
+    builder: GTradeHistoryDataPointData_volume_assetBuilder,
+  }));
+}
+export declare namespace GTradeHistoryDataPointData_volume_asset {
+  const serializer: StructSerializer<GTradeHistoryDataPointData_volume_asset>;
+  const create: Create<GTradeHistoryDataPointData_volume_asset, GTradeHistoryDataPointData_volume_assetBuilder>;
+  const fromJson: FromJson<GTradeHistoryDataPointData_volume_asset>;
 }
 
 export interface GTradeHistoryDataPointData_volume_assetBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GTradeHistoryDataPointVars, GTradeHistoryDataPointVarsBuilder } from './trade_history_data_point.var.gql';
 import { document } from './trade_history_data_point.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GTradeHistoryDataPointReq {
   readonly vars: GTradeHistoryDataPointVars;
@@ -12,7 +16,7 @@ export interface GTradeHistoryDataPointReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GTradeHistoryDataPointReq extends StructValue<GTradeHistoryDataPointReq, GTradeHistoryDataPointReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GTradeHistoryDataPointReq extends StructValue<GTradeHistoryDataPoin
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GTradeHistoryDataPointReq,
-    builder: () => new GTradeHistoryDataPointReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryDataPointReq,
+    builder: GTradeHistoryDataPointReqBuilder,
+  }));
+}
+export declare namespace GTradeHistoryDataPointReq {
+  const serializer: StructSerializer<GTradeHistoryDataPointReq>;
+  const create: Create<GTradeHistoryDataPointReq, GTradeHistoryDataPointReqBuilder>;
+  const fromJson: FromJson<GTradeHistoryDataPointReq>;
 }
 
 export interface GTradeHistoryDataPointReqBuilder {

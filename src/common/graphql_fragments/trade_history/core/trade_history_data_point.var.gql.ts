@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GTradeHistoryDataPointVars extends StructValue<GTradeHistoryDataPointVars, GTradeHistoryDataPointVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryDataPointVars',
     emptyHash: 912275969,
     fields: [],
-    cls: () => GTradeHistoryDataPointVars,
-    builder: () => new GTradeHistoryDataPointVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryDataPointVars,
+    builder: GTradeHistoryDataPointVarsBuilder,
+  }));
+}
+export declare namespace GTradeHistoryDataPointVars {
+  const serializer: StructSerializer<GTradeHistoryDataPointVars>;
+  const create: Create<GTradeHistoryDataPointVars, GTradeHistoryDataPointVarsBuilder>;
+  const fromJson: FromJson<GTradeHistoryDataPointVars>;
 }
 
 export class GTradeHistoryDataPointVarsBuilder extends Builder<GTradeHistoryDataPointVars> {

@@ -1,30 +1,35 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAssetQuantityCore, type GAssetQuantityCore_asset } from '../../asset_quantity/core/asset_quantity_core.data.gql';
 import { type GTradeHistoryDataPoint, type GTradeHistoryDataPoint_volume, type GTradeHistoryDataPoint_volume_asset } from '../core/trade_history_data_point.data.gql';
 import { GDateTime, GDateTimeBuilder, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GTradeHistoryData {
   readonly G__typename: string;
   readonly tradeHistory: GTradeHistoryData_tradeHistory;
 }
 export class GTradeHistoryData extends StructValue<GTradeHistoryData, GTradeHistoryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryData',
     typename: 'Query',
     fields: [
       F.typename(),
       F.req('tradeHistory', T.value(() => GTradeHistoryData_tradeHistory)),
     ],
-    cls: () => GTradeHistoryData,
-    builder: () => new GTradeHistoryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryData,
+    builder: GTradeHistoryDataBuilder,
+  }));
+}
+export declare namespace GTradeHistoryData {
+  const serializer: StructSerializer<GTradeHistoryData>;
+  const create: Create<GTradeHistoryData, GTradeHistoryDataBuilder>;
+  const fromJson: FromJson<GTradeHistoryData>;
 }
 
 export interface GTradeHistoryDataBuilder {
@@ -44,20 +49,21 @@ export interface GTradeHistoryData_tradeHistory {
   readonly results: BuiltList<GTradeHistoryData_tradeHistory_results>;
 }
 export class GTradeHistoryData_tradeHistory extends StructValue<GTradeHistoryData_tradeHistory, GTradeHistoryData_tradeHistoryBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryData_tradeHistory',
     typename: 'TradeHistoryType',
     fields: [
       F.typename(),
       F.req('results', T.list(T.value(() => GTradeHistoryData_tradeHistory_results))),
     ],
-    cls: () => GTradeHistoryData_tradeHistory,
-    builder: () => new GTradeHistoryData_tradeHistoryBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryData_tradeHistory,
+    builder: GTradeHistoryData_tradeHistoryBuilder,
+  }));
+}
+export declare namespace GTradeHistoryData_tradeHistory {
+  const serializer: StructSerializer<GTradeHistoryData_tradeHistory>;
+  const create: Create<GTradeHistoryData_tradeHistory, GTradeHistoryData_tradeHistoryBuilder>;
+  const fromJson: FromJson<GTradeHistoryData_tradeHistory>;
 }
 
 export interface GTradeHistoryData_tradeHistoryBuilder {
@@ -80,7 +86,7 @@ export interface GTradeHistoryData_tradeHistory_results {
   readonly volume: GTradeHistoryData_tradeHistory_results_volume;
 }
 export class GTradeHistoryData_tradeHistory_results extends StructValue<GTradeHistoryData_tradeHistory_results, GTradeHistoryData_tradeHistory_resultsBuilder> implements GTradeHistoryDataPoint {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryData_tradeHistory_results',
     typename: 'TradeHistoryDataPoint',
     ifaces: ['GTradeHistoryDataPoint'],
@@ -91,13 +97,14 @@ export class GTradeHistoryData_tradeHistory_results extends StructValue<GTradeHi
       F.req('bucketEnd', T.value(() => GDateTime)),
       F.req('volume', T.value(() => GTradeHistoryData_tradeHistory_results_volume)),
     ],
-    cls: () => GTradeHistoryData_tradeHistory_results,
-    builder: () => new GTradeHistoryData_tradeHistory_resultsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryData_tradeHistory_results,
+    builder: GTradeHistoryData_tradeHistory_resultsBuilder,
+  }));
+}
+export declare namespace GTradeHistoryData_tradeHistory_results {
+  const serializer: StructSerializer<GTradeHistoryData_tradeHistory_results>;
+  const create: Create<GTradeHistoryData_tradeHistory_results, GTradeHistoryData_tradeHistory_resultsBuilder>;
+  const fromJson: FromJson<GTradeHistoryData_tradeHistory_results>;
 }
 
 export interface GTradeHistoryData_tradeHistory_resultsBuilder {
@@ -124,22 +131,23 @@ export interface GTradeHistoryData_tradeHistory_results_volume {
   readonly quantity: string;
 }
 export class GTradeHistoryData_tradeHistory_results_volume extends StructValue<GTradeHistoryData_tradeHistory_results_volume, GTradeHistoryData_tradeHistory_results_volumeBuilder> implements GTradeHistoryDataPoint_volume, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryData_tradeHistory_results_volume',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeHistoryDataPoint_volume', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeHistoryData_tradeHistory_results_volume_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeHistoryData_tradeHistory_results_volume,
-    builder: () => new GTradeHistoryData_tradeHistory_results_volumeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryData_tradeHistory_results_volume,
+    builder: GTradeHistoryData_tradeHistory_results_volumeBuilder,
+  }));
+}
+export declare namespace GTradeHistoryData_tradeHistory_results_volume {
+  const serializer: StructSerializer<GTradeHistoryData_tradeHistory_results_volume>;
+  const create: Create<GTradeHistoryData_tradeHistory_results_volume, GTradeHistoryData_tradeHistory_results_volumeBuilder>;
+  const fromJson: FromJson<GTradeHistoryData_tradeHistory_results_volume>;
 }
 
 export interface GTradeHistoryData_tradeHistory_results_volumeBuilder {
@@ -165,10 +173,9 @@ export interface GTradeHistoryData_tradeHistory_results_volume_asset {
   readonly usdSpotPrice: number | null;
 }
 export class GTradeHistoryData_tradeHistory_results_volume_asset extends StructValue<GTradeHistoryData_tradeHistory_results_volume_asset, GTradeHistoryData_tradeHistory_results_volume_assetBuilder> implements GTradeHistoryDataPoint_volume_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryData_tradeHistory_results_volume_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeHistoryDataPoint_volume_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -177,13 +184,14 @@ export class GTradeHistoryData_tradeHistory_results_volume_asset extends StructV
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeHistoryData_tradeHistory_results_volume_asset,
-    builder: () => new GTradeHistoryData_tradeHistory_results_volume_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryData_tradeHistory_results_volume_asset,
+    builder: GTradeHistoryData_tradeHistory_results_volume_assetBuilder,
+  }));
+}
+export declare namespace GTradeHistoryData_tradeHistory_results_volume_asset {
+  const serializer: StructSerializer<GTradeHistoryData_tradeHistory_results_volume_asset>;
+  const create: Create<GTradeHistoryData_tradeHistory_results_volume_asset, GTradeHistoryData_tradeHistory_results_volume_assetBuilder>;
+  const fromJson: FromJson<GTradeHistoryData_tradeHistory_results_volume_asset>;
 }
 
 export interface GTradeHistoryData_tradeHistory_results_volume_assetBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GTradeHistoryData, GTradeHistoryDataBuilder } from './trade_history.data.gql';
 import { GTradeHistoryVars, GTradeHistoryVarsBuilder } from './trade_history.var.gql';
 import { document } from './trade_history.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'TradeHistory');
 
 export interface GTradeHistoryReq {
@@ -20,7 +23,7 @@ export interface GTradeHistoryReq {
   readonly executeOnListen: boolean;
 }
 export class GTradeHistoryReq extends StructValue<GTradeHistoryReq, GTradeHistoryReqBuilder> implements OperationRequest<GTradeHistoryData, GTradeHistoryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GTradeHistoryReq extends StructValue<GTradeHistoryReq, GTradeHistor
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GTradeHistoryReq,
-    builder: () => new GTradeHistoryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryReq,
+    builder: GTradeHistoryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GTradeHistoryReq extends StructValue<GTradeHistoryReq, GTradeHistor
   parseData(json: Readonly<Record<string, unknown>>): GTradeHistoryData {
     return GTradeHistoryData.fromJson(json);
   }
+}
+export declare namespace GTradeHistoryReq {
+  const serializer: StructSerializer<GTradeHistoryReq>;
+  const create: Create<GTradeHistoryReq, GTradeHistoryReqBuilder>;
+  const fromJson: FromJson<GTradeHistoryReq>;
 }
 
 export interface GTradeHistoryReqBuilder {

@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GArchetypeInputType, GArchetypeInputTypeBuilder, GBucketSize, GCollectionSlug, GCollectionSlugBuilder, GDateTime, GDateTimeBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GTradeHistoryVars {
   readonly archetype: GArchetypeInputType | null;
@@ -11,7 +15,7 @@ export interface GTradeHistoryVars {
   readonly collection: GCollectionSlug | null;
 }
 export class GTradeHistoryVars extends StructValue<GTradeHistoryVars, GTradeHistoryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeHistoryVars',
     fields: [
       F.opt('archetype', T.value(() => GArchetypeInputType)),
@@ -19,13 +23,14 @@ export class GTradeHistoryVars extends StructValue<GTradeHistoryVars, GTradeHist
       F.opt('minTime', T.value(() => GDateTime)),
       F.opt('collection', T.value(() => GCollectionSlug)),
     ],
-    cls: () => GTradeHistoryVars,
-    builder: () => new GTradeHistoryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeHistoryVars,
+    builder: GTradeHistoryVarsBuilder,
+  }));
+}
+export declare namespace GTradeHistoryVars {
+  const serializer: StructSerializer<GTradeHistoryVars>;
+  const create: Create<GTradeHistoryVars, GTradeHistoryVarsBuilder>;
+  const fromJson: FromJson<GTradeHistoryVars>;
 }
 
 export interface GTradeHistoryVarsBuilder {

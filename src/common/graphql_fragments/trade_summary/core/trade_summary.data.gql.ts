@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
@@ -13,6 +13,10 @@ import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_
 import { type GOrderV2Type, type GOrderV2Type_maker, type GOrderV2Type_makerAssetBundle, type GOrderV2Type_makerAssetBundle_assetQuantities, type GOrderV2Type_makerAssetBundle_assetQuantities_edges, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_maker_user, type GOrderV2Type_perUnitPrice, type GOrderV2Type_price, type GOrderV2Type_taker, type GOrderV2Type_takerAssetBundle, type GOrderV2Type_takerAssetBundle_assetQuantities, type GOrderV2Type_takerAssetBundle_assetQuantities_edges, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_taker_user } from '../type/order_v2_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GOrderV2OrderType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GTradeSummary {
   readonly G__typename: string;
@@ -838,7 +842,7 @@ export interface GTradeSummaryData {
   readonly bestBid: GTradeSummaryData_bestBid | null;
 }
 export class GTradeSummaryData extends StructValue<GTradeSummaryData, GTradeSummaryDataBuilder> implements GTradeSummary {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData',
     typename: 'TradeSummaryType',
     ifaces: ['GTradeSummary'],
@@ -847,13 +851,14 @@ export class GTradeSummaryData extends StructValue<GTradeSummaryData, GTradeSumm
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk)),
       F.opt('bestBid', T.value(() => GTradeSummaryData_bestBid)),
     ],
-    cls: () => GTradeSummaryData,
-    builder: () => new GTradeSummaryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData,
+    builder: GTradeSummaryDataBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData {
+  const serializer: StructSerializer<GTradeSummaryData>;
+  const create: Create<GTradeSummaryData, GTradeSummaryDataBuilder>;
+  const fromJson: FromJson<GTradeSummaryData>;
 }
 
 export interface GTradeSummaryDataBuilder {
@@ -888,10 +893,10 @@ export interface GTradeSummaryData_bestAsk {
   readonly takerAssetBundle: GTradeSummaryData_bestAsk_takerAssetBundle;
 }
 export class GTradeSummaryData_bestAsk extends StructValue<GTradeSummaryData_bestAsk, GTradeSummaryData_bestAskBuilder> implements GTradeSummary_bestAsk, GOrderV2Type {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk',
     typename: 'OrderV2Type',
-    ifaces: ['GTradeSummary_bestAsk', 'GOrderV2Type'],
+    ifaces: ['GOrderV2Type'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -909,13 +914,14 @@ export class GTradeSummaryData_bestAsk extends StructValue<GTradeSummaryData_bes
       F.req('makerAssetBundle', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle)),
       F.req('takerAssetBundle', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle)),
     ],
-    cls: () => GTradeSummaryData_bestAsk,
-    builder: () => new GTradeSummaryData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk,
+    builder: GTradeSummaryData_bestAskBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk>;
+  const create: Create<GTradeSummaryData_bestAsk, GTradeSummaryData_bestAskBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk>;
 }
 
 export interface GTradeSummaryData_bestAskBuilder {
@@ -967,10 +973,10 @@ export interface GTradeSummaryData_bestAsk_maker {
   readonly user: GTradeSummaryData_bestAsk_maker_user | null;
 }
 export class GTradeSummaryData_bestAsk_maker extends StructValue<GTradeSummaryData_bestAsk_maker, GTradeSummaryData_bestAsk_makerBuilder> implements GTradeSummary_bestAsk_maker, GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_maker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_maker', 'GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -981,13 +987,14 @@ export class GTradeSummaryData_bestAsk_maker extends StructValue<GTradeSummaryDa
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestAsk_maker_user)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_maker,
-    builder: () => new GTradeSummaryData_bestAsk_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_maker,
+    builder: GTradeSummaryData_bestAsk_makerBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_maker {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_maker>;
+  const create: Create<GTradeSummaryData_bestAsk_maker, GTradeSummaryData_bestAsk_makerBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_maker>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerBuilder {
@@ -1021,23 +1028,24 @@ export interface GTradeSummaryData_bestAsk_maker_user {
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestAsk_maker_user extends StructValue<GTradeSummaryData_bestAsk_maker_user, GTradeSummaryData_bestAsk_maker_userBuilder> implements GTradeSummary_bestAsk_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_maker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_maker_user,
-    builder: () => new GTradeSummaryData_bestAsk_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_maker_user,
+    builder: GTradeSummaryData_bestAsk_maker_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_maker_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_maker_user>;
+  const create: Create<GTradeSummaryData_bestAsk_maker_user, GTradeSummaryData_bestAsk_maker_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_maker_user>;
 }
 
 export interface GTradeSummaryData_bestAsk_maker_userBuilder {
@@ -1067,10 +1075,10 @@ export interface GTradeSummaryData_bestAsk_taker {
   readonly user: GTradeSummaryData_bestAsk_taker_user | null;
 }
 export class GTradeSummaryData_bestAsk_taker extends StructValue<GTradeSummaryData_bestAsk_taker, GTradeSummaryData_bestAsk_takerBuilder> implements GTradeSummary_bestAsk_taker, GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_taker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_taker', 'GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1081,13 +1089,14 @@ export class GTradeSummaryData_bestAsk_taker extends StructValue<GTradeSummaryDa
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestAsk_taker_user)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_taker,
-    builder: () => new GTradeSummaryData_bestAsk_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_taker,
+    builder: GTradeSummaryData_bestAsk_takerBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_taker {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_taker>;
+  const create: Create<GTradeSummaryData_bestAsk_taker, GTradeSummaryData_bestAsk_takerBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_taker>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerBuilder {
@@ -1121,23 +1130,24 @@ export interface GTradeSummaryData_bestAsk_taker_user {
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestAsk_taker_user extends StructValue<GTradeSummaryData_bestAsk_taker_user, GTradeSummaryData_bestAsk_taker_userBuilder> implements GTradeSummary_bestAsk_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_taker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_taker_user,
-    builder: () => new GTradeSummaryData_bestAsk_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_taker_user,
+    builder: GTradeSummaryData_bestAsk_taker_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_taker_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_taker_user>;
+  const create: Create<GTradeSummaryData_bestAsk_taker_user, GTradeSummaryData_bestAsk_taker_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_taker_user>;
 }
 
 export interface GTradeSummaryData_bestAsk_taker_userBuilder {
@@ -1161,21 +1171,21 @@ export interface GTradeSummaryData_bestAsk_price {
   readonly usd: GBigNumberScalar;
 }
 export class GTradeSummaryData_bestAsk_price extends StructValue<GTradeSummaryData_bestAsk_price, GTradeSummaryData_bestAsk_priceBuilder> implements GTradeSummary_bestAsk_price, GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestAsk_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_price,
-    builder: () => new GTradeSummaryData_bestAsk_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_price,
+    builder: GTradeSummaryData_bestAsk_priceBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_price {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_price>;
+  const create: Create<GTradeSummaryData_bestAsk_price, GTradeSummaryData_bestAsk_priceBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_price>;
 }
 
 export interface GTradeSummaryData_bestAsk_priceBuilder {
@@ -1195,21 +1205,21 @@ export interface GTradeSummaryData_bestAsk_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GTradeSummaryData_bestAsk_perUnitPrice extends StructValue<GTradeSummaryData_bestAsk_perUnitPrice, GTradeSummaryData_bestAsk_perUnitPriceBuilder> implements GTradeSummary_bestAsk_perUnitPrice, GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestAsk_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_perUnitPrice,
-    builder: () => new GTradeSummaryData_bestAsk_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_perUnitPrice,
+    builder: GTradeSummaryData_bestAsk_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_perUnitPrice {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_perUnitPrice>;
+  const create: Create<GTradeSummaryData_bestAsk_perUnitPrice, GTradeSummaryData_bestAsk_perUnitPriceBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_perUnitPrice>;
 }
 
 export interface GTradeSummaryData_bestAsk_perUnitPriceBuilder {
@@ -1230,22 +1240,22 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle {
   readonly id: string;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle, GTradeSummaryData_bestAsk_makerAssetBundleBuilder> implements GTradeSummary_bestAsk_makerAssetBundle, GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle, GTradeSummaryData_bestAsk_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundleBuilder {
@@ -1267,21 +1277,21 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities {
   readonly edges: BuiltList<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantitiesBuilder {
@@ -1301,21 +1311,21 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly node: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -1336,22 +1346,23 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -1391,10 +1402,10 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1417,13 +1428,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -1484,10 +1496,10 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly varnockVersion: string | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1497,13 +1509,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -1544,10 +1557,10 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly isVerified: boolean;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1563,13 +1576,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -1617,10 +1631,10 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly user: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1631,13 +1645,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -1671,23 +1686,24 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -1712,22 +1728,23 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly bestBid: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -1756,10 +1773,10 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1771,13 +1788,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -1812,22 +1830,23 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1853,10 +1872,9 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1865,13 +1883,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1906,10 +1925,10 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1921,13 +1940,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -1962,22 +1982,23 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2003,10 +2024,9 @@ export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2015,13 +2035,14 @@ export class GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestAsk_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2050,22 +2071,22 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle {
   readonly id: string;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle, GTradeSummaryData_bestAsk_takerAssetBundleBuilder> implements GTradeSummary_bestAsk_takerAssetBundle, GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle, GTradeSummaryData_bestAsk_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundleBuilder {
@@ -2087,21 +2108,21 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities {
   readonly edges: BuiltList<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantitiesBuilder {
@@ -2121,21 +2142,21 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly node: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -2156,22 +2177,23 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -2211,10 +2233,10 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2237,13 +2259,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -2304,10 +2327,10 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly varnockVersion: string | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2317,13 +2340,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -2364,10 +2388,10 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly isVerified: boolean;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2383,13 +2407,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -2437,10 +2462,10 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly user: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2451,13 +2476,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -2491,23 +2517,24 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -2532,22 +2559,23 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly bestBid: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -2576,10 +2604,10 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2591,13 +2619,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -2632,22 +2661,23 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -2673,10 +2703,9 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2685,13 +2714,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -2726,10 +2756,10 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2741,13 +2771,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -2782,22 +2813,23 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2823,10 +2855,9 @@ export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2835,13 +2866,14 @@ export class GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestAsk_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2882,10 +2914,10 @@ export interface GTradeSummaryData_bestBid {
   readonly takerAssetBundle: GTradeSummaryData_bestBid_takerAssetBundle;
 }
 export class GTradeSummaryData_bestBid extends StructValue<GTradeSummaryData_bestBid, GTradeSummaryData_bestBidBuilder> implements GTradeSummary_bestBid, GOrderV2Type {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid',
     typename: 'OrderV2Type',
-    ifaces: ['GTradeSummary_bestBid', 'GOrderV2Type'],
+    ifaces: ['GOrderV2Type'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2903,13 +2935,14 @@ export class GTradeSummaryData_bestBid extends StructValue<GTradeSummaryData_bes
       F.req('makerAssetBundle', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle)),
       F.req('takerAssetBundle', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle)),
     ],
-    cls: () => GTradeSummaryData_bestBid,
-    builder: () => new GTradeSummaryData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid,
+    builder: GTradeSummaryData_bestBidBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid>;
+  const create: Create<GTradeSummaryData_bestBid, GTradeSummaryData_bestBidBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid>;
 }
 
 export interface GTradeSummaryData_bestBidBuilder {
@@ -2961,10 +2994,10 @@ export interface GTradeSummaryData_bestBid_maker {
   readonly user: GTradeSummaryData_bestBid_maker_user | null;
 }
 export class GTradeSummaryData_bestBid_maker extends StructValue<GTradeSummaryData_bestBid_maker, GTradeSummaryData_bestBid_makerBuilder> implements GTradeSummary_bestBid_maker, GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_maker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_maker', 'GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2975,13 +3008,14 @@ export class GTradeSummaryData_bestBid_maker extends StructValue<GTradeSummaryDa
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestBid_maker_user)),
     ],
-    cls: () => GTradeSummaryData_bestBid_maker,
-    builder: () => new GTradeSummaryData_bestBid_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_maker,
+    builder: GTradeSummaryData_bestBid_makerBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_maker {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_maker>;
+  const create: Create<GTradeSummaryData_bestBid_maker, GTradeSummaryData_bestBid_makerBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_maker>;
 }
 
 export interface GTradeSummaryData_bestBid_makerBuilder {
@@ -3015,23 +3049,24 @@ export interface GTradeSummaryData_bestBid_maker_user {
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestBid_maker_user extends StructValue<GTradeSummaryData_bestBid_maker_user, GTradeSummaryData_bestBid_maker_userBuilder> implements GTradeSummary_bestBid_maker_user, GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_maker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_maker_user', 'GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_maker_user,
-    builder: () => new GTradeSummaryData_bestBid_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_maker_user,
+    builder: GTradeSummaryData_bestBid_maker_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_maker_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_maker_user>;
+  const create: Create<GTradeSummaryData_bestBid_maker_user, GTradeSummaryData_bestBid_maker_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_maker_user>;
 }
 
 export interface GTradeSummaryData_bestBid_maker_userBuilder {
@@ -3061,10 +3096,10 @@ export interface GTradeSummaryData_bestBid_taker {
   readonly user: GTradeSummaryData_bestBid_taker_user | null;
 }
 export class GTradeSummaryData_bestBid_taker extends StructValue<GTradeSummaryData_bestBid_taker, GTradeSummaryData_bestBid_takerBuilder> implements GTradeSummary_bestBid_taker, GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_taker',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_taker', 'GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3075,13 +3110,14 @@ export class GTradeSummaryData_bestBid_taker extends StructValue<GTradeSummaryDa
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestBid_taker_user)),
     ],
-    cls: () => GTradeSummaryData_bestBid_taker,
-    builder: () => new GTradeSummaryData_bestBid_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_taker,
+    builder: GTradeSummaryData_bestBid_takerBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_taker {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_taker>;
+  const create: Create<GTradeSummaryData_bestBid_taker, GTradeSummaryData_bestBid_takerBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_taker>;
 }
 
 export interface GTradeSummaryData_bestBid_takerBuilder {
@@ -3115,23 +3151,24 @@ export interface GTradeSummaryData_bestBid_taker_user {
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestBid_taker_user extends StructValue<GTradeSummaryData_bestBid_taker_user, GTradeSummaryData_bestBid_taker_userBuilder> implements GTradeSummary_bestBid_taker_user, GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_taker_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_taker_user', 'GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_taker_user,
-    builder: () => new GTradeSummaryData_bestBid_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_taker_user,
+    builder: GTradeSummaryData_bestBid_taker_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_taker_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_taker_user>;
+  const create: Create<GTradeSummaryData_bestBid_taker_user, GTradeSummaryData_bestBid_taker_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_taker_user>;
 }
 
 export interface GTradeSummaryData_bestBid_taker_userBuilder {
@@ -3155,21 +3192,21 @@ export interface GTradeSummaryData_bestBid_price {
   readonly usd: GBigNumberScalar;
 }
 export class GTradeSummaryData_bestBid_price extends StructValue<GTradeSummaryData_bestBid_price, GTradeSummaryData_bestBid_priceBuilder> implements GTradeSummary_bestBid_price, GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestBid_price', 'GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GTradeSummaryData_bestBid_price,
-    builder: () => new GTradeSummaryData_bestBid_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_price,
+    builder: GTradeSummaryData_bestBid_priceBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_price {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_price>;
+  const create: Create<GTradeSummaryData_bestBid_price, GTradeSummaryData_bestBid_priceBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_price>;
 }
 
 export interface GTradeSummaryData_bestBid_priceBuilder {
@@ -3189,21 +3226,21 @@ export interface GTradeSummaryData_bestBid_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GTradeSummaryData_bestBid_perUnitPrice extends StructValue<GTradeSummaryData_bestBid_perUnitPrice, GTradeSummaryData_bestBid_perUnitPriceBuilder> implements GTradeSummary_bestBid_perUnitPrice, GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GTradeSummary_bestBid_perUnitPrice', 'GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GTradeSummaryData_bestBid_perUnitPrice,
-    builder: () => new GTradeSummaryData_bestBid_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_perUnitPrice,
+    builder: GTradeSummaryData_bestBid_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_perUnitPrice {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_perUnitPrice>;
+  const create: Create<GTradeSummaryData_bestBid_perUnitPrice, GTradeSummaryData_bestBid_perUnitPriceBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_perUnitPrice>;
 }
 
 export interface GTradeSummaryData_bestBid_perUnitPriceBuilder {
@@ -3224,22 +3261,22 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle {
   readonly id: string;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle, GTradeSummaryData_bestBid_makerAssetBundleBuilder> implements GTradeSummary_bestBid_makerAssetBundle, GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle', 'GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle,
+    builder: GTradeSummaryData_bestBid_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle, GTradeSummaryData_bestBid_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundleBuilder {
@@ -3261,21 +3298,21 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities {
   readonly edges: BuiltList<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities, GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities', 'GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantitiesBuilder {
@@ -3295,21 +3332,21 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly node: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges, GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -3330,22 +3367,23 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -3385,10 +3423,10 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3411,13 +3449,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -3478,10 +3517,10 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly varnockVersion: string | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3491,13 +3530,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -3538,10 +3578,10 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly isVerified: boolean;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3557,13 +3597,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -3611,10 +3652,10 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly user: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -3625,13 +3666,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -3665,23 +3707,24 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -3706,22 +3749,23 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly bestBid: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -3750,10 +3794,10 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3765,13 +3809,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -3806,22 +3851,23 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -3847,10 +3893,9 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -3859,13 +3904,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -3900,10 +3946,10 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -3915,13 +3961,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -3956,22 +4003,23 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -3997,10 +4045,9 @@ export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4009,13 +4056,14 @@ export class GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestBid_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -4044,22 +4092,22 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle {
   readonly id: string;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle, GTradeSummaryData_bestBid_takerAssetBundleBuilder> implements GTradeSummary_bestBid_takerAssetBundle, GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle', 'GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle,
+    builder: GTradeSummaryData_bestBid_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle, GTradeSummaryData_bestBid_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundleBuilder {
@@ -4081,21 +4129,21 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities {
   readonly edges: BuiltList<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities, GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities', 'GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantitiesBuilder {
@@ -4115,21 +4163,21 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly node: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges, GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -4150,22 +4198,23 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -4205,10 +4254,10 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4231,13 +4280,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -4298,10 +4348,10 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly varnockVersion: string | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4311,13 +4361,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -4358,10 +4409,10 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly isVerified: boolean;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4377,13 +4428,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -4431,10 +4483,10 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly user: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -4445,13 +4497,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -4485,23 +4538,24 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly publicUsername: string | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -4526,22 +4580,23 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly bestBid: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -4570,10 +4625,10 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4585,13 +4640,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -4626,22 +4682,23 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -4667,10 +4724,9 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4679,13 +4735,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -4720,10 +4777,10 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly paymentAssetQuantity: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -4735,13 +4792,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -4776,22 +4834,23 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly quantity: string;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -4817,10 +4876,9 @@ export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edge
   readonly usdSpotPrice: number | null;
 }
 export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GTradeSummary_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -4829,13 +4887,14 @@ export class GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_no
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GTradeSummaryData_bestBid_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {

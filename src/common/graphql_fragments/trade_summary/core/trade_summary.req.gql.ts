@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GTradeSummaryVars, GTradeSummaryVarsBuilder } from './trade_summary.var.gql';
 import { document } from './trade_summary.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GTradeSummaryReq {
   readonly vars: GTradeSummaryVars;
@@ -12,7 +16,7 @@ export interface GTradeSummaryReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GTradeSummaryReq extends StructValue<GTradeSummaryReq, GTradeSummaryReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GTradeSummaryReq extends StructValue<GTradeSummaryReq, GTradeSummar
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GTradeSummaryReq,
-    builder: () => new GTradeSummaryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryReq,
+    builder: GTradeSummaryReqBuilder,
+  }));
+}
+export declare namespace GTradeSummaryReq {
+  const serializer: StructSerializer<GTradeSummaryReq>;
+  const create: Create<GTradeSummaryReq, GTradeSummaryReqBuilder>;
+  const fromJson: FromJson<GTradeSummaryReq>;
 }
 
 export interface GTradeSummaryReqBuilder {

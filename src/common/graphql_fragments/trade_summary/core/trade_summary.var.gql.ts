@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GTradeSummaryVars extends StructValue<GTradeSummaryVars, GTradeSummaryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTradeSummaryVars',
     emptyHash: 1043055733,
     fields: [],
-    cls: () => GTradeSummaryVars,
-    builder: () => new GTradeSummaryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTradeSummaryVars,
+    builder: GTradeSummaryVarsBuilder,
+  }));
+}
+export declare namespace GTradeSummaryVars {
+  const serializer: StructSerializer<GTradeSummaryVars>;
+  const create: Create<GTradeSummaryVars, GTradeSummaryVarsBuilder>;
+  const fromJson: FromJson<GTradeSummaryVars>;
 }
 
 export class GTradeSummaryVarsBuilder extends Builder<GTradeSummaryVars> {

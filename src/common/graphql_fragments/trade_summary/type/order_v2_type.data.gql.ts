@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../account/core/account_core.data.gql';
 import { type GAssetContract } from '../../asset/contract/asset_contract.data.gql';
@@ -12,6 +12,10 @@ import { type GOrderData, type GOrderData_bestAsk, type GOrderData_bestAsk_payme
 import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_paymentAssetQuantity_asset } from '../../order_data/type/order_type.data.gql';
 import { type GUserCore } from '../../user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GOrderV2OrderType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrderV2Type {
   readonly G__typename: string;
@@ -441,7 +445,7 @@ export interface GOrderV2TypeData {
   readonly takerAssetBundle: GOrderV2TypeData_takerAssetBundle;
 }
 export class GOrderV2TypeData extends StructValue<GOrderV2TypeData, GOrderV2TypeDataBuilder> implements GOrderV2Type {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData',
     typename: 'OrderV2Type',
     ifaces: ['GOrderV2Type'],
@@ -462,13 +466,14 @@ export class GOrderV2TypeData extends StructValue<GOrderV2TypeData, GOrderV2Type
       F.req('makerAssetBundle', T.value(() => GOrderV2TypeData_makerAssetBundle)),
       F.req('takerAssetBundle', T.value(() => GOrderV2TypeData_takerAssetBundle)),
     ],
-    cls: () => GOrderV2TypeData,
-    builder: () => new GOrderV2TypeDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData,
+    builder: GOrderV2TypeDataBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData {
+  const serializer: StructSerializer<GOrderV2TypeData>;
+  const create: Create<GOrderV2TypeData, GOrderV2TypeDataBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData>;
 }
 
 export interface GOrderV2TypeDataBuilder {
@@ -520,10 +525,10 @@ export interface GOrderV2TypeData_maker {
   readonly user: GOrderV2TypeData_maker_user | null;
 }
 export class GOrderV2TypeData_maker extends StructValue<GOrderV2TypeData_maker, GOrderV2TypeData_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_maker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -534,13 +539,14 @@ export class GOrderV2TypeData_maker extends StructValue<GOrderV2TypeData_maker, 
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrderV2TypeData_maker_user)),
     ],
-    cls: () => GOrderV2TypeData_maker,
-    builder: () => new GOrderV2TypeData_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_maker,
+    builder: GOrderV2TypeData_makerBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_maker {
+  const serializer: StructSerializer<GOrderV2TypeData_maker>;
+  const create: Create<GOrderV2TypeData_maker, GOrderV2TypeData_makerBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_maker>;
 }
 
 export interface GOrderV2TypeData_makerBuilder {
@@ -574,23 +580,24 @@ export interface GOrderV2TypeData_maker_user {
   readonly publicUsername: string | null;
 }
 export class GOrderV2TypeData_maker_user extends StructValue<GOrderV2TypeData_maker_user, GOrderV2TypeData_maker_userBuilder> implements GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_maker_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrderV2TypeData_maker_user,
-    builder: () => new GOrderV2TypeData_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_maker_user,
+    builder: GOrderV2TypeData_maker_userBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_maker_user {
+  const serializer: StructSerializer<GOrderV2TypeData_maker_user>;
+  const create: Create<GOrderV2TypeData_maker_user, GOrderV2TypeData_maker_userBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_maker_user>;
 }
 
 export interface GOrderV2TypeData_maker_userBuilder {
@@ -620,10 +627,10 @@ export interface GOrderV2TypeData_taker {
   readonly user: GOrderV2TypeData_taker_user | null;
 }
 export class GOrderV2TypeData_taker extends StructValue<GOrderV2TypeData_taker, GOrderV2TypeData_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_taker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -634,13 +641,14 @@ export class GOrderV2TypeData_taker extends StructValue<GOrderV2TypeData_taker, 
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrderV2TypeData_taker_user)),
     ],
-    cls: () => GOrderV2TypeData_taker,
-    builder: () => new GOrderV2TypeData_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_taker,
+    builder: GOrderV2TypeData_takerBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_taker {
+  const serializer: StructSerializer<GOrderV2TypeData_taker>;
+  const create: Create<GOrderV2TypeData_taker, GOrderV2TypeData_takerBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_taker>;
 }
 
 export interface GOrderV2TypeData_takerBuilder {
@@ -674,23 +682,24 @@ export interface GOrderV2TypeData_taker_user {
   readonly publicUsername: string | null;
 }
 export class GOrderV2TypeData_taker_user extends StructValue<GOrderV2TypeData_taker_user, GOrderV2TypeData_taker_userBuilder> implements GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_taker_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrderV2TypeData_taker_user,
-    builder: () => new GOrderV2TypeData_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_taker_user,
+    builder: GOrderV2TypeData_taker_userBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_taker_user {
+  const serializer: StructSerializer<GOrderV2TypeData_taker_user>;
+  const create: Create<GOrderV2TypeData_taker_user, GOrderV2TypeData_taker_userBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_taker_user>;
 }
 
 export interface GOrderV2TypeData_taker_userBuilder {
@@ -714,21 +723,21 @@ export interface GOrderV2TypeData_price {
   readonly usd: GBigNumberScalar;
 }
 export class GOrderV2TypeData_price extends StructValue<GOrderV2TypeData_price, GOrderV2TypeData_priceBuilder> implements GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrderV2TypeData_price,
-    builder: () => new GOrderV2TypeData_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_price,
+    builder: GOrderV2TypeData_priceBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_price {
+  const serializer: StructSerializer<GOrderV2TypeData_price>;
+  const create: Create<GOrderV2TypeData_price, GOrderV2TypeData_priceBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_price>;
 }
 
 export interface GOrderV2TypeData_priceBuilder {
@@ -748,21 +757,21 @@ export interface GOrderV2TypeData_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GOrderV2TypeData_perUnitPrice extends StructValue<GOrderV2TypeData_perUnitPrice, GOrderV2TypeData_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrderV2TypeData_perUnitPrice,
-    builder: () => new GOrderV2TypeData_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_perUnitPrice,
+    builder: GOrderV2TypeData_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_perUnitPrice {
+  const serializer: StructSerializer<GOrderV2TypeData_perUnitPrice>;
+  const create: Create<GOrderV2TypeData_perUnitPrice, GOrderV2TypeData_perUnitPriceBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_perUnitPrice>;
 }
 
 export interface GOrderV2TypeData_perUnitPriceBuilder {
@@ -783,22 +792,22 @@ export interface GOrderV2TypeData_makerAssetBundle {
   readonly id: string;
 }
 export class GOrderV2TypeData_makerAssetBundle extends StructValue<GOrderV2TypeData_makerAssetBundle, GOrderV2TypeData_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle,
-    builder: () => new GOrderV2TypeData_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle,
+    builder: GOrderV2TypeData_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle, GOrderV2TypeData_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundleBuilder {
@@ -820,21 +829,21 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities {
   readonly edges: BuiltList<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities, GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities, GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantitiesBuilder {
@@ -854,21 +863,21 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges {
   readonly node: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges, GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges, GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -889,22 +898,23 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node {
   readonly quantity: string;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -944,10 +954,10 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly usdSpotPrice: number | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -970,13 +980,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset 
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -1037,10 +1048,10 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly varnockVersion: string | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1050,13 +1061,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -1097,10 +1109,10 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly isVerified: boolean;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1116,13 +1128,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -1170,10 +1183,10 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly user: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1184,13 +1197,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -1224,23 +1238,24 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly publicUsername: string | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -1265,22 +1280,23 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly bestBid: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -1309,10 +1325,10 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly paymentAssetQuantity: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1324,13 +1340,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -1365,22 +1382,23 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly quantity: string;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1406,10 +1424,9 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly usdSpotPrice: number | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1418,13 +1435,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1459,10 +1477,10 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly paymentAssetQuantity: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1474,13 +1492,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -1515,22 +1534,23 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly quantity: string;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1556,10 +1576,9 @@ export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_as
   readonly usdSpotPrice: number | null;
 }
 export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1568,13 +1587,14 @@ export class GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GOrderV2TypeData_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1603,22 +1623,22 @@ export interface GOrderV2TypeData_takerAssetBundle {
   readonly id: string;
 }
 export class GOrderV2TypeData_takerAssetBundle extends StructValue<GOrderV2TypeData_takerAssetBundle, GOrderV2TypeData_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle,
-    builder: () => new GOrderV2TypeData_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle,
+    builder: GOrderV2TypeData_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle, GOrderV2TypeData_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundleBuilder {
@@ -1640,21 +1660,21 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities {
   readonly edges: BuiltList<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities, GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities, GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantitiesBuilder {
@@ -1674,21 +1694,21 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges {
   readonly node: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges, GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges, GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -1709,22 +1729,23 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node {
   readonly quantity: string;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -1764,10 +1785,10 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly usdSpotPrice: number | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1790,13 +1811,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset 
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -1857,10 +1879,10 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly varnockVersion: string | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1870,13 +1892,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -1917,10 +1940,10 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly isVerified: boolean;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1936,13 +1959,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -1990,10 +2014,10 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly user: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -2004,13 +2028,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -2044,23 +2069,24 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly publicUsername: string | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -2085,22 +2111,23 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly bestBid: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -2129,10 +2156,10 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly paymentAssetQuantity: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2144,13 +2171,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -2185,22 +2213,23 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly quantity: string;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -2226,10 +2255,9 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly usdSpotPrice: number | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2238,13 +2266,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -2279,10 +2308,10 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly paymentAssetQuantity: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2294,13 +2323,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -2335,22 +2365,23 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly quantity: string;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2376,10 +2407,9 @@ export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_as
   readonly usdSpotPrice: number | null;
 }
 export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2388,13 +2418,14 @@ export class GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GOrderV2TypeData_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {

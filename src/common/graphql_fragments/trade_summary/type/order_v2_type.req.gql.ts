@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GOrderV2TypeVars, GOrderV2TypeVarsBuilder } from './order_v2_type.var.gql';
 import { document } from './order_v2_type.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrderV2TypeReq {
   readonly vars: GOrderV2TypeVars;
@@ -12,7 +16,7 @@ export interface GOrderV2TypeReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GOrderV2TypeReq extends StructValue<GOrderV2TypeReq, GOrderV2TypeReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2TypeReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GOrderV2TypeReq extends StructValue<GOrderV2TypeReq, GOrderV2TypeRe
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GOrderV2TypeReq,
-    builder: () => new GOrderV2TypeReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2TypeReq,
+    builder: GOrderV2TypeReqBuilder,
+  }));
+}
+export declare namespace GOrderV2TypeReq {
+  const serializer: StructSerializer<GOrderV2TypeReq>;
+  const create: Create<GOrderV2TypeReq, GOrderV2TypeReqBuilder>;
+  const fromJson: FromJson<GOrderV2TypeReq>;
 }
 
 export interface GOrderV2TypeReqBuilder {

@@ -1,7 +1,11 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type Create, type FromJson, type JsonObject, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GUserCore {
   readonly G__typename: string;
@@ -27,7 +31,7 @@ export interface GUserCoreData {
   readonly publicUsername: string | null;
 }
 export class GUserCoreData extends StructValue<GUserCoreData, GUserCoreDataBuilder> implements GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserCoreData',
     typename: 'UserType',
     ifaces: ['GUserCore'],
@@ -37,13 +41,14 @@ export class GUserCoreData extends StructValue<GUserCoreData, GUserCoreDataBuild
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GUserCoreData,
-    builder: () => new GUserCoreDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GUserCoreData,
+    builder: GUserCoreDataBuilder,
+  }));
+}
+export declare namespace GUserCoreData {
+  const serializer: StructSerializer<GUserCoreData>;
+  const create: Create<GUserCoreData, GUserCoreDataBuilder>;
+  const fromJson: FromJson<GUserCoreData>;
 }
 
 export interface GUserCoreDataBuilder {

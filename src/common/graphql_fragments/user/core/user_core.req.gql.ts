@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GUserCoreVars, GUserCoreVarsBuilder } from './user_core.var.gql';
 import { document } from './user_core.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GUserCoreReq {
   readonly vars: GUserCoreVars;
@@ -12,7 +16,7 @@ export interface GUserCoreReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GUserCoreReq extends StructValue<GUserCoreReq, GUserCoreReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserCoreReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GUserCoreReq extends StructValue<GUserCoreReq, GUserCoreReqBuilder>
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GUserCoreReq,
-    builder: () => new GUserCoreReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GUserCoreReq,
+    builder: GUserCoreReqBuilder,
+  }));
+}
+export declare namespace GUserCoreReq {
+  const serializer: StructSerializer<GUserCoreReq>;
+  const create: Create<GUserCoreReq, GUserCoreReqBuilder>;
+  const fromJson: FromJson<GUserCoreReq>;
 }
 
 export interface GUserCoreReqBuilder {

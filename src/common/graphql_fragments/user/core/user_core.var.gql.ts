@@ -1,20 +1,25 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, StructValue, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 
+const { Builder, StructValue } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export class GUserCoreVars extends StructValue<GUserCoreVars, GUserCoreVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GUserCoreVars',
     emptyHash: 1051348923,
     fields: [],
-    cls: () => GUserCoreVars,
-    builder: () => new GUserCoreVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GUserCoreVars,
+    builder: GUserCoreVarsBuilder,
+  }));
+}
+export declare namespace GUserCoreVars {
+  const serializer: StructSerializer<GUserCoreVars>;
+  const create: Create<GUserCoreVars, GUserCoreVarsBuilder>;
+  const fromJson: FromJson<GUserCoreVars>;
 }
 
 export class GUserCoreVarsBuilder extends Builder<GUserCoreVars> {

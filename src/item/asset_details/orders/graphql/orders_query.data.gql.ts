@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineUnion, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../graphql_schema/runtime/index';
+import { defineUnion, defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -14,6 +14,10 @@ import { type GPageInfo } from '../../../../common/graphql_fragments/page_info/p
 import { type GOrderV2Type, type GOrderV2Type_maker, type GOrderV2Type_makerAssetBundle, type GOrderV2Type_makerAssetBundle_assetQuantities, type GOrderV2Type_makerAssetBundle_assetQuantities_edges, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_maker_user, type GOrderV2Type_perUnitPrice, type GOrderV2Type_price, type GOrderV2Type_taker, type GOrderV2Type_takerAssetBundle, type GOrderV2Type_takerAssetBundle_assetQuantities, type GOrderV2Type_takerAssetBundle_assetQuantities_edges, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, type GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, type GOrderV2Type_taker_user } from '../../../../common/graphql_fragments/trade_summary/type/order_v2_type.data.gql';
 import { type GUserCore } from '../../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GBigNumberScalar, GBigNumberScalarBuilder, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GOrderV2OrderType, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrderV2ItemFloor {
   readonly G__typename: string;
@@ -69,20 +73,21 @@ export interface GOrdersQueryData {
   readonly orders: GOrdersQueryData_orders | null;
 }
 export class GOrdersQueryData extends StructValue<GOrdersQueryData, GOrdersQueryDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData',
     typename: 'Query',
     fields: [
       F.typename(),
       F.opt('orders', T.value(() => GOrdersQueryData_orders)),
     ],
-    cls: () => GOrdersQueryData,
-    builder: () => new GOrdersQueryDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData,
+    builder: GOrdersQueryDataBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData {
+  const serializer: StructSerializer<GOrdersQueryData>;
+  const create: Create<GOrdersQueryData, GOrdersQueryDataBuilder>;
+  const fromJson: FromJson<GOrdersQueryData>;
 }
 
 export interface GOrdersQueryDataBuilder {
@@ -103,7 +108,7 @@ export interface GOrdersQueryData_orders {
   readonly pageInfo: GOrdersQueryData_orders_pageInfo;
 }
 export class GOrdersQueryData_orders extends StructValue<GOrdersQueryData_orders, GOrdersQueryData_ordersBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders',
     typename: 'OrderV2TypeConnection',
     fields: [
@@ -111,13 +116,14 @@ export class GOrdersQueryData_orders extends StructValue<GOrdersQueryData_orders
       F.req('edges', T.list(T.value(() => GOrdersQueryData_orders_edges))),
       F.req('pageInfo', T.value(() => GOrdersQueryData_orders_pageInfo)),
     ],
-    cls: () => GOrdersQueryData_orders,
-    builder: () => new GOrdersQueryData_ordersBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders,
+    builder: GOrdersQueryData_ordersBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders {
+  const serializer: StructSerializer<GOrdersQueryData_orders>;
+  const create: Create<GOrdersQueryData_orders, GOrdersQueryData_ordersBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders>;
 }
 
 export interface GOrdersQueryData_ordersBuilder {
@@ -139,20 +145,21 @@ export interface GOrdersQueryData_orders_edges {
   readonly node: GOrdersQueryData_orders_edges_node | null;
 }
 export class GOrdersQueryData_orders_edges extends StructValue<GOrdersQueryData_orders_edges, GOrdersQueryData_orders_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges',
     typename: 'OrderV2TypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GOrdersQueryData_orders_edges_node)),
     ],
-    cls: () => GOrdersQueryData_orders_edges,
-    builder: () => new GOrdersQueryData_orders_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges,
+    builder: GOrdersQueryData_orders_edgesBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges>;
+  const create: Create<GOrdersQueryData_orders_edges, GOrdersQueryData_orders_edgesBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges>;
 }
 
 export interface GOrdersQueryData_orders_edgesBuilder {
@@ -186,7 +193,7 @@ export interface GOrdersQueryData_orders_edges_node {
   readonly item: GOrdersQueryData_orders_edges_node_item;
 }
 export class GOrdersQueryData_orders_edges_node extends StructValue<GOrdersQueryData_orders_edges_node, GOrdersQueryData_orders_edges_nodeBuilder> implements GOrderV2Type, GOrderV2ItemFloor {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node',
     typename: 'OrderV2Type',
     ifaces: ['GOrderV2Type', 'GOrderV2ItemFloor'],
@@ -208,13 +215,14 @@ export class GOrdersQueryData_orders_edges_node extends StructValue<GOrdersQuery
       F.req('takerAssetBundle', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle)),
       F.req('item', T.union(() => GOrdersQueryData_orders_edges_node_item)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node,
-    builder: () => new GOrdersQueryData_orders_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node,
+    builder: GOrdersQueryData_orders_edges_nodeBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node>;
+  const create: Create<GOrdersQueryData_orders_edges_node, GOrdersQueryData_orders_edges_nodeBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node>;
 }
 
 export interface GOrdersQueryData_orders_edges_nodeBuilder {
@@ -268,10 +276,10 @@ export interface GOrdersQueryData_orders_edges_node_maker {
   readonly user: GOrdersQueryData_orders_edges_node_maker_user | null;
 }
 export class GOrdersQueryData_orders_edges_node_maker extends StructValue<GOrdersQueryData_orders_edges_node_maker, GOrdersQueryData_orders_edges_node_makerBuilder> implements GOrderV2Type_maker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_maker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_maker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -282,13 +290,14 @@ export class GOrdersQueryData_orders_edges_node_maker extends StructValue<GOrder
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_maker_user)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_maker,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_maker,
+    builder: GOrdersQueryData_orders_edges_node_makerBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_maker {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_maker>;
+  const create: Create<GOrdersQueryData_orders_edges_node_maker, GOrdersQueryData_orders_edges_node_makerBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_maker>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerBuilder {
@@ -322,23 +331,24 @@ export interface GOrdersQueryData_orders_edges_node_maker_user {
   readonly publicUsername: string | null;
 }
 export class GOrdersQueryData_orders_edges_node_maker_user extends StructValue<GOrdersQueryData_orders_edges_node_maker_user, GOrdersQueryData_orders_edges_node_maker_userBuilder> implements GOrderV2Type_maker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_maker_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_maker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_maker_user,
-    builder: () => new GOrdersQueryData_orders_edges_node_maker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_maker_user,
+    builder: GOrdersQueryData_orders_edges_node_maker_userBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_maker_user {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_maker_user>;
+  const create: Create<GOrdersQueryData_orders_edges_node_maker_user, GOrdersQueryData_orders_edges_node_maker_userBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_maker_user>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_maker_userBuilder {
@@ -368,10 +378,10 @@ export interface GOrdersQueryData_orders_edges_node_taker {
   readonly user: GOrdersQueryData_orders_edges_node_taker_user | null;
 }
 export class GOrdersQueryData_orders_edges_node_taker extends StructValue<GOrdersQueryData_orders_edges_node_taker, GOrdersQueryData_orders_edges_node_takerBuilder> implements GOrderV2Type_taker, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_taker',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_taker', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -382,13 +392,14 @@ export class GOrdersQueryData_orders_edges_node_taker extends StructValue<GOrder
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_taker_user)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_taker,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_taker,
+    builder: GOrdersQueryData_orders_edges_node_takerBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_taker {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_taker>;
+  const create: Create<GOrdersQueryData_orders_edges_node_taker, GOrdersQueryData_orders_edges_node_takerBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_taker>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerBuilder {
@@ -422,23 +433,24 @@ export interface GOrdersQueryData_orders_edges_node_taker_user {
   readonly publicUsername: string | null;
 }
 export class GOrdersQueryData_orders_edges_node_taker_user extends StructValue<GOrdersQueryData_orders_edges_node_taker_user, GOrdersQueryData_orders_edges_node_taker_userBuilder> implements GOrderV2Type_taker_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_taker_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_taker_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_taker_user,
-    builder: () => new GOrdersQueryData_orders_edges_node_taker_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_taker_user,
+    builder: GOrdersQueryData_orders_edges_node_taker_userBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_taker_user {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_taker_user>;
+  const create: Create<GOrdersQueryData_orders_edges_node_taker_user, GOrdersQueryData_orders_edges_node_taker_userBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_taker_user>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_taker_userBuilder {
@@ -462,21 +474,21 @@ export interface GOrdersQueryData_orders_edges_node_price {
   readonly usd: GBigNumberScalar;
 }
 export class GOrdersQueryData_orders_edges_node_price extends StructValue<GOrdersQueryData_orders_edges_node_price, GOrdersQueryData_orders_edges_node_priceBuilder> implements GOrderV2Type_price {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_price',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_price'],
     fields: [
       F.typename(),
       F.req('usd', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_price,
-    builder: () => new GOrdersQueryData_orders_edges_node_priceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_price,
+    builder: GOrdersQueryData_orders_edges_node_priceBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_price {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_price>;
+  const create: Create<GOrdersQueryData_orders_edges_node_price, GOrdersQueryData_orders_edges_node_priceBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_price>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_priceBuilder {
@@ -496,21 +508,21 @@ export interface GOrdersQueryData_orders_edges_node_perUnitPrice {
   readonly eth: GBigNumberScalar;
 }
 export class GOrdersQueryData_orders_edges_node_perUnitPrice extends StructValue<GOrdersQueryData_orders_edges_node_perUnitPrice, GOrdersQueryData_orders_edges_node_perUnitPriceBuilder> implements GOrderV2Type_perUnitPrice {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_perUnitPrice',
     typename: 'PaymentPriceInputType',
-    ifaces: ['GOrderV2Type_perUnitPrice'],
     fields: [
       F.typename(),
       F.req('eth', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_perUnitPrice,
-    builder: () => new GOrdersQueryData_orders_edges_node_perUnitPriceBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_perUnitPrice,
+    builder: GOrdersQueryData_orders_edges_node_perUnitPriceBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_perUnitPrice {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_perUnitPrice>;
+  const create: Create<GOrdersQueryData_orders_edges_node_perUnitPrice, GOrdersQueryData_orders_edges_node_perUnitPriceBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_perUnitPrice>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_perUnitPriceBuilder {
@@ -531,22 +543,22 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle {
   readonly id: string;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle, GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder> implements GOrderV2Type_makerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_makerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle, GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundleBuilder {
@@ -568,21 +580,21 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly edges: BuiltList<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantitiesBuilder {
@@ -602,21 +614,21 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly node: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edgesBuilder {
@@ -637,22 +649,23 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly quantity: string;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -692,10 +705,10 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly usdSpotPrice: number | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -718,13 +731,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -785,10 +799,10 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly varnockVersion: string | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -798,13 +812,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -845,10 +860,10 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly isVerified: boolean;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -864,13 +879,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -918,10 +934,10 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly user: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -932,13 +948,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -972,23 +989,24 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly publicUsername: string | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -1013,22 +1031,23 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly bestBid: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -1057,10 +1076,10 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1072,13 +1091,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -1113,22 +1133,23 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly quantity: string;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1154,10 +1175,9 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly usdSpotPrice: number | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1166,13 +1186,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1207,10 +1228,10 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1222,13 +1243,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -1263,22 +1285,23 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly quantity: string;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1304,10 +1327,9 @@ export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuanti
   readonly usdSpotPrice: number | null;
 }
 export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1316,13 +1338,14 @@ export class GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_makerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -1351,22 +1374,22 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle {
   readonly id: string;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle, GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder> implements GOrderV2Type_takerAssetBundle {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2Type_takerAssetBundle'],
     fields: [
       F.typename(),
       F.req('assetQuantities', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities)),
       F.req('id', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle, GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundleBuilder {
@@ -1388,21 +1411,21 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly edges: BuiltList<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities',
     typename: 'AssetQuantityTypeConnection',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges))),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantitiesBuilder {
@@ -1422,21 +1445,21 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly node: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges',
     typename: 'AssetQuantityTypeEdge',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edgesBuilder {
@@ -1457,22 +1480,23 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly quantity: string;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node, GAssetQuantityFull, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node', 'GAssetQuantityFull', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityFull', 'GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_nodeBuilder {
@@ -1512,10 +1536,10 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly usdSpotPrice: number | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset, GAssetQuantityFull_asset, GAssetCore, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset', 'GAssetQuantityFull_asset', 'GAssetCore', 'GAssetQuantityCore_asset'],
+    ifaces: ['GAssetCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1538,13 +1562,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_assetBuilder {
@@ -1605,10 +1630,10 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly varnockVersion: string | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GAssetQuantityFull_asset_assetContract, GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_assetContract', 'GAssetQuantityFull_asset_assetContract', 'GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1618,13 +1643,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContract>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_assetContractBuilder {
@@ -1665,10 +1691,10 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly isVerified: boolean;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection, GAssetQuantityFull_asset_collection, GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_collection', 'GAssetQuantityFull_asset_collection', 'GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1684,13 +1710,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collection>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_collectionBuilder {
@@ -1738,10 +1765,10 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly user: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator, GAssetQuantityFull_asset_creator, GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator', 'GAssetQuantityFull_asset_creator', 'GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -1752,13 +1779,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creatorBuilder {
@@ -1792,23 +1820,24 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly publicUsername: string | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GAssetQuantityFull_asset_creator_user, GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_creator_user', 'GAssetQuantityFull_asset_creator_user', 'GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_user>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_creator_userBuilder {
@@ -1833,22 +1862,23 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly bestBid: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GAssetQuantityFull_asset_orderData, GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData', 'GAssetQuantityFull_asset_orderData', 'GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderDataBuilder {
@@ -1877,10 +1907,10 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GAssetQuantityFull_asset_orderData_bestAsk, GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk', 'GAssetQuantityFull_asset_orderData_bestAsk', 'GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1892,13 +1922,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAskBuilder {
@@ -1933,22 +1964,23 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly quantity: string;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity, GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1974,10 +2006,9 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly usdSpotPrice: number | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset, GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestAsk_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1986,13 +2017,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -2027,10 +2059,10 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly paymentAssetQuantity: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GAssetQuantityFull_asset_orderData_bestBid, GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid', 'GAssetQuantityFull_asset_orderData_bestBid', 'GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -2042,13 +2074,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBidBuilder {
@@ -2083,22 +2116,23 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly quantity: string;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity, GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity', 'GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -2124,10 +2158,9 @@ export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuanti
   readonly usdSpotPrice: number | null;
 }
 export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset, GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GOrderV2Type_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetQuantityFull_asset_orderData_bestBid_paymentAssetQuantity_asset', 'GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -2136,13 +2169,14 @@ export class GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_takerAssetBundle_assetQuantities_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {
@@ -2180,20 +2214,20 @@ export interface GOrdersQueryData_orders_edges_node_item__base {
   readonly G__typename: string;
 }
 export class GOrdersQueryData_orders_edges_node_item__base extends StructValue<GOrdersQueryData_orders_edges_node_item__base, GOrdersQueryData_orders_edges_node_item__baseBuilder> implements GOrderV2ItemFloor_item, GOrdersQueryData_orders_edges_node_item {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__base',
     typename: 'ItemType',
-    ifaces: ['GOrderV2ItemFloor_item'],
     fields: [
       F.typename(),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_item__base,
-    builder: () => new GOrdersQueryData_orders_edges_node_item__baseBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_item__base,
+    builder: GOrdersQueryData_orders_edges_node_item__baseBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_item__base {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__base>;
+  const create: Create<GOrdersQueryData_orders_edges_node_item__base, GOrdersQueryData_orders_edges_node_item__baseBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__base>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_item__baseBuilder {
@@ -2211,21 +2245,21 @@ export interface GOrdersQueryData_orders_edges_node_item__asAssetType {
   readonly collection: GOrdersQueryData_orders_edges_node_item__asAssetType_collection;
 }
 export class GOrdersQueryData_orders_edges_node_item__asAssetType extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetType, GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder> implements GOrderV2ItemFloor_item, GOrdersQueryData_orders_edges_node_item {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetType',
     typename: 'AssetType',
-    ifaces: ['GOrderV2ItemFloor_item'],
     fields: [
       F.typename(),
       F.req('collection', T.value(() => GOrdersQueryData_orders_edges_node_item__asAssetType_collection)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_item__asAssetType,
-    builder: () => new GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_item__asAssetType,
+    builder: GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetType {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetType>;
+  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetType, GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetType>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_item__asAssetTypeBuilder {
@@ -2245,20 +2279,21 @@ export interface GOrdersQueryData_orders_edges_node_item__asAssetType_collection
   readonly floorPrice: GBigNumberScalar | null;
 }
 export class GOrdersQueryData_orders_edges_node_item__asAssetType_collection extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetType_collection, GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetType_collection',
     typename: 'CollectionType',
     fields: [
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_item__asAssetType_collection,
-    builder: () => new GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_item__asAssetType_collection,
+    builder: GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetType_collection {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetType_collection>;
+  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetType_collection, GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetType_collection>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_item__asAssetType_collectionBuilder {
@@ -2278,21 +2313,21 @@ export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleType {
   readonly collection: GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection | null;
 }
 export class GOrdersQueryData_orders_edges_node_item__asAssetBundleType extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetBundleType, GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder> implements GOrderV2ItemFloor_item, GOrdersQueryData_orders_edges_node_item {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetBundleType',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2ItemFloor_item'],
     fields: [
       F.typename(),
       F.opt('collection', T.value(() => GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_item__asAssetBundleType,
-    builder: () => new GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_item__asAssetBundleType,
+    builder: GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetBundleType {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetBundleType>;
+  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetBundleType, GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetBundleType>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleTypeBuilder {
@@ -2312,20 +2347,21 @@ export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleType_coll
   readonly floorPrice: GBigNumberScalar | null;
 }
 export class GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection extends StructValue<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection, GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection',
     typename: 'CollectionType',
     fields: [
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection,
-    builder: () => new GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection,
+    builder: GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection {
+  const serializer: StructSerializer<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection>;
+  const create: Create<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection, GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collection>;
 }
 
 export interface GOrdersQueryData_orders_edges_node_item__asAssetBundleType_collectionBuilder {
@@ -2346,7 +2382,7 @@ export interface GOrdersQueryData_orders_pageInfo {
   readonly endCursor: string | null;
 }
 export class GOrdersQueryData_orders_pageInfo extends StructValue<GOrdersQueryData_orders_pageInfo, GOrdersQueryData_orders_pageInfoBuilder> implements GPageInfo {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryData_orders_pageInfo',
     typename: 'PageInfo',
     ifaces: ['GPageInfo'],
@@ -2355,13 +2391,14 @@ export class GOrdersQueryData_orders_pageInfo extends StructValue<GOrdersQueryDa
       F.req('hasNextPage', T.Bool),
       F.opt('endCursor', T.String),
     ],
-    cls: () => GOrdersQueryData_orders_pageInfo,
-    builder: () => new GOrdersQueryData_orders_pageInfoBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryData_orders_pageInfo,
+    builder: GOrdersQueryData_orders_pageInfoBuilder,
+  }));
+}
+export declare namespace GOrdersQueryData_orders_pageInfo {
+  const serializer: StructSerializer<GOrdersQueryData_orders_pageInfo>;
+  const create: Create<GOrdersQueryData_orders_pageInfo, GOrdersQueryData_orders_pageInfoBuilder>;
+  const fromJson: FromJson<GOrdersQueryData_orders_pageInfo>;
 }
 
 export interface GOrdersQueryData_orders_pageInfoBuilder {
@@ -2383,7 +2420,7 @@ export interface GOrderV2ItemFloorData {
   readonly item: GOrderV2ItemFloorData_item;
 }
 export class GOrderV2ItemFloorData extends StructValue<GOrderV2ItemFloorData, GOrderV2ItemFloorDataBuilder> implements GOrderV2ItemFloor {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData',
     typename: 'OrderV2Type',
     ifaces: ['GOrderV2ItemFloor'],
@@ -2391,13 +2428,14 @@ export class GOrderV2ItemFloorData extends StructValue<GOrderV2ItemFloorData, GO
       F.typename(),
       F.req('item', T.union(() => GOrderV2ItemFloorData_item)),
     ],
-    cls: () => GOrderV2ItemFloorData,
-    builder: () => new GOrderV2ItemFloorDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorData,
+    builder: GOrderV2ItemFloorDataBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorData {
+  const serializer: StructSerializer<GOrderV2ItemFloorData>;
+  const create: Create<GOrderV2ItemFloorData, GOrderV2ItemFloorDataBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorData>;
 }
 
 export interface GOrderV2ItemFloorDataBuilder {
@@ -2427,20 +2465,20 @@ export interface GOrderV2ItemFloorData_item__base {
   readonly G__typename: string;
 }
 export class GOrderV2ItemFloorData_item__base extends StructValue<GOrderV2ItemFloorData_item__base, GOrderV2ItemFloorData_item__baseBuilder> implements GOrderV2ItemFloor_item, GOrderV2ItemFloorData_item {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__base',
     typename: 'ItemType',
-    ifaces: ['GOrderV2ItemFloor_item'],
     fields: [
       F.typename(),
     ],
-    cls: () => GOrderV2ItemFloorData_item__base,
-    builder: () => new GOrderV2ItemFloorData_item__baseBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorData_item__base,
+    builder: GOrderV2ItemFloorData_item__baseBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorData_item__base {
+  const serializer: StructSerializer<GOrderV2ItemFloorData_item__base>;
+  const create: Create<GOrderV2ItemFloorData_item__base, GOrderV2ItemFloorData_item__baseBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorData_item__base>;
 }
 
 export interface GOrderV2ItemFloorData_item__baseBuilder {
@@ -2458,21 +2496,21 @@ export interface GOrderV2ItemFloorData_item__asAssetType {
   readonly collection: GOrderV2ItemFloorData_item__asAssetType_collection;
 }
 export class GOrderV2ItemFloorData_item__asAssetType extends StructValue<GOrderV2ItemFloorData_item__asAssetType, GOrderV2ItemFloorData_item__asAssetTypeBuilder> implements GOrderV2ItemFloor_item, GOrderV2ItemFloorData_item {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetType',
     typename: 'AssetType',
-    ifaces: ['GOrderV2ItemFloor_item'],
     fields: [
       F.typename(),
       F.req('collection', T.value(() => GOrderV2ItemFloorData_item__asAssetType_collection)),
     ],
-    cls: () => GOrderV2ItemFloorData_item__asAssetType,
-    builder: () => new GOrderV2ItemFloorData_item__asAssetTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorData_item__asAssetType,
+    builder: GOrderV2ItemFloorData_item__asAssetTypeBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorData_item__asAssetType {
+  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetType>;
+  const create: Create<GOrderV2ItemFloorData_item__asAssetType, GOrderV2ItemFloorData_item__asAssetTypeBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetType>;
 }
 
 export interface GOrderV2ItemFloorData_item__asAssetTypeBuilder {
@@ -2492,20 +2530,21 @@ export interface GOrderV2ItemFloorData_item__asAssetType_collection {
   readonly floorPrice: GBigNumberScalar | null;
 }
 export class GOrderV2ItemFloorData_item__asAssetType_collection extends StructValue<GOrderV2ItemFloorData_item__asAssetType_collection, GOrderV2ItemFloorData_item__asAssetType_collectionBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetType_collection',
     typename: 'CollectionType',
     fields: [
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrderV2ItemFloorData_item__asAssetType_collection,
-    builder: () => new GOrderV2ItemFloorData_item__asAssetType_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorData_item__asAssetType_collection,
+    builder: GOrderV2ItemFloorData_item__asAssetType_collectionBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorData_item__asAssetType_collection {
+  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetType_collection>;
+  const create: Create<GOrderV2ItemFloorData_item__asAssetType_collection, GOrderV2ItemFloorData_item__asAssetType_collectionBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetType_collection>;
 }
 
 export interface GOrderV2ItemFloorData_item__asAssetType_collectionBuilder {
@@ -2525,21 +2564,21 @@ export interface GOrderV2ItemFloorData_item__asAssetBundleType {
   readonly collection: GOrderV2ItemFloorData_item__asAssetBundleType_collection | null;
 }
 export class GOrderV2ItemFloorData_item__asAssetBundleType extends StructValue<GOrderV2ItemFloorData_item__asAssetBundleType, GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder> implements GOrderV2ItemFloor_item, GOrderV2ItemFloorData_item {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetBundleType',
     typename: 'AssetBundleType',
-    ifaces: ['GOrderV2ItemFloor_item'],
     fields: [
       F.typename(),
       F.opt('collection', T.value(() => GOrderV2ItemFloorData_item__asAssetBundleType_collection)),
     ],
-    cls: () => GOrderV2ItemFloorData_item__asAssetBundleType,
-    builder: () => new GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorData_item__asAssetBundleType,
+    builder: GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorData_item__asAssetBundleType {
+  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetBundleType>;
+  const create: Create<GOrderV2ItemFloorData_item__asAssetBundleType, GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetBundleType>;
 }
 
 export interface GOrderV2ItemFloorData_item__asAssetBundleTypeBuilder {
@@ -2559,20 +2598,21 @@ export interface GOrderV2ItemFloorData_item__asAssetBundleType_collection {
   readonly floorPrice: GBigNumberScalar | null;
 }
 export class GOrderV2ItemFloorData_item__asAssetBundleType_collection extends StructValue<GOrderV2ItemFloorData_item__asAssetBundleType_collection, GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorData_item__asAssetBundleType_collection',
     typename: 'CollectionType',
     fields: [
       F.typename(),
       F.opt('floorPrice', T.value(() => GBigNumberScalar)),
     ],
-    cls: () => GOrderV2ItemFloorData_item__asAssetBundleType_collection,
-    builder: () => new GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorData_item__asAssetBundleType_collection,
+    builder: GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorData_item__asAssetBundleType_collection {
+  const serializer: StructSerializer<GOrderV2ItemFloorData_item__asAssetBundleType_collection>;
+  const create: Create<GOrderV2ItemFloorData_item__asAssetBundleType_collection, GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorData_item__asAssetBundleType_collection>;
 }
 
 export interface GOrderV2ItemFloorData_item__asAssetBundleType_collectionBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GOrdersQueryData, GOrdersQueryDataBuilder } from './orders_query.data.gql';
 import { GOrderV2ItemFloorVars, GOrderV2ItemFloorVarsBuilder, GOrdersQueryVars, GOrdersQueryVarsBuilder } from './orders_query.var.gql';
 import { document } from './orders_query.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'OrdersQuery');
 
 export interface GOrdersQueryReq {
@@ -20,7 +23,7 @@ export interface GOrdersQueryReq {
   readonly executeOnListen: boolean;
 }
 export class GOrdersQueryReq extends StructValue<GOrdersQueryReq, GOrdersQueryReqBuilder> implements OperationRequest<GOrdersQueryData, GOrdersQueryVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GOrdersQueryReq extends StructValue<GOrdersQueryReq, GOrdersQueryRe
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GOrdersQueryReq,
-    builder: () => new GOrdersQueryReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryReq,
+    builder: GOrdersQueryReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GOrdersQueryReq extends StructValue<GOrdersQueryReq, GOrdersQueryRe
   parseData(json: Readonly<Record<string, unknown>>): GOrdersQueryData {
     return GOrdersQueryData.fromJson(json);
   }
+}
+export declare namespace GOrdersQueryReq {
+  const serializer: StructSerializer<GOrdersQueryReq>;
+  const create: Create<GOrdersQueryReq, GOrdersQueryReqBuilder>;
+  const fromJson: FromJson<GOrdersQueryReq>;
 }
 
 export interface GOrdersQueryReqBuilder {
@@ -86,7 +90,7 @@ export interface GOrderV2ItemFloorReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GOrderV2ItemFloorReq extends StructValue<GOrderV2ItemFloorReq, GOrderV2ItemFloorReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorReq',
     init: (b) => {
       b.$set(1, document);
@@ -98,13 +102,14 @@ export class GOrderV2ItemFloorReq extends StructValue<GOrderV2ItemFloorReq, GOrd
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GOrderV2ItemFloorReq,
-    builder: () => new GOrderV2ItemFloorReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorReq,
+    builder: GOrderV2ItemFloorReqBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorReq {
+  const serializer: StructSerializer<GOrderV2ItemFloorReq>;
+  const create: Create<GOrderV2ItemFloorReq, GOrderV2ItemFloorReqBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorReq>;
 }
 
 export interface GOrderV2ItemFloorReqBuilder {

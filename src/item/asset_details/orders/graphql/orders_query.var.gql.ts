@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GArchetypeInputType, GArchetypeInputTypeBuilder, GBundleSlug, GBundleSlugBuilder, GIdentityInputType, GIdentityInputTypeBuilder, GOrderSortOption } from '../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GOrdersQueryVars {
   readonly cursor: string | null;
@@ -16,7 +20,7 @@ export interface GOrdersQueryVars {
   readonly makerAssetIsPayment: boolean | null;
 }
 export class GOrdersQueryVars extends StructValue<GOrdersQueryVars, GOrdersQueryVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrdersQueryVars',
     fields: [
       F.opt('cursor', T.String),
@@ -29,13 +33,14 @@ export class GOrdersQueryVars extends StructValue<GOrdersQueryVars, GOrdersQuery
       F.opt('sortBy', T.enumOf(() => GOrderSortOption)),
       F.opt('makerAssetIsPayment', T.Bool),
     ],
-    cls: () => GOrdersQueryVars,
-    builder: () => new GOrdersQueryVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrdersQueryVars,
+    builder: GOrdersQueryVarsBuilder,
+  }));
+}
+export declare namespace GOrdersQueryVars {
+  const serializer: StructSerializer<GOrdersQueryVars>;
+  const create: Create<GOrdersQueryVars, GOrdersQueryVarsBuilder>;
+  const fromJson: FromJson<GOrdersQueryVars>;
 }
 
 export interface GOrdersQueryVarsBuilder {
@@ -65,17 +70,18 @@ export class GOrdersQueryVarsBuilder extends Builder<GOrdersQueryVars> {
 }
 
 export class GOrderV2ItemFloorVars extends StructValue<GOrderV2ItemFloorVars, GOrderV2ItemFloorVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GOrderV2ItemFloorVars',
     emptyHash: 876907240,
     fields: [],
-    cls: () => GOrderV2ItemFloorVars,
-    builder: () => new GOrderV2ItemFloorVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GOrderV2ItemFloorVars,
+    builder: GOrderV2ItemFloorVarsBuilder,
+  }));
+}
+export declare namespace GOrderV2ItemFloorVars {
+  const serializer: StructSerializer<GOrderV2ItemFloorVars>;
+  const create: Create<GOrderV2ItemFloorVars, GOrderV2ItemFloorVarsBuilder>;
+  const fromJson: FromJson<GOrderV2ItemFloorVars>;
 }
 
 export class GOrderV2ItemFloorVarsBuilder extends Builder<GOrderV2ItemFloorVars> {

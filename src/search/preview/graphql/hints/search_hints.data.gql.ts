@@ -1,6 +1,6 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GAssetContract } from '../../../../common/graphql_fragments/asset/contract/asset_contract.data.gql';
@@ -12,6 +12,10 @@ import { type GOrderType, type GOrderType_paymentAssetQuantity, type GOrderType_
 import { type GUserCore } from '../../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GAssetContractTokenStandard, GChainIdentifier, GConfig, GDateTime, GDateTimeBuilder, GOrderType as GOrderType$, GRelayID, GRelayIDBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GSearchHintsData {
   readonly G__typename: string;
   readonly accounts: GSearchHintsData_accounts | null;
@@ -19,7 +23,7 @@ export interface GSearchHintsData {
   readonly assets: GSearchHintsData_assets | null;
 }
 export class GSearchHintsData extends StructValue<GSearchHintsData, GSearchHintsDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData',
     typename: 'Query',
     fields: [
@@ -28,13 +32,14 @@ export class GSearchHintsData extends StructValue<GSearchHintsData, GSearchHints
       F.opt('searchCollections', T.value(() => GSearchHintsData_searchCollections)),
       F.opt('assets', T.value(() => GSearchHintsData_assets)),
     ],
-    cls: () => GSearchHintsData,
-    builder: () => new GSearchHintsDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData,
+    builder: GSearchHintsDataBuilder,
+  }));
+}
+export declare namespace GSearchHintsData {
+  const serializer: StructSerializer<GSearchHintsData>;
+  const create: Create<GSearchHintsData, GSearchHintsDataBuilder>;
+  const fromJson: FromJson<GSearchHintsData>;
 }
 
 export interface GSearchHintsDataBuilder {
@@ -58,20 +63,21 @@ export interface GSearchHintsData_accounts {
   readonly edges: BuiltList<GSearchHintsData_accounts_edges>;
 }
 export class GSearchHintsData_accounts extends StructValue<GSearchHintsData_accounts, GSearchHintsData_accountsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts',
     typename: 'AccountTypeConnection',
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GSearchHintsData_accounts_edges))),
     ],
-    cls: () => GSearchHintsData_accounts,
-    builder: () => new GSearchHintsData_accountsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_accounts,
+    builder: GSearchHintsData_accountsBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_accounts {
+  const serializer: StructSerializer<GSearchHintsData_accounts>;
+  const create: Create<GSearchHintsData_accounts, GSearchHintsData_accountsBuilder>;
+  const fromJson: FromJson<GSearchHintsData_accounts>;
 }
 
 export interface GSearchHintsData_accountsBuilder {
@@ -91,20 +97,21 @@ export interface GSearchHintsData_accounts_edges {
   readonly node: GSearchHintsData_accounts_edges_node | null;
 }
 export class GSearchHintsData_accounts_edges extends StructValue<GSearchHintsData_accounts_edges, GSearchHintsData_accounts_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts_edges',
     typename: 'AccountTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GSearchHintsData_accounts_edges_node)),
     ],
-    cls: () => GSearchHintsData_accounts_edges,
-    builder: () => new GSearchHintsData_accounts_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_accounts_edges,
+    builder: GSearchHintsData_accounts_edgesBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_accounts_edges {
+  const serializer: StructSerializer<GSearchHintsData_accounts_edges>;
+  const create: Create<GSearchHintsData_accounts_edges, GSearchHintsData_accounts_edgesBuilder>;
+  const fromJson: FromJson<GSearchHintsData_accounts_edges>;
 }
 
 export interface GSearchHintsData_accounts_edgesBuilder {
@@ -130,7 +137,7 @@ export interface GSearchHintsData_accounts_edges_node {
   readonly user: GSearchHintsData_accounts_edges_node_user | null;
 }
 export class GSearchHintsData_accounts_edges_node extends StructValue<GSearchHintsData_accounts_edges_node, GSearchHintsData_accounts_edges_nodeBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts_edges_node',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -144,13 +151,14 @@ export class GSearchHintsData_accounts_edges_node extends StructValue<GSearchHin
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GSearchHintsData_accounts_edges_node_user)),
     ],
-    cls: () => GSearchHintsData_accounts_edges_node,
-    builder: () => new GSearchHintsData_accounts_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_accounts_edges_node,
+    builder: GSearchHintsData_accounts_edges_nodeBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_accounts_edges_node {
+  const serializer: StructSerializer<GSearchHintsData_accounts_edges_node>;
+  const create: Create<GSearchHintsData_accounts_edges_node, GSearchHintsData_accounts_edges_nodeBuilder>;
+  const fromJson: FromJson<GSearchHintsData_accounts_edges_node>;
 }
 
 export interface GSearchHintsData_accounts_edges_nodeBuilder {
@@ -184,23 +192,24 @@ export interface GSearchHintsData_accounts_edges_node_user {
   readonly publicUsername: string | null;
 }
 export class GSearchHintsData_accounts_edges_node_user extends StructValue<GSearchHintsData_accounts_edges_node_user, GSearchHintsData_accounts_edges_node_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_accounts_edges_node_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GSearchHintsData_accounts_edges_node_user,
-    builder: () => new GSearchHintsData_accounts_edges_node_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_accounts_edges_node_user,
+    builder: GSearchHintsData_accounts_edges_node_userBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_accounts_edges_node_user {
+  const serializer: StructSerializer<GSearchHintsData_accounts_edges_node_user>;
+  const create: Create<GSearchHintsData_accounts_edges_node_user, GSearchHintsData_accounts_edges_node_userBuilder>;
+  const fromJson: FromJson<GSearchHintsData_accounts_edges_node_user>;
 }
 
 export interface GSearchHintsData_accounts_edges_node_userBuilder {
@@ -224,20 +233,21 @@ export interface GSearchHintsData_searchCollections {
   readonly edges: BuiltList<GSearchHintsData_searchCollections_edges>;
 }
 export class GSearchHintsData_searchCollections extends StructValue<GSearchHintsData_searchCollections, GSearchHintsData_searchCollectionsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections',
     typename: 'SearchCollectionsTypeConnection',
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GSearchHintsData_searchCollections_edges))),
     ],
-    cls: () => GSearchHintsData_searchCollections,
-    builder: () => new GSearchHintsData_searchCollectionsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_searchCollections,
+    builder: GSearchHintsData_searchCollectionsBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_searchCollections {
+  const serializer: StructSerializer<GSearchHintsData_searchCollections>;
+  const create: Create<GSearchHintsData_searchCollections, GSearchHintsData_searchCollectionsBuilder>;
+  const fromJson: FromJson<GSearchHintsData_searchCollections>;
 }
 
 export interface GSearchHintsData_searchCollectionsBuilder {
@@ -257,20 +267,21 @@ export interface GSearchHintsData_searchCollections_edges {
   readonly node: GSearchHintsData_searchCollections_edges_node | null;
 }
 export class GSearchHintsData_searchCollections_edges extends StructValue<GSearchHintsData_searchCollections_edges, GSearchHintsData_searchCollections_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges',
     typename: 'SearchCollectionsTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GSearchHintsData_searchCollections_edges_node)),
     ],
-    cls: () => GSearchHintsData_searchCollections_edges,
-    builder: () => new GSearchHintsData_searchCollections_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_searchCollections_edges,
+    builder: GSearchHintsData_searchCollections_edgesBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_searchCollections_edges {
+  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges>;
+  const create: Create<GSearchHintsData_searchCollections_edges, GSearchHintsData_searchCollections_edgesBuilder>;
+  const fromJson: FromJson<GSearchHintsData_searchCollections_edges>;
 }
 
 export interface GSearchHintsData_searchCollections_edgesBuilder {
@@ -302,7 +313,7 @@ export interface GSearchHintsData_searchCollections_edges_node {
   readonly owner: GSearchHintsData_searchCollections_edges_node_owner | null;
 }
 export class GSearchHintsData_searchCollections_edges_node extends StructValue<GSearchHintsData_searchCollections_edges_node, GSearchHintsData_searchCollections_edges_nodeBuilder> implements GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges_node',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore'],
@@ -322,13 +333,14 @@ export class GSearchHintsData_searchCollections_edges_node extends StructValue<G
       F.req('isVerified', T.Bool),
       F.opt('owner', T.value(() => GSearchHintsData_searchCollections_edges_node_owner)),
     ],
-    cls: () => GSearchHintsData_searchCollections_edges_node,
-    builder: () => new GSearchHintsData_searchCollections_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_searchCollections_edges_node,
+    builder: GSearchHintsData_searchCollections_edges_nodeBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_searchCollections_edges_node {
+  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges_node>;
+  const create: Create<GSearchHintsData_searchCollections_edges_node, GSearchHintsData_searchCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<GSearchHintsData_searchCollections_edges_node>;
 }
 
 export interface GSearchHintsData_searchCollections_edges_nodeBuilder {
@@ -378,7 +390,7 @@ export interface GSearchHintsData_searchCollections_edges_node_owner {
   readonly user: GSearchHintsData_searchCollections_edges_node_owner_user | null;
 }
 export class GSearchHintsData_searchCollections_edges_node_owner extends StructValue<GSearchHintsData_searchCollections_edges_node_owner, GSearchHintsData_searchCollections_edges_node_ownerBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges_node_owner',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -392,13 +404,14 @@ export class GSearchHintsData_searchCollections_edges_node_owner extends StructV
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GSearchHintsData_searchCollections_edges_node_owner_user)),
     ],
-    cls: () => GSearchHintsData_searchCollections_edges_node_owner,
-    builder: () => new GSearchHintsData_searchCollections_edges_node_ownerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_searchCollections_edges_node_owner,
+    builder: GSearchHintsData_searchCollections_edges_node_ownerBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_searchCollections_edges_node_owner {
+  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges_node_owner>;
+  const create: Create<GSearchHintsData_searchCollections_edges_node_owner, GSearchHintsData_searchCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<GSearchHintsData_searchCollections_edges_node_owner>;
 }
 
 export interface GSearchHintsData_searchCollections_edges_node_ownerBuilder {
@@ -432,23 +445,24 @@ export interface GSearchHintsData_searchCollections_edges_node_owner_user {
   readonly publicUsername: string | null;
 }
 export class GSearchHintsData_searchCollections_edges_node_owner_user extends StructValue<GSearchHintsData_searchCollections_edges_node_owner_user, GSearchHintsData_searchCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_searchCollections_edges_node_owner_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GSearchHintsData_searchCollections_edges_node_owner_user,
-    builder: () => new GSearchHintsData_searchCollections_edges_node_owner_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_searchCollections_edges_node_owner_user,
+    builder: GSearchHintsData_searchCollections_edges_node_owner_userBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_searchCollections_edges_node_owner_user {
+  const serializer: StructSerializer<GSearchHintsData_searchCollections_edges_node_owner_user>;
+  const create: Create<GSearchHintsData_searchCollections_edges_node_owner_user, GSearchHintsData_searchCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<GSearchHintsData_searchCollections_edges_node_owner_user>;
 }
 
 export interface GSearchHintsData_searchCollections_edges_node_owner_userBuilder {
@@ -472,20 +486,21 @@ export interface GSearchHintsData_assets {
   readonly edges: BuiltList<GSearchHintsData_assets_edges>;
 }
 export class GSearchHintsData_assets extends StructValue<GSearchHintsData_assets, GSearchHintsData_assetsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets',
     typename: 'SearchTypeConnection',
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GSearchHintsData_assets_edges))),
     ],
-    cls: () => GSearchHintsData_assets,
-    builder: () => new GSearchHintsData_assetsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets,
+    builder: GSearchHintsData_assetsBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets {
+  const serializer: StructSerializer<GSearchHintsData_assets>;
+  const create: Create<GSearchHintsData_assets, GSearchHintsData_assetsBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets>;
 }
 
 export interface GSearchHintsData_assetsBuilder {
@@ -505,20 +520,21 @@ export interface GSearchHintsData_assets_edges {
   readonly node: GSearchHintsData_assets_edges_node | null;
 }
 export class GSearchHintsData_assets_edges extends StructValue<GSearchHintsData_assets_edges, GSearchHintsData_assets_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges',
     typename: 'SearchTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GSearchHintsData_assets_edges_node)),
     ],
-    cls: () => GSearchHintsData_assets_edges,
-    builder: () => new GSearchHintsData_assets_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges,
+    builder: GSearchHintsData_assets_edgesBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges>;
+  const create: Create<GSearchHintsData_assets_edges, GSearchHintsData_assets_edgesBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges>;
 }
 
 export interface GSearchHintsData_assets_edgesBuilder {
@@ -538,20 +554,21 @@ export interface GSearchHintsData_assets_edges_node {
   readonly asset: GSearchHintsData_assets_edges_node_asset | null;
 }
 export class GSearchHintsData_assets_edges_node extends StructValue<GSearchHintsData_assets_edges_node, GSearchHintsData_assets_edges_nodeBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node',
     typename: 'SearchResultType',
     fields: [
       F.typename(),
       F.opt('asset', T.value(() => GSearchHintsData_assets_edges_node_asset)),
     ],
-    cls: () => GSearchHintsData_assets_edges_node,
-    builder: () => new GSearchHintsData_assets_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node,
+    builder: GSearchHintsData_assets_edges_nodeBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node>;
+  const create: Create<GSearchHintsData_assets_edges_node, GSearchHintsData_assets_edges_nodeBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node>;
 }
 
 export interface GSearchHintsData_assets_edges_nodeBuilder {
@@ -586,7 +603,7 @@ export interface GSearchHintsData_assets_edges_node_asset {
   readonly orderData: GSearchHintsData_assets_edges_node_asset_orderData;
 }
 export class GSearchHintsData_assets_edges_node_asset extends StructValue<GSearchHintsData_assets_edges_node_asset, GSearchHintsData_assets_edges_node_assetBuilder> implements GAssetCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset',
     typename: 'AssetType',
     ifaces: ['GAssetCore'],
@@ -609,13 +626,14 @@ export class GSearchHintsData_assets_edges_node_asset extends StructValue<GSearc
       F.opt('creator', T.value(() => GSearchHintsData_assets_edges_node_asset_creator)),
       F.req('orderData', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData)),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset,
-    builder: () => new GSearchHintsData_assets_edges_node_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset,
+    builder: GSearchHintsData_assets_edges_node_assetBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset, GSearchHintsData_assets_edges_node_assetBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset>;
 }
 
 export interface GSearchHintsData_assets_edges_node_assetBuilder {
@@ -670,10 +688,10 @@ export interface GSearchHintsData_assets_edges_node_asset_assetContract {
   readonly varnockVersion: string | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_assetContract extends StructValue<GSearchHintsData_assets_edges_node_asset_assetContract, GSearchHintsData_assets_edges_node_asset_assetContractBuilder> implements GAssetCore_assetContract, GAssetContract {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_assetContract',
     typename: 'AssetContractType',
-    ifaces: ['GAssetCore_assetContract', 'GAssetContract'],
+    ifaces: ['GAssetContract'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -683,13 +701,14 @@ export class GSearchHintsData_assets_edges_node_asset_assetContract extends Stru
       F.req('blockExplorerLink', T.String),
       F.opt('varnockVersion', T.String),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_assetContract,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_assetContractBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_assetContract,
+    builder: GSearchHintsData_assets_edges_node_asset_assetContractBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_assetContract {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_assetContract>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_assetContract, GSearchHintsData_assets_edges_node_asset_assetContractBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_assetContract>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_assetContractBuilder {
@@ -730,10 +749,10 @@ export interface GSearchHintsData_assets_edges_node_asset_collection {
   readonly isVerified: boolean;
 }
 export class GSearchHintsData_assets_edges_node_asset_collection extends StructValue<GSearchHintsData_assets_edges_node_asset_collection, GSearchHintsData_assets_edges_node_asset_collectionBuilder> implements GAssetCore_collection, GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetCore_collection', 'GCollectionCore'],
+    ifaces: ['GCollectionCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -749,13 +768,14 @@ export class GSearchHintsData_assets_edges_node_asset_collection extends StructV
       F.req('isSafelisted', T.Bool),
       F.req('isVerified', T.Bool),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_collection,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_collection,
+    builder: GSearchHintsData_assets_edges_node_asset_collectionBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_collection {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_collection>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_collection, GSearchHintsData_assets_edges_node_asset_collectionBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_collection>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_collectionBuilder {
@@ -803,10 +823,10 @@ export interface GSearchHintsData_assets_edges_node_asset_creator {
   readonly user: GSearchHintsData_assets_edges_node_asset_creator_user | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_creator extends StructValue<GSearchHintsData_assets_edges_node_asset_creator, GSearchHintsData_assets_edges_node_asset_creatorBuilder> implements GAssetCore_creator, GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_creator',
     typename: 'AccountType',
-    ifaces: ['GAssetCore_creator', 'GAccountCore'],
+    ifaces: ['GAccountCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -817,13 +837,14 @@ export class GSearchHintsData_assets_edges_node_asset_creator extends StructValu
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GSearchHintsData_assets_edges_node_asset_creator_user)),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_creator,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_creatorBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_creator,
+    builder: GSearchHintsData_assets_edges_node_asset_creatorBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_creator {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_creator>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_creator, GSearchHintsData_assets_edges_node_asset_creatorBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_creator>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_creatorBuilder {
@@ -857,23 +878,24 @@ export interface GSearchHintsData_assets_edges_node_asset_creator_user {
   readonly publicUsername: string | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_creator_user extends StructValue<GSearchHintsData_assets_edges_node_asset_creator_user, GSearchHintsData_assets_edges_node_asset_creator_userBuilder> implements GAssetCore_creator_user, GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_creator_user',
     typename: 'UserType',
-    ifaces: ['GAssetCore_creator_user', 'GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_creator_user,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_creator_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_creator_user,
+    builder: GSearchHintsData_assets_edges_node_asset_creator_userBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_creator_user {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_creator_user>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_creator_user, GSearchHintsData_assets_edges_node_asset_creator_userBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_creator_user>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_creator_userBuilder {
@@ -898,22 +920,23 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData {
   readonly bestBid: GSearchHintsData_assets_edges_node_asset_orderData_bestBid | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_orderData extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData, GSearchHintsData_assets_edges_node_asset_orderDataBuilder> implements GAssetCore_orderData, GOrderData {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData',
     typename: 'ESOrderDataType',
-    ifaces: ['GAssetCore_orderData', 'GOrderData'],
+    ifaces: ['GOrderData'],
     fields: [
       F.typename(),
       F.opt('bestAsk', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk)),
       F.opt('bestBid', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestBid)),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_orderData,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_orderDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_orderData,
+    builder: GSearchHintsData_assets_edges_node_asset_orderDataBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_orderData {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData, GSearchHintsData_assets_edges_node_asset_orderDataBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_orderDataBuilder {
@@ -942,10 +965,10 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk {
   readonly paymentAssetQuantity: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder> implements GAssetCore_orderData_bestAsk, GOrderData_bestAsk, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestAsk', 'GOrderData_bestAsk', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -957,13 +980,14 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk extends 
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity)),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk,
+    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestAsk {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk, GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAskBuilder {
@@ -998,22 +1022,23 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paym
   readonly quantity: string;
 }
 export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity, GOrderData_bestAsk_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity', 'GOrderData_bestAsk_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity,
+    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantityBuilder {
@@ -1039,10 +1064,9 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paym
   readonly usdSpotPrice: number | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset, GOrderData_bestAsk_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestAsk_paymentAssetQuantity_asset', 'GOrderData_bestAsk_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1051,13 +1075,14 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentA
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset,
+    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_orderData_bestAsk_paymentAssetQuantity_assetBuilder {
@@ -1092,10 +1117,10 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid {
   readonly paymentAssetQuantity: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid, GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder> implements GAssetCore_orderData_bestBid, GOrderData_bestBid, GOrderType {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid',
     typename: 'ESOrderType',
-    ifaces: ['GAssetCore_orderData_bestBid', 'GOrderData_bestBid', 'GOrderType'],
+    ifaces: ['GOrderType'],
     fields: [
       F.typename(),
       F.opt('closedAt', T.value(() => GDateTime)),
@@ -1107,13 +1132,14 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid extends 
       F.opt('decimals', T.String),
       F.opt('paymentAssetQuantity', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity)),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_orderData_bestBid,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestBid,
+    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestBid {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestBid>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestBid, GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestBid>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBidBuilder {
@@ -1148,22 +1174,23 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paym
   readonly quantity: string;
 }
 export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity, GOrderData_bestBid_paymentAssetQuantity, GOrderType_paymentAssetQuantity, GAssetQuantityCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity',
     typename: 'AssetQuantityType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity', 'GOrderData_bestBid_paymentAssetQuantity', 'GOrderType_paymentAssetQuantity', 'GAssetQuantityCore'],
+    ifaces: ['GAssetQuantityCore'],
     fields: [
       F.typename(),
       F.req('asset', T.value(() => GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset)),
       F.req('quantity', T.String),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity,
+    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantityBuilder {
@@ -1189,10 +1216,9 @@ export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paym
   readonly usdSpotPrice: number | null;
 }
 export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset extends StructValue<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder> implements GAssetCore_orderData_bestBid_paymentAssetQuantity_asset, GOrderData_bestBid_paymentAssetQuantity_asset, GOrderType_paymentAssetQuantity_asset, GAssetQuantityCore_asset {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset',
     typename: 'AssetType',
-    ifaces: ['GAssetCore_orderData_bestBid_paymentAssetQuantity_asset', 'GOrderData_bestBid_paymentAssetQuantity_asset', 'GOrderType_paymentAssetQuantity_asset', 'GAssetQuantityCore_asset'],
     fields: [
       F.typename(),
       F.req('relayId', T.value(() => GRelayID)),
@@ -1201,13 +1227,14 @@ export class GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentA
       F.opt('symbol', T.String),
       F.opt('usdSpotPrice', T.Double),
     ],
-    cls: () => GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
-    builder: () => new GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset,
+    builder: GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder,
+  }));
+}
+export declare namespace GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset {
+  const serializer: StructSerializer<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
+  const create: Create<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset, GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder>;
+  const fromJson: FromJson<GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_asset>;
 }
 
 export interface GSearchHintsData_assets_edges_node_asset_orderData_bestBid_paymentAssetQuantity_assetBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GSearchHintsData, GSearchHintsDataBuilder } from './search_hints.data.gql';
 import { GSearchHintsVars, GSearchHintsVarsBuilder } from './search_hints.var.gql';
 import { document } from './search_hints.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'SearchHints');
 
 export interface GSearchHintsReq {
@@ -20,7 +23,7 @@ export interface GSearchHintsReq {
   readonly executeOnListen: boolean;
 }
 export class GSearchHintsReq extends StructValue<GSearchHintsReq, GSearchHintsReqBuilder> implements OperationRequest<GSearchHintsData, GSearchHintsVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GSearchHintsReq extends StructValue<GSearchHintsReq, GSearchHintsRe
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GSearchHintsReq,
-    builder: () => new GSearchHintsReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsReq,
+    builder: GSearchHintsReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GSearchHintsReq extends StructValue<GSearchHintsReq, GSearchHintsRe
   parseData(json: Readonly<Record<string, unknown>>): GSearchHintsData {
     return GSearchHintsData.fromJson(json);
   }
+}
+export declare namespace GSearchHintsReq {
+  const serializer: StructSerializer<GSearchHintsReq>;
+  const create: Create<GSearchHintsReq, GSearchHintsReqBuilder>;
+  const fromJson: FromJson<GSearchHintsReq>;
 }
 
 export interface GSearchHintsReqBuilder {

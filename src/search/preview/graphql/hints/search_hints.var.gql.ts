@@ -1,26 +1,31 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GSearchHintsVars {
   readonly query: string;
   readonly loadAssets: boolean;
 }
 export class GSearchHintsVars extends StructValue<GSearchHintsVars, GSearchHintsVarsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GSearchHintsVars',
     fields: [
       F.req('query', T.String),
       F.req('loadAssets', T.Bool),
     ],
-    cls: () => GSearchHintsVars,
-    builder: () => new GSearchHintsVarsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GSearchHintsVars,
+    builder: GSearchHintsVarsBuilder,
+  }));
+}
+export declare namespace GSearchHintsVars {
+  const serializer: StructSerializer<GSearchHintsVars>;
+  const create: Create<GSearchHintsVars, GSearchHintsVarsBuilder>;
+  const fromJson: FromJson<GSearchHintsVars>;
 }
 
 export interface GSearchHintsVarsBuilder {

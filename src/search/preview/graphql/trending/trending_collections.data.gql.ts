@@ -1,31 +1,36 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type BuiltList, type Create, type FromJson, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { type GAccountCore, type GAccountCore_user } from '../../../../common/graphql_fragments/account/core/account_core.data.gql';
 import { type GCollectionCore } from '../../../../common/graphql_fragments/collection/core/collection_core.data.gql';
 import { type GUserCore } from '../../../../common/graphql_fragments/user/core/user_core.data.gql';
 import { GConfig, GDateTime, GDateTimeBuilder } from '../../../../graphql_schema/schema.schema.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
+
 export interface GTrendingCollectionsData {
   readonly G__typename: string;
   readonly trendingCollections: GTrendingCollectionsData_trendingCollections | null;
 }
 export class GTrendingCollectionsData extends StructValue<GTrendingCollectionsData, GTrendingCollectionsDataBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData',
     typename: 'Query',
     fields: [
       F.typename(),
       F.opt('trendingCollections', T.value(() => GTrendingCollectionsData_trendingCollections)),
     ],
-    cls: () => GTrendingCollectionsData,
-    builder: () => new GTrendingCollectionsDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTrendingCollectionsData,
+    builder: GTrendingCollectionsDataBuilder,
+  }));
+}
+export declare namespace GTrendingCollectionsData {
+  const serializer: StructSerializer<GTrendingCollectionsData>;
+  const create: Create<GTrendingCollectionsData, GTrendingCollectionsDataBuilder>;
+  const fromJson: FromJson<GTrendingCollectionsData>;
 }
 
 export interface GTrendingCollectionsDataBuilder {
@@ -45,20 +50,21 @@ export interface GTrendingCollectionsData_trendingCollections {
   readonly edges: BuiltList<GTrendingCollectionsData_trendingCollections_edges>;
 }
 export class GTrendingCollectionsData_trendingCollections extends StructValue<GTrendingCollectionsData_trendingCollections, GTrendingCollectionsData_trendingCollectionsBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections',
     typename: 'CollectionTypeConnection',
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GTrendingCollectionsData_trendingCollections_edges))),
     ],
-    cls: () => GTrendingCollectionsData_trendingCollections,
-    builder: () => new GTrendingCollectionsData_trendingCollectionsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTrendingCollectionsData_trendingCollections,
+    builder: GTrendingCollectionsData_trendingCollectionsBuilder,
+  }));
+}
+export declare namespace GTrendingCollectionsData_trendingCollections {
+  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections>;
+  const create: Create<GTrendingCollectionsData_trendingCollections, GTrendingCollectionsData_trendingCollectionsBuilder>;
+  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections>;
 }
 
 export interface GTrendingCollectionsData_trendingCollectionsBuilder {
@@ -78,20 +84,21 @@ export interface GTrendingCollectionsData_trendingCollections_edges {
   readonly node: GTrendingCollectionsData_trendingCollections_edges_node | null;
 }
 export class GTrendingCollectionsData_trendingCollections_edges extends StructValue<GTrendingCollectionsData_trendingCollections_edges, GTrendingCollectionsData_trendingCollections_edgesBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges',
     typename: 'CollectionTypeEdge',
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GTrendingCollectionsData_trendingCollections_edges_node)),
     ],
-    cls: () => GTrendingCollectionsData_trendingCollections_edges,
-    builder: () => new GTrendingCollectionsData_trendingCollections_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTrendingCollectionsData_trendingCollections_edges,
+    builder: GTrendingCollectionsData_trendingCollections_edgesBuilder,
+  }));
+}
+export declare namespace GTrendingCollectionsData_trendingCollections_edges {
+  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges>;
+  const create: Create<GTrendingCollectionsData_trendingCollections_edges, GTrendingCollectionsData_trendingCollections_edgesBuilder>;
+  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges>;
 }
 
 export interface GTrendingCollectionsData_trendingCollections_edgesBuilder {
@@ -123,7 +130,7 @@ export interface GTrendingCollectionsData_trendingCollections_edges_node {
   readonly owner: GTrendingCollectionsData_trendingCollections_edges_node_owner | null;
 }
 export class GTrendingCollectionsData_trendingCollections_edges_node extends StructValue<GTrendingCollectionsData_trendingCollections_edges_node, GTrendingCollectionsData_trendingCollections_edges_nodeBuilder> implements GCollectionCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges_node',
     typename: 'CollectionType',
     ifaces: ['GCollectionCore'],
@@ -143,13 +150,14 @@ export class GTrendingCollectionsData_trendingCollections_edges_node extends Str
       F.req('isVerified', T.Bool),
       F.opt('owner', T.value(() => GTrendingCollectionsData_trendingCollections_edges_node_owner)),
     ],
-    cls: () => GTrendingCollectionsData_trendingCollections_edges_node,
-    builder: () => new GTrendingCollectionsData_trendingCollections_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTrendingCollectionsData_trendingCollections_edges_node,
+    builder: GTrendingCollectionsData_trendingCollections_edges_nodeBuilder,
+  }));
+}
+export declare namespace GTrendingCollectionsData_trendingCollections_edges_node {
+  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges_node>;
+  const create: Create<GTrendingCollectionsData_trendingCollections_edges_node, GTrendingCollectionsData_trendingCollections_edges_nodeBuilder>;
+  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges_node>;
 }
 
 export interface GTrendingCollectionsData_trendingCollections_edges_nodeBuilder {
@@ -199,7 +207,7 @@ export interface GTrendingCollectionsData_trendingCollections_edges_node_owner {
   readonly user: GTrendingCollectionsData_trendingCollections_edges_node_owner_user | null;
 }
 export class GTrendingCollectionsData_trendingCollections_edges_node_owner extends StructValue<GTrendingCollectionsData_trendingCollections_edges_node_owner, GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder> implements GAccountCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges_node_owner',
     typename: 'AccountType',
     ifaces: ['GAccountCore'],
@@ -213,13 +221,14 @@ export class GTrendingCollectionsData_trendingCollections_edges_node_owner exten
       F.opt('bio', T.String),
       F.opt('user', T.value(() => GTrendingCollectionsData_trendingCollections_edges_node_owner_user)),
     ],
-    cls: () => GTrendingCollectionsData_trendingCollections_edges_node_owner,
-    builder: () => new GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTrendingCollectionsData_trendingCollections_edges_node_owner,
+    builder: GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder,
+  }));
+}
+export declare namespace GTrendingCollectionsData_trendingCollections_edges_node_owner {
+  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges_node_owner>;
+  const create: Create<GTrendingCollectionsData_trendingCollections_edges_node_owner, GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder>;
+  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges_node_owner>;
 }
 
 export interface GTrendingCollectionsData_trendingCollections_edges_node_ownerBuilder {
@@ -253,23 +262,24 @@ export interface GTrendingCollectionsData_trendingCollections_edges_node_owner_u
   readonly publicUsername: string | null;
 }
 export class GTrendingCollectionsData_trendingCollections_edges_node_owner_user extends StructValue<GTrendingCollectionsData_trendingCollections_edges_node_owner_user, GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder> implements GAccountCore_user, GUserCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsData_trendingCollections_edges_node_owner_user',
     typename: 'UserType',
-    ifaces: ['GAccountCore_user', 'GUserCore'],
+    ifaces: ['GUserCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
       F.req('username', T.String),
       F.opt('publicUsername', T.String),
     ],
-    cls: () => GTrendingCollectionsData_trendingCollections_edges_node_owner_user,
-    builder: () => new GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTrendingCollectionsData_trendingCollections_edges_node_owner_user,
+    builder: GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder,
+  }));
+}
+export declare namespace GTrendingCollectionsData_trendingCollections_edges_node_owner_user {
+  const serializer: StructSerializer<GTrendingCollectionsData_trendingCollections_edges_node_owner_user>;
+  const create: Create<GTrendingCollectionsData_trendingCollections_edges_node_owner_user, GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder>;
+  const fromJson: FromJson<GTrendingCollectionsData_trendingCollections_edges_node_owner_user>;
 }
 
 export interface GTrendingCollectionsData_trendingCollections_edges_node_owner_userBuilder {

@@ -1,11 +1,14 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, Operation, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf, type ExecRequest, type FetchPolicy, type OperationRequest, type UpdateResult } from '../../../../graphql_schema/runtime/index';
+import { Operation, defineValues, runtimeValues, type Create, type ExecRequest, type FetchPolicy, type FromJson, type OperationRequest, type StructSerializer, type UpdateResult, type ValueSpec } from '../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../graphql_schema/serializers';
 import { GTrendingCollectionsData, GTrendingCollectionsDataBuilder } from './trending_collections.data.gql';
 import { GTrendingCollectionsVars, GTrendingCollectionsVarsBuilder } from './trending_collections.var.gql';
 import { document } from './trending_collections.ast.gql';
 
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 const operation = new Operation(document, 'TrendingCollections');
 
 export interface GTrendingCollectionsReq {
@@ -20,7 +23,7 @@ export interface GTrendingCollectionsReq {
   readonly executeOnListen: boolean;
 }
 export class GTrendingCollectionsReq extends StructValue<GTrendingCollectionsReq, GTrendingCollectionsReqBuilder> implements OperationRequest<GTrendingCollectionsData, GTrendingCollectionsVars> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTrendingCollectionsReq',
     init: (b) => {
       b.$set(1, operation);
@@ -37,13 +40,9 @@ export class GTrendingCollectionsReq extends StructValue<GTrendingCollectionsReq
       F.opt('fetchPolicy', T.FetchPolicy),
       F.req('executeOnListen', T.Bool),
     ],
-    cls: () => GTrendingCollectionsReq,
-    builder: () => new GTrendingCollectionsReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTrendingCollectionsReq,
+    builder: GTrendingCollectionsReqBuilder,
+  }));
   /** The operation, the variables' JSON object and an empty context, for the client's link. */
   get execRequest(): ExecRequest {
     return { operation: this.operation, variables: this.vars.toJson(), context: {} };
@@ -51,6 +50,11 @@ export class GTrendingCollectionsReq extends StructValue<GTrendingCollectionsReq
   parseData(json: Readonly<Record<string, unknown>>): GTrendingCollectionsData {
     return GTrendingCollectionsData.fromJson(json);
   }
+}
+export declare namespace GTrendingCollectionsReq {
+  const serializer: StructSerializer<GTrendingCollectionsReq>;
+  const create: Create<GTrendingCollectionsReq, GTrendingCollectionsReqBuilder>;
+  const fromJson: FromJson<GTrendingCollectionsReq>;
 }
 
 export interface GTrendingCollectionsReqBuilder {

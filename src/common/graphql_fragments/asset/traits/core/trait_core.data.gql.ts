@@ -1,8 +1,12 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, BuiltList, F, ListBuilder, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, satisfies, serializerOf, type JsonObject } from '../../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, satisfies, type BuiltList, type Create, type FromJson, type JsonObject, type ListBuilder, type StructSerializer, type ValueSpec } from '../../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../../graphql_schema/serializers';
 import { GTraitDisplayType } from '../../../../../graphql_schema/schema.schema.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetTraits {
   readonly G__typename: string;
@@ -93,7 +97,7 @@ export interface GAssetTraitsData {
   readonly collection: GAssetTraitsData_collection;
 }
 export class GAssetTraitsData extends StructValue<GAssetTraitsData, GAssetTraitsDataBuilder> implements GAssetTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData',
     typename: 'AssetType',
     ifaces: ['GAssetTraits'],
@@ -102,13 +106,14 @@ export class GAssetTraitsData extends StructValue<GAssetTraitsData, GAssetTraits
       F.req('traits', T.value(() => GAssetTraitsData_traits)),
       F.req('collection', T.value(() => GAssetTraitsData_collection)),
     ],
-    cls: () => GAssetTraitsData,
-    builder: () => new GAssetTraitsDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsData,
+    builder: GAssetTraitsDataBuilder,
+  }));
+}
+export declare namespace GAssetTraitsData {
+  const serializer: StructSerializer<GAssetTraitsData>;
+  const create: Create<GAssetTraitsData, GAssetTraitsDataBuilder>;
+  const fromJson: FromJson<GAssetTraitsData>;
 }
 
 export interface GAssetTraitsDataBuilder {
@@ -130,21 +135,21 @@ export interface GAssetTraitsData_traits {
   readonly edges: BuiltList<GAssetTraitsData_traits_edges>;
 }
 export class GAssetTraitsData_traits extends StructValue<GAssetTraitsData_traits, GAssetTraitsData_traitsBuilder> implements GAssetTraits_traits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_traits',
     typename: 'TraitTypeConnection',
-    ifaces: ['GAssetTraits_traits'],
     fields: [
       F.typename(),
       F.req('edges', T.list(T.value(() => GAssetTraitsData_traits_edges))),
     ],
-    cls: () => GAssetTraitsData_traits,
-    builder: () => new GAssetTraitsData_traitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsData_traits,
+    builder: GAssetTraitsData_traitsBuilder,
+  }));
+}
+export declare namespace GAssetTraitsData_traits {
+  const serializer: StructSerializer<GAssetTraitsData_traits>;
+  const create: Create<GAssetTraitsData_traits, GAssetTraitsData_traitsBuilder>;
+  const fromJson: FromJson<GAssetTraitsData_traits>;
 }
 
 export interface GAssetTraitsData_traitsBuilder {
@@ -164,21 +169,21 @@ export interface GAssetTraitsData_traits_edges {
   readonly node: GAssetTraitsData_traits_edges_node | null;
 }
 export class GAssetTraitsData_traits_edges extends StructValue<GAssetTraitsData_traits_edges, GAssetTraitsData_traits_edgesBuilder> implements GAssetTraits_traits_edges {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_traits_edges',
     typename: 'TraitTypeEdge',
-    ifaces: ['GAssetTraits_traits_edges'],
     fields: [
       F.typename(),
       F.opt('node', T.value(() => GAssetTraitsData_traits_edges_node)),
     ],
-    cls: () => GAssetTraitsData_traits_edges,
-    builder: () => new GAssetTraitsData_traits_edgesBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsData_traits_edges,
+    builder: GAssetTraitsData_traits_edgesBuilder,
+  }));
+}
+export declare namespace GAssetTraitsData_traits_edges {
+  const serializer: StructSerializer<GAssetTraitsData_traits_edges>;
+  const create: Create<GAssetTraitsData_traits_edges, GAssetTraitsData_traits_edgesBuilder>;
+  const fromJson: FromJson<GAssetTraitsData_traits_edges>;
 }
 
 export interface GAssetTraitsData_traits_edgesBuilder {
@@ -205,10 +210,10 @@ export interface GAssetTraitsData_traits_edges_node {
   readonly maxValue: number | null;
 }
 export class GAssetTraitsData_traits_edges_node extends StructValue<GAssetTraitsData_traits_edges_node, GAssetTraitsData_traits_edges_nodeBuilder> implements GAssetTraits_traits_edges_node, GTraitCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_traits_edges_node',
     typename: 'TraitType',
-    ifaces: ['GAssetTraits_traits_edges_node', 'GTraitCore'],
+    ifaces: ['GTraitCore'],
     fields: [
       F.typename(),
       F.req('id', T.String),
@@ -220,13 +225,14 @@ export class GAssetTraitsData_traits_edges_node extends StructValue<GAssetTraits
       F.opt('intValue', T.String),
       F.opt('maxValue', T.Double),
     ],
-    cls: () => GAssetTraitsData_traits_edges_node,
-    builder: () => new GAssetTraitsData_traits_edges_nodeBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsData_traits_edges_node,
+    builder: GAssetTraitsData_traits_edges_nodeBuilder,
+  }));
+}
+export declare namespace GAssetTraitsData_traits_edges_node {
+  const serializer: StructSerializer<GAssetTraitsData_traits_edges_node>;
+  const create: Create<GAssetTraitsData_traits_edges_node, GAssetTraitsData_traits_edges_nodeBuilder>;
+  const fromJson: FromJson<GAssetTraitsData_traits_edges_node>;
 }
 
 export interface GAssetTraitsData_traits_edges_nodeBuilder {
@@ -260,21 +266,21 @@ export interface GAssetTraitsData_collection {
   readonly numericTraits: BuiltList<GAssetTraitsData_collection_numericTraits>;
 }
 export class GAssetTraitsData_collection extends StructValue<GAssetTraitsData_collection, GAssetTraitsData_collectionBuilder> implements GAssetTraits_collection {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_collection',
     typename: 'CollectionType',
-    ifaces: ['GAssetTraits_collection'],
     fields: [
       F.typename(),
       F.req('numericTraits', T.list(T.value(() => GAssetTraitsData_collection_numericTraits))),
     ],
-    cls: () => GAssetTraitsData_collection,
-    builder: () => new GAssetTraitsData_collectionBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsData_collection,
+    builder: GAssetTraitsData_collectionBuilder,
+  }));
+}
+export declare namespace GAssetTraitsData_collection {
+  const serializer: StructSerializer<GAssetTraitsData_collection>;
+  const create: Create<GAssetTraitsData_collection, GAssetTraitsData_collectionBuilder>;
+  const fromJson: FromJson<GAssetTraitsData_collection>;
 }
 
 export interface GAssetTraitsData_collectionBuilder {
@@ -295,22 +301,22 @@ export interface GAssetTraitsData_collection_numericTraits {
   readonly value: GAssetTraitsData_collection_numericTraits_value;
 }
 export class GAssetTraitsData_collection_numericTraits extends StructValue<GAssetTraitsData_collection_numericTraits, GAssetTraitsData_collection_numericTraitsBuilder> implements GAssetTraits_collection_numericTraits {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_collection_numericTraits',
     typename: 'NumericTraitTypePair',
-    ifaces: ['GAssetTraits_collection_numericTraits'],
     fields: [
       F.typename(),
       F.req('key', T.String),
       F.req('value', T.value(() => GAssetTraitsData_collection_numericTraits_value)),
     ],
-    cls: () => GAssetTraitsData_collection_numericTraits,
-    builder: () => new GAssetTraitsData_collection_numericTraitsBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsData_collection_numericTraits,
+    builder: GAssetTraitsData_collection_numericTraitsBuilder,
+  }));
+}
+export declare namespace GAssetTraitsData_collection_numericTraits {
+  const serializer: StructSerializer<GAssetTraitsData_collection_numericTraits>;
+  const create: Create<GAssetTraitsData_collection_numericTraits, GAssetTraitsData_collection_numericTraitsBuilder>;
+  const fromJson: FromJson<GAssetTraitsData_collection_numericTraits>;
 }
 
 export interface GAssetTraitsData_collection_numericTraitsBuilder {
@@ -333,22 +339,22 @@ export interface GAssetTraitsData_collection_numericTraits_value {
   readonly min: number;
 }
 export class GAssetTraitsData_collection_numericTraits_value extends StructValue<GAssetTraitsData_collection_numericTraits_value, GAssetTraitsData_collection_numericTraits_valueBuilder> implements GAssetTraits_collection_numericTraits_value {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsData_collection_numericTraits_value',
     typename: 'NumericTraitType',
-    ifaces: ['GAssetTraits_collection_numericTraits_value'],
     fields: [
       F.typename(),
       F.req('max', T.Double),
       F.req('min', T.Double),
     ],
-    cls: () => GAssetTraitsData_collection_numericTraits_value,
-    builder: () => new GAssetTraitsData_collection_numericTraits_valueBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsData_collection_numericTraits_value,
+    builder: GAssetTraitsData_collection_numericTraits_valueBuilder,
+  }));
+}
+export declare namespace GAssetTraitsData_collection_numericTraits_value {
+  const serializer: StructSerializer<GAssetTraitsData_collection_numericTraits_value>;
+  const create: Create<GAssetTraitsData_collection_numericTraits_value, GAssetTraitsData_collection_numericTraits_valueBuilder>;
+  const fromJson: FromJson<GAssetTraitsData_collection_numericTraits_value>;
 }
 
 export interface GAssetTraitsData_collection_numericTraits_valueBuilder {
@@ -377,7 +383,7 @@ export interface GTraitCoreData {
   readonly maxValue: number | null;
 }
 export class GTraitCoreData extends StructValue<GTraitCoreData, GTraitCoreDataBuilder> implements GTraitCore {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitCoreData',
     typename: 'TraitType',
     ifaces: ['GTraitCore'],
@@ -392,13 +398,14 @@ export class GTraitCoreData extends StructValue<GTraitCoreData, GTraitCoreDataBu
       F.opt('intValue', T.String),
       F.opt('maxValue', T.Double),
     ],
-    cls: () => GTraitCoreData,
-    builder: () => new GTraitCoreDataBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTraitCoreData,
+    builder: GTraitCoreDataBuilder,
+  }));
+}
+export declare namespace GTraitCoreData {
+  const serializer: StructSerializer<GTraitCoreData>;
+  const create: Create<GTraitCoreData, GTraitCoreDataBuilder>;
+  const fromJson: FromJson<GTraitCoreData>;
 }
 
 export interface GTraitCoreDataBuilder {

@@ -1,9 +1,13 @@
 // GENERATED CODE - DO NOT MODIFY BY HAND. Made by `npm run codegen` (tools/codegen).
 
-import { Builder, F, StructValue, T, ValueSpec, createOf, defineValue, fromJsonOf, serializerOf } from '../../../../../graphql_schema/runtime/index';
+import { defineValues, runtimeValues, type Create, type FromJson, type StructSerializer, type ValueSpec } from '../../../../../graphql_schema/runtime/index';
 import { serializers } from '../../../../../graphql_schema/serializers';
 import { GAssetTraitsVars, GAssetTraitsVarsBuilder, GTraitCoreVars, GTraitCoreVarsBuilder } from './trait_core.var.gql';
 import { document } from './trait_core.ast.gql';
+
+const { Builder, F, StructValue, T } = runtimeValues;
+/** Makes the tables of this file's classes; their values convert to and from JSON through `serializers`. */
+const define = defineValues(() => serializers);
 
 export interface GAssetTraitsReq {
   readonly vars: GAssetTraitsVars;
@@ -12,7 +16,7 @@ export interface GAssetTraitsReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GAssetTraitsReq extends StructValue<GAssetTraitsReq, GAssetTraitsReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GAssetTraitsReq',
     init: (b) => {
       b.$set(1, document);
@@ -24,13 +28,14 @@ export class GAssetTraitsReq extends StructValue<GAssetTraitsReq, GAssetTraitsRe
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GAssetTraitsReq,
-    builder: () => new GAssetTraitsReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GAssetTraitsReq,
+    builder: GAssetTraitsReqBuilder,
+  }));
+}
+export declare namespace GAssetTraitsReq {
+  const serializer: StructSerializer<GAssetTraitsReq>;
+  const create: Create<GAssetTraitsReq, GAssetTraitsReqBuilder>;
+  const fromJson: FromJson<GAssetTraitsReq>;
 }
 
 export interface GAssetTraitsReqBuilder {
@@ -56,7 +61,7 @@ export interface GTraitCoreReq {
   readonly idFields: Readonly<Record<string, unknown>>;
 }
 export class GTraitCoreReq extends StructValue<GTraitCoreReq, GTraitCoreReqBuilder> {
-  static readonly $spec: ValueSpec = defineValue({
+  static readonly $spec: ValueSpec = define(() => ({
     name: 'GTraitCoreReq',
     init: (b) => {
       b.$set(1, document);
@@ -68,13 +73,14 @@ export class GTraitCoreReq extends StructValue<GTraitCoreReq, GTraitCoreReqBuild
       F.opt('fragmentName', T.String),
       F.req('idFields', T.Json),
     ],
-    cls: () => GTraitCoreReq,
-    builder: () => new GTraitCoreReqBuilder(),
-    registry: () => serializers,
-  });
-  static readonly serializer = serializerOf(this);
-  static create = createOf(this);
-  static fromJson = fromJsonOf(this);
+    cls: GTraitCoreReq,
+    builder: GTraitCoreReqBuilder,
+  }));
+}
+export declare namespace GTraitCoreReq {
+  const serializer: StructSerializer<GTraitCoreReq>;
+  const create: Create<GTraitCoreReq, GTraitCoreReqBuilder>;
+  const fromJson: FromJson<GTraitCoreReq>;
 }
 
 export interface GTraitCoreReqBuilder {

@@ -1,0 +1,131 @@
+/**
+ * A wallet connected through the back end's test wallet (standing in for a wallet app on the
+ * phone): the own account with its hidden items and signing out, and a favourite that signs in
+ * on demand, with a real signature that the back end verifies.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
+import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
+
+const browser = sharedBrowser();
+
+/** What is on screen (hidden tabs and covered pages keep their elements in the tree). */
+const shown = (locator: Locator) => locator.locator('visible=true').first();
+const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+
+/** Console lines at error level: a refusal or failure that reached the error guard shows here. */
+function errorLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') lines.push(message.text());
+  });
+  return lines;
+}
+
+/** Opens the app once the wallet app is installed; the app learns it as it starts. */
+async function openWithWallet(): Promise<OpenedApp & { errors: string[] }> {
+  await installTestWallet();
+  const opened = await openApp(browser());
+  const errors = errorLines(opened.page);
+  await skipOnboarding(opened.page);
+  const asked = opened.page.waitForResponse((r) => r.url() === backendUrl('/__test/wallet'));
+  await opened.page.reload();
+  await asked;
+  return { ...opened, errors };
+}
+
+/** Connects the test wallet from the Profile tab; gives the connected address. */
+async function connectWallet(page: Page): Promise<string> {
+  await tab(page, 'Profile').click();
+  await text(page, 'Connect with wallet').waitFor();
+  await button(page, 'MetaMask').click();
+  const { address } = await testWalletState();
+  await text(page, address).waitFor();
+  return address;
+}
+
+/** Polls until `read` gives `expected` (or fails after `ms`). */
+async function until<T>(read: () => Promise<T>, expected: T, ms = 10000): Promise<void> {
+  const end = Date.now() + ms;
+  let last = await read();
+  while (last !== expected && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+  expect(last).toBe(expected);
+}
+
+/** The favourites count a heart shows (after its icon). */
+async function countOf(heart: Locator): Promise<number> {
+  const match = /(\d+)\s*$/.exec((await heart.textContent()) ?? '');
+  if (!match) throw new Error('The heart shows no count');
+  return Number(match[1]);
+}
+
+const mainErrors = (lines: string[]) => lines.filter((line) => /Main error handler|Wallet doesn't exist|Doesn't use cryptowallet|declined/.test(line));
+
+afterEach(async () => {
+  await resetTestWallet();
+});
+
+describe('signing in with a wallet', () => {
+  it('a connected wallet shows the own account with the Hidden tab, and signing out ends the session', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Hidden').waitFor();
+    await button(page, 'Sign out').waitFor();
+    expect((await testWalletState()).sessions).toBe(1);
+    await saveScreenshot(page, 'sign-in-own-account');
+
+    await button(page, 'Sign out').click();
+    await shown(page.getByTestId('bottom-sheet').getByRole('button', { name: 'Logout', exact: true })).click();
+    await text(page, 'Connect with wallet').waitFor();
+    // The wallet is told that the session has ended.
+    for (let i = 0; i < 50 && (await testWalletState()).sessions > 0; i++) await page.waitForTimeout(100);
+    expect((await testWalletState()).sessions).toBe(0);
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('marking a favourite signs in on demand; the heart and the count stay after a reload', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The first item card with a heart, found again by its name after the reload.
+    const heart = button(page, 'Favorite');
+    await heart.waitFor();
+    const name = await heart.evaluate((el) => el.parentElement?.closest('[role="button"]')?.getAttribute('aria-label') ?? '');
+    expect(name).not.toBe('');
+    const heartOf = () => shown(page.getByRole('button', { name, exact: true })).getByRole('button', { name: 'Favorite', exact: true });
+    const selected = () => heartOf().getAttribute('aria-selected');
+    expect(await selected()).not.toBe('true');
+    const before = await countOf(heartOf());
+
+    const signedIn = page.waitForResponse(
+      (r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"operationName":"MarkAssetFavoriteMutation"'),
+    );
+    await heartOf().click();
+    const marked = await signedIn;
+    expect(((await marked.json()) as { data?: { assets?: { updateFavorite?: boolean } } }).data?.assets?.updateFavorite).toBe(true);
+    expect((await marked.request().allHeaders()).authorization).toMatch(/^JWT /);
+    await until(selected, 'true');
+    expect(await countOf(heartOf())).toBe(before + 1);
+    expect((await testWalletState()).signatures).toBe(1);
+    await saveScreenshot(page, 'sign-in-favourite');
+
+    // A new start: the session and the token were in memory only; the address stays, and the
+    // server answers the mark for it.
+    await page.reload();
+    await heartOf().waitFor();
+    await until(selected, 'true');
+    expect(await countOf(heartOf())).toBe(before + 1);
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+});
