@@ -18,7 +18,7 @@ import { imageForPath } from './images';
 import { sendVideo, videoForPath } from './video';
 import { createRelay } from './relay';
 import { TEST_CONTROLS_PATH, createTestControls, requestedOperationName, sendPathFailure, type TestControls } from './test_controls';
-import type { TestWallet } from './test_wallet';
+import { createTestWallet, type TestWallet } from './test_wallet';
 import { mergeResolvers, resolverModules, type BackendContext } from './resolvers';
 import { reportsReceived } from './resolvers/report';
 
@@ -82,9 +82,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Backen
   const relay = createRelay();
   const controls: TestControls | null = options.testControls === true ? createTestControls() : null;
   let ready: Ready | null = null;
-  // The test wallet (and the WalletConnect client it runs on) is loaded for the test controls only.
-  const wallet: TestWallet | null =
-    controls === null ? null : (await import('./test_wallet')).createTestWallet(() => ready?.origin ?? 'http://127.0.0.1');
+  const wallet: TestWallet | null = controls === null ? null : createTestWallet(() => ready?.origin ?? 'http://127.0.0.1');
 
   const requestOrigin = (req: IncomingMessage, fallback: string): string => {
     const hostHeader = req.headers.host;

@@ -1,4 +1,3 @@
-import * as Haptics from 'expo-haptics';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -36,6 +35,8 @@ import { ItemDetailsPrice } from '../common/widgets/item_details_price';
 import type { ItemDetailsRow } from '../common/widgets/item_details_rows';
 import { ItemDetailsTabs } from '../common/widgets/item_details_tabs';
 import { useItemDetailsTradingTabRows } from '../common/widgets/item_details_trading_tab';
+import { Measured } from '../common/widgets/measured';
+import { refreshFeedback } from '../common/widgets/refresh_feedback';
 import { AssetDetailsBloc } from './bloc/asset_details_bloc';
 import { AssetDetailsInitEvent, AssetDetailsPullToRefresh, AssetDetailsTryLoadAgainEvent } from './bloc/asset_details_event';
 import type { AssetDetails } from './domain/asset_details';
@@ -75,12 +76,6 @@ export function assetFromRoute(ref: AssetRef): Asset {
   });
 }
 
-/** A medium tap of the device as a pull is let go past the refresh distance; nothing on the web. */
-function refreshFeedback(): void {
-  if (Platform.OS === 'web') return;
-  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
-}
-
 interface Holders {
   readonly details: AssetDetailsBloc;
   readonly priceHistory: PriceHistoryBloc;
@@ -99,11 +94,6 @@ export async function refreshAssetDetails(holders: Holders, activityStarted: boo
   if (activityStarted) pending.push(holders.activity.add(new ActivityPullToRefresh()));
   pending.push(holders.offers.add(new OrdersPtrEvent()), holders.listings.add(new OrdersPtrEvent()));
   await Promise.all(pending);
-}
-
-/** Reports the height of one of the rows above the tab bar, so the bar can be pinned where it passes the top. */
-function Measured({ id, heights, children }: { id: string; heights: Map<string, number>; children: React.ReactNode }) {
-  return <View onLayout={(e) => heights.set(id, e.nativeEvent.layout.height)}>{children}</View>;
 }
 
 const ROWS_ABOVE_TABS = ['app-bar', 'name', 'summary'];

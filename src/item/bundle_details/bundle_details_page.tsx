@@ -45,8 +45,9 @@ import type { Bundle } from '../asset_details/domain/bundle';
 import type { TradeSummary } from '../asset_details/domain/trade_summary';
 import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../common/domain/item_price';
 import { saleEndsText } from '../common/domain/time_left_texts';
+import { webOriginHost } from '../common/domain/web_origin';
 import { useCountdown } from '../common/widgets/use_countdown';
-import { analyticsBundle, BUNDLE_GALLERY_TAG, BUNDLE_SCREEN_NAME, bundleOfRoute, shareBundle, webOriginHost } from './bundle_links';
+import { analyticsBundle, BUNDLE_GALLERY_TAG, BUNDLE_SCREEN_NAME, bundleOfRoute, selectedIndexWithin, shareBundle } from './bundle_links';
 import { BundleItemAsset } from './bundle_item_asset';
 import type { BundleDetails } from './domain/bundle_details';
 import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
@@ -63,11 +64,6 @@ interface BundlePageState {
   readonly isError: boolean;
   /** The last loaded bundle and trade summary. */
   readonly bundleDetails: BundleDetails | null;
-}
-
-/** An index kept within a list of `count` entries (0 for an empty one). */
-export function clampIndex(index: number, count: number): number {
-  return Math.max(0, Math.min(index, count - 1));
 }
 
 /** The tag the gallery's image and the photo page share for one item. */
@@ -281,7 +277,7 @@ function BundleGallery({
     analytics.send(new PhotoClick(analyticsBundle(bundle)));
     void pushOnRoot(
       photosPage({
-        initialIndex: clampIndex(currentIndexRef.current, items.length),
+        initialIndex: selectedIndexWithin(currentIndexRef.current, items.length),
         imageUrls: items.map((q) => AssetImageUrlProviders.detailsImageUrl(q.asset) ?? ''),
         heroTags: items.map((q) => galleryTag(q.asset)),
       }),
@@ -291,7 +287,7 @@ function BundleGallery({
   const onPageScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     scrollX.setValue(x);
-    const index = clampIndex(Math.round(x / pageWidth), items.length);
+    const index = selectedIndexWithin(Math.round(x / pageWidth), items.length);
     if (index === currentIndexRef.current) return;
     logger.debug(`current index ${index}`);
     currentIndexRef.current = index;

@@ -36,6 +36,8 @@ import { ItemDetailsPrice } from '../common/widgets/item_details_price';
 import type { ItemDetailsRow } from '../common/widgets/item_details_rows';
 import { ItemDetailsTabs } from '../common/widgets/item_details_tabs';
 import { useItemDetailsTradingTabRows } from '../common/widgets/item_details_trading_tab';
+import { Measured } from '../common/widgets/measured';
+import { refreshFeedback } from '../common/widgets/refresh_feedback';
 import { BundleDetailsBloc } from './bloc/bundle_details_bloc';
 import { BundleDetailsInitEvent, BundleDetailsPullToRefresh, BundleDetailsTryLoadAgainEvent } from './bloc/bundle_details_event';
 import { BUNDLE_SCREEN_NAME, bundleOfRoute } from './bundle_links';
@@ -47,7 +49,6 @@ import {
   TOOLBAR_HEIGHT,
   bundleAppBarHeight,
   bundleCollapseProgress,
-  refreshFeedback,
 } from './widgets/bundle_details_app_bar';
 import { BundleDetailsCount } from './widgets/bundle_details_count';
 import { BundleDetailsDescription } from './widgets/bundle_details_description';
@@ -71,11 +72,6 @@ export function refreshBundleDetails(holders: Holders): Promise<void> {
     refreshTarget(holders.offers, new OrdersPtrEvent()),
     refreshTarget(holders.listings, new OrdersPtrEvent()),
   ]);
-}
-
-/** Reports the height of one of the rows above the tab bar, so the bar can be pinned where it passes the top. */
-function Measured({ id, heights, children }: { id: string; heights: Map<string, number>; children: React.ReactNode }) {
-  return <View onLayout={(e) => heights.set(id, e.nativeEvent.layout.height)}>{children}</View>;
 }
 
 const ROWS_ABOVE_TABS = ['app-bar', 'count', 'name', 'summary'];

@@ -1,4 +1,3 @@
-import { buildConfig } from '../../build_config';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { ShareBundle } from '../../common/domain/analytics/analytics_events';
 import type { AnalyticsBundle } from '../../common/domain/analytics/event_records';
@@ -15,6 +14,11 @@ export const BUNDLE_GALLERY_TAG = 'bundle_details_gallery';
 
 export const BUNDLE_LINK_COPIED = 'Bundle link copied';
 
+/** The selected item of a bundle of `count` items, kept within them (0 with none). */
+export function selectedIndexWithin(index: number, count: number): number {
+  return Math.max(0, Math.min(index, count - 1));
+}
+
 /** What the analytics events read of a bundle (empty texts for a missing name or slug). */
 export function analyticsBundle(bundle: Bundle): AnalyticsBundle {
   return { name: bundle.name ?? '', slug: bundle.slug ?? '' };
@@ -24,15 +28,6 @@ export function analyticsBundle(bundle: Bundle): AnalyticsBundle {
 export function bundleOfRoute(ref: BundleRef | Bundle): Bundle {
   if (ref instanceof Bundle) return ref;
   return new Bundle({ assetQuantities: [], slug: ref.slug ?? null, name: ref.name ?? null });
-}
-
-/** The host name of the marketplace's web origin, as the "View on" buttons name it. */
-export function webOriginHost(origin: string = buildConfig.webOrigin): string {
-  try {
-    return new URL(origin).hostname;
-  } catch {
-    return origin;
-  }
 }
 
 /**

@@ -74,6 +74,7 @@ export function FavoriteButton({
       accessibilityRole="button"
       accessibilityLabel="Favorite"
       accessibilityState={{ selected: liked }}
+      aria-selected={liked}
       onPress={onPress}
       hitSlop={6}
       style={[styles.button, { padding }]}

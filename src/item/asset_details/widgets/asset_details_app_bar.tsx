@@ -9,7 +9,6 @@ import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
 import { PhotoClick, VideoClick } from '../../../common/domain/analytics/asset_events';
-import { openSheet } from '../../../common/ext/context_ext';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
@@ -17,7 +16,7 @@ import { shareLink } from '../../../common/utils/share_link';
 import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
 import { getIt } from '../../../di/get_it';
 import { withOpacity } from '../../../design_system/theme/palette';
-import { ReportAssetPage } from '../../../report_asset/report_asset_page';
+import { openReportAssetSheet } from '../../../report_asset/report_asset_page';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
 
@@ -196,7 +195,7 @@ export function AssetDetailsToolbar({
               accessibilityLabel="Report"
               backgroundColor={background}
               elevation={elevation}
-              onPressed={() => void openSheet(<ReportAssetPage assetRelayId={relayId} />, { title: 'Report this item' })}
+              onPressed={() => void openReportAssetSheet(relayId)}
             />
           ) : null}
         </View>

@@ -3,7 +3,6 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../../app_theme';
-import { buildConfig } from '../../../build_config';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { CopyAssetLink } from '../../../common/domain/analytics/analytics_events';
 import { ViewOnVarnock } from '../../../common/domain/analytics/asset_events';
@@ -13,15 +12,7 @@ import { getIt } from '../../../di/get_it';
 import { FilledButton } from '../../../design_system/buttons/filled_button';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { FavoriteButton } from '../../card/favorite_button';
-
-/** The host name of the marketplace's web origin, as the "View on" button names it. */
-export function webOriginHost(origin: string = buildConfig.webOrigin): string {
-  try {
-    return new URL(origin).hostname;
-  } catch {
-    return origin;
-  }
-}
+import { webOriginHost } from '../../common/domain/web_origin';
 
 /**
  * The record the bottom bar's favourite toggle follows: the one the screen was opened with, unless

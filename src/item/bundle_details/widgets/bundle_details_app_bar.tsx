@@ -1,12 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Haptics from 'expo-haptics';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -29,7 +27,7 @@ import { withOpacity } from '../../../design_system/theme/palette';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
 import type { Bundle } from '../../asset_details/domain/bundle';
-import { analyticsBundle, BUNDLE_GALLERY_TAG, shareBundle } from '../bundle_links';
+import { analyticsBundle, BUNDLE_GALLERY_TAG, selectedIndexWithin, shareBundle } from '../bundle_links';
 
 /** Height of the collapsed bar, below the status bar. */
 export const TOOLBAR_HEIGHT = 72;
@@ -52,20 +50,9 @@ export function bundleCollapseProgress(offset: number, expandedHeight: number): 
   return Math.min(Math.max(offset / range, 0), 1);
 }
 
-/** The selected item of a bundle of `count` items, kept within them (0 with none). */
-export function selectedIndexWithin(index: number, count: number): number {
-  return Math.max(0, Math.min(index, count - 1));
-}
-
 /** The hero tag of carousel page `index`. */
 export function bundlePageTag(quantity: AssetQuantity, index: number): string {
   return `${BUNDLE_GALLERY_TAG}${AssetImageUrlProviders.detailsImageUrl(quantity.asset) ?? ''}${index}`;
-}
-
-/** A medium tap of the device as a pull is let go past the refresh distance; nothing on the web. */
-export function refreshFeedback(): void {
-  if (Platform.OS === 'web') return;
-  void Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
 }
 
 /** What a tap on a carousel page does: back to the top once half collapsed, else the video or the photo. */

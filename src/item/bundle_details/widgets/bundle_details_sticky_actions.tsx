@@ -11,7 +11,8 @@ import { launchUrlInApp } from '../../../common/utils/url_launch';
 import { getIt } from '../../../di/get_it';
 import { StickyPrimaryButton } from '../../../design_system/buttons/sticky_primary_button';
 import type { Bundle } from '../../asset_details/domain/bundle';
-import { analyticsBundle, BUNDLE_LINK_COPIED, webOriginHost } from '../bundle_links';
+import { webOriginHost } from '../../common/domain/web_origin';
+import { analyticsBundle, BUNDLE_LINK_COPIED } from '../bundle_links';
 
 /**
  * The bottom bar: on iOS "Copy link" (only when the bundle has a web address), elsewhere a button
