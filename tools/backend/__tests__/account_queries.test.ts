@@ -86,6 +86,10 @@ describe('account query', () => {
     const stranger = (await accountOf({ address: STRANGER })).account!;
     expect([stranger.address, stranger.user!.publicUsername, stranger.user!.favoriteAssetCount, stranger.privateAssetCount]).toEqual([STRANGER, null, 0, 0]);
     expect((await accountOf({ username: 'nobody-at-all' })).account).toBeNull();
+    // a watched address is stored as typed: "0X" or no prefix name the same account
+    for (const typed of [named.address.replace('0x', '0X'), named.address.slice(2)]) {
+      expect((await accountOf({ address: typed })).account!.address).toBe(named.address);
+    }
     const refused = await post(ACCOUNT, 'AccountQuery', { identity: { address: '0x12' } });
     expect(refused.errors?.map((e) => e.extensions?.code)).toEqual(['BAD_USER_INPUT']);
   });

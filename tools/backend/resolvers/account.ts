@@ -22,15 +22,17 @@ interface IdentityArg {
   readonly username?: string | null;
 }
 
-const ADDRESS = /^0x[0-9a-fA-F]{40}$/;
+/** An account address: 40 hexadecimal digits after an optional "0x" or "0X". */
+const ADDRESS = /^(?:0[xX])?([0-9a-fA-F]{40})$/;
 
 const badInput = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 /** The lower-case address an identity names; null for a user name the dataset does not know. */
 function identityAddress(ctx: BackendContext, identity: IdentityArg): string | null {
   if (identity.address) {
-    if (!ADDRESS.test(identity.address)) throw badInput('Not an account address');
-    return identity.address.toLowerCase();
+    const digits = ADDRESS.exec(identity.address)?.[1];
+    if (digits === undefined) throw badInput('Not an account address');
+    return `0x${digits.toLowerCase()}`;
   }
   const name = (identity.username ?? identity.name ?? '').toLowerCase();
   if (name === '') throw badInput('An identity needs an address or a user name');
