@@ -74,7 +74,7 @@ describe('tab shell', () => {
     ['/bundles/my-bundle?ref=1', 'page-BundleDetailsPage', 'Try again'],
   ])('a deep-link address %s opens its page above the tabs', async (path, testId, text) => {
     const { page, context, pageErrors } = await openShell({ path }, testId);
-    await page.getByText(text).waitFor();
+    await visible(page, testId).getByText(text).first().waitFor();
     // Above the whole shell: the bottom bar is covered until the page is closed.
     await expect(tab(page, 'Home').isVisible()).resolves.toBe(false);
     await visible(page, 'app-bar-back').click();

@@ -109,7 +109,9 @@ export class GraphQLClient {
       return;
     }
     const data = answer.data === null ? null : request.parseData(answer.data);
-    if (answer.data !== null && policy !== 'NoCache') this.writeCache(document.cacheDocument, variables, answer.data);
+    if (answer.data !== null && policy !== 'NoCache') {
+      this.writeCache(document.cacheDocument, variables, answer.data, document.kind === 'mutation' ? 'ROOT_MUTATION' : undefined);
+    }
     emit(new OperationResponse(request, data, answer.errors, null, 'Link'));
   }
 
@@ -121,9 +123,10 @@ export class GraphQLClient {
     }
   }
 
-  private writeCache(query: import('graphql').DocumentNode, variables: JsonObject, data: JsonObject): void {
+  /** Stores an answer; a mutation's under the mutation root, so it never replaces query data. */
+  private writeCache(query: import('graphql').DocumentNode, variables: JsonObject, data: JsonObject, id?: string): void {
     try {
-      this.cache.writeQuery({ query, variables, data });
+      this.cache.writeQuery({ id, query, variables, data });
     } catch {
       // An answer the cache cannot store is simply not cached.
     }

@@ -9,10 +9,13 @@ export function ExpandShadowCell({
   header,
   content,
   onTap,
+  accessibilityLabel,
 }: {
   header: React.ReactNode;
   content?: React.ReactNode;
   onTap: () => void;
+  /** What a screen reader says for the row's button. */
+  accessibilityLabel?: string;
 }) {
   const theme = useAppTheme();
   const expanded = content !== undefined && content !== null;
@@ -28,6 +31,7 @@ export function ExpandShadowCell({
       >
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ expanded }}
           onPress={() => {
             animateNextSize();

@@ -83,6 +83,16 @@ describe('GraphQLClient', () => {
     expect(http.requests).toHaveLength(4);
   });
 
+  it('keeps a mutation answer apart from cached query data under the same field name', async () => {
+    const { http, client } = setUp();
+    await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    http.answerWith(() => ({ body: '{"data":{"collection":{"__typename":"CollectionMutationType","id":"c1","name":"Renamed"}}}' }));
+    const rename = 'mutation RenameMutation($slug: String!) { collection(slug: $slug) { id name } }';
+    await firstResponse(client, request(rename, 'RenameMutation'));
+    const cached = await firstResponse(client, request(QUERY, 'CollectionQuery'));
+    expect([cached.dataSource, cached.data]).toEqual(['Cache', { name: 'Apes' }]);
+  });
+
   it.each<[string, () => FakeAnswer | Promise<FakeAnswer>, new (...args: never[]) => Error]>([
     ['an answer that is not JSON', () => ({ body: '<html>oops</html>' }), ParserException],
     ['a JSON answer that is not an object', () => ({ body: '[1]' }), ParserException],

@@ -1,7 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Features } from '../../../common/domain/features';
@@ -9,16 +8,11 @@ import { getDefaultLocale } from '../../../common/utils/locale';
 import { parseInt64 } from '../../../common/utils/number_parsing';
 import { pluralWord } from '../../../common/utils/plural';
 import { getIt } from '../../../di/get_it';
-import { animateNextSize } from '../../../design_system/cell/expand_cell';
-import { MarkdownText } from '../../../design_system/text/markdown_text';
-import { withOpacity } from '../../../design_system/theme/palette';
 import { Typography, captionBold, captionMedium } from '../../../design_system/theme/typography';
+import { CollapsibleMarkdown } from '../../common/widgets/collapsible_markdown';
 import type { Archetype } from '../domain/asset_details';
 
 type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-/** Descriptions longer than this get the "+ more" button. */
-const SHORT_DESCRIPTION = 50;
 
 export interface AssetCounter {
   readonly icon: GlyphName;
@@ -88,8 +82,6 @@ function UnlockableContent() {
 
 /** The unlockable-content note, the description (cut to two lines until "+ more") and the counters. */
 export function AssetDetailsDescription({ archetype }: { archetype: Archetype }) {
-  const theme = useAppTheme();
-  const [expanded, setExpanded] = useState(false);
   const { asset } = archetype;
   const description = asset.description ?? '';
   const hasDescription = description.trim() !== '';
@@ -97,33 +89,7 @@ export function AssetDetailsDescription({ archetype }: { archetype: Archetype })
     <View>
       <View style={styles.gap16} />
       {asset.hasUnlockableContent === true ? <UnlockableContent /> : null}
-      {hasDescription ? (
-        <View style={styles.description}>
-          <View style={expanded ? null : styles.collapsed}>
-            <MarkdownText text={description} style={Typography.body(theme)} />
-            {expanded ? null : (
-              <LinearGradient
-                pointerEvents="none"
-                colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
-                style={styles.fade}
-              />
-            )}
-          </View>
-          {description.length > SHORT_DESCRIPTION ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ expanded }}
-              onPress={() => {
-                animateNextSize();
-                setExpanded((e) => !e);
-              }}
-              style={styles.more}
-            >
-              <Text style={captionBold}>{expanded ? '- less' : '+ more'}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
+      {hasDescription ? <CollapsibleMarkdown text={description} /> : null}
       <Counters archetype={archetype} />
       <View style={styles.gap8} />
     </View>
@@ -135,10 +101,6 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   unlockable: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 16, marginBottom: 16 },
   unlockableText: { fontSize: 12 },
-  description: { paddingHorizontal: 16 },
-  collapsed: { height: 40, overflow: 'hidden' },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 20 },
-  more: { alignSelf: 'flex-start', paddingVertical: 4 },
   counters: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 16, paddingTop: 12 },
   counter: { alignItems: 'center' },
 });

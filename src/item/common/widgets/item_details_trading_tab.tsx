@@ -36,7 +36,7 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
   const time = activityTime(action);
   const eventName = ActivityActionExt.uiEventName(action);
   const header = (
-    <View accessibilityLabel={eventName} style={styles.header}>
+    <View style={styles.header}>
       <MaterialIcons name={ActivityActionExt.uiIcon(action)} size={24} color={Palette.iconGrey} />
       <View style={styles.name}>
         <Text style={Typography.h6(theme)}>{eventName}</Text>
@@ -56,6 +56,7 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
   return (
     <View style={styles.row}>
       <ExpandShadowCell
+        accessibilityLabel={eventName}
         header={header}
         content={expanded ? <ActivityEventCollapsedContent screenName={ACTIVITY_SCREEN_NAME} action={action} /> : undefined}
         onTap={() => setExpanded((e) => !e)}

@@ -5,45 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '../../../../app_theme';
 import { Analytics } from '../../../../common/domain/analytics/analytics';
 import { AccountClick } from '../../../../common/domain/analytics/analytics_events';
-import { toStringWithMaxFraction } from '../../../../common/ext/double_ext';
-import { tryParseToLocal } from '../../../../common/utils/date_time_parse';
 import { pushScreen, type Navigation } from '../../../../common/utils/navigation';
 import { getIt } from '../../../../di/get_it';
 import { ExpandShadowCell } from '../../../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../../../design_system/icons/cryptocurrency_icon';
 import { Typography, captionMedium } from '../../../../design_system/theme/typography';
-import type { AssetQuantity } from '../../../../search/detailed/domain/asset_quantity';
 import { accountDetailsPage } from '../../../../tabs/page_routes';
-import { tokenAmountText, usdText, usdValue } from '../../../common/domain/item_price';
 import { orderExpiryText } from '../../../common/domain/time_left_texts';
 import { useSecondClock } from '../../../common/widgets/use_countdown';
 import type { OrderV2 } from '../domain/order_v2';
-
-/** What a row shows of an order's two sides. */
-export interface OrderRowPrice {
-  /** The first quantity of the item side (taker side of an offer, maker side of a listing). */
-  readonly item: AssetQuantity | null;
-  /** The first quantity of the payment side; none when that side holds nothing. */
-  readonly payment: AssetQuantity | null;
-  /** Per item, in whole tokens; none without a payment amount or the token's decimals. */
-  readonly unitPrice: number | null;
-  readonly usd: number;
-}
-
-export function orderRowPrice(order: OrderV2, isOffer: boolean): OrderRowPrice {
-  const item = (isOffer ? order.takerBundle : order.makerBundle).assetQuantities[0] ?? null;
-  const payment = (isOffer ? order.makerBundle : order.takerBundle).assetQuantities[0] ?? null;
-  const unitPrice = payment?.getPrice(item?.quantity) ?? null;
-  return { item, payment, unitPrice, usd: usdValue(unitPrice, payment?.asset) };
-}
-
-/** "25% below", "50% above" the floor price; none without a price or a floor (or a floor of 0). */
-export function floorDifferenceText(unitPrice: number | null, floorPrice: number | null | undefined): string | null {
-  if (unitPrice === null || floorPrice === null || floorPrice === undefined || floorPrice === 0) return null;
-  const ratio = (floorPrice - unitPrice) / floorPrice;
-  const side = unitPrice > floorPrice ? 'above' : 'below';
-  return `${toStringWithMaxFraction(Math.abs(ratio * 100), { fractionDigits: 1 })}% ${side}`;
-}
+import { orderRowPrices } from '../domain/order_row_prices';
 
 function Value({ text }: { text: string }) {
   const theme = useAppTheme();
@@ -73,10 +44,9 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
   const theme = useAppTheme();
   const navigation = useNavigation() as unknown as Navigation;
   const [isExpanded, setExpanded] = useState(false);
-  const { item, payment, unitPrice, usd } = orderRowPrice(order, isOffer);
-  const makerName = order.maker.displayName;
   // A closing time that is not a date-time leaves the countdown out.
-  const closesAt = tryParseToLocal(order.closedAt);
+  const { paymentAsset, unitPrice, priceText, usdText, floorDiffText, quantityText, closesAt } = orderRowPrices(order, isOffer);
+  const makerName = order.maker.displayName;
 
   const header = (
     <View style={styles.header}>
@@ -88,29 +58,28 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
       </View>
       <View style={styles.price}>
         <View style={styles.amount}>
-          {payment ? <CryptocurrencyNetworkIcon asset={payment.asset} size={12} /> : null}
-          <Text style={Typography.h6(theme)}>{tokenAmountText(unitPrice)}</Text>
+          {paymentAsset ? <CryptocurrencyNetworkIcon asset={paymentAsset} size={12} /> : null}
+          <Text style={Typography.h6(theme)}>{priceText}</Text>
         </View>
-        <Text style={captionMedium}>{usdText(usd)}</Text>
+        <Text style={captionMedium}>{usdText}</Text>
       </View>
     </View>
   );
 
-  const floorDiff = isOffer ? floorDifferenceText(unitPrice, order.floorPrice) : null;
   const details = (
     <View style={styles.details}>
-      {floorDiff !== null ? (
+      {floorDiffText !== null ? (
         <Block label="Floor Diff.">
-          <Value text={floorDiff} />
+          <Value text={floorDiffText} />
         </Block>
       ) : null}
       {!isOffer && unitPrice !== null ? (
         <Block label="USD">
-          <Value text={usdText(usd)} />
+          <Value text={usdText} />
         </Block>
       ) : null}
       <Block label="Quantity">
-        <Value text={item?.quantity ?? ''} />
+        <Value text={quantityText} />
       </Block>
       <Pressable
         accessibilityRole="button"
@@ -135,8 +104,13 @@ export function OrderWidget({ screenName, order, isOffer }: { screenName: string
   );
 
   return (
-    <View accessibilityLabel={`${isOffer ? 'Offer' : 'Listing'} by ${makerName}`} style={styles.row}>
-      <ExpandShadowCell header={header} content={isExpanded ? details : undefined} onTap={() => setExpanded((e) => !e)} />
+    <View style={styles.row}>
+      <ExpandShadowCell
+        accessibilityLabel={`${isOffer ? 'Offer' : 'Listing'} by ${makerName}`}
+        header={header}
+        content={isExpanded ? details : undefined}
+        onTap={() => setExpanded((e) => !e)}
+      />
     </View>
   );
 }

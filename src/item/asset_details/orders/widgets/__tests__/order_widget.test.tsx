@@ -8,7 +8,7 @@ import { Asset } from '../../../../../search/detailed/domain/asset';
 import { AssetQuantity } from '../../../../../search/detailed/domain/asset_quantity';
 import { Bundle } from '../../../domain/bundle';
 import { OrderV2 } from '../../domain/order_v2';
-import { OrderWidget, floorDifferenceText, orderRowPrice } from '../order_widget';
+import { OrderWidget } from '../order_widget';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -33,26 +33,8 @@ function offer(wei: string | null, items = '1'): OrderV2 {
   });
 }
 
-describe('order rows', () => {
-  it.each([
-    [1.5, 2, '25% below'],
-    [2.5, 2, '25% above'],
-    [2, 2, '0% below'],
-    [3, 2, '50% above'],
-    [1, 3, '66.7% below'],
-    [1.5, 0, null],
-    [1.5, null, null],
-    [null, 2, null],
-  ])('a unit price of %s against a floor of %s reads %s', (price, floor, text) => {
-    expect(floorDifferenceText(price, floor)).toBe(text);
-  });
-
-  it('gives the price per item of the item side', () => {
-    expect(orderRowPrice(offer('3000000000000000000', '3'), true)).toMatchObject({ unitPrice: 1, usd: 2000 });
-  });
-
+describe('order row', () => {
   it('shows no icon, an empty price and "$0" for an order whose payment side holds nothing', async () => {
-    expect(orderRowPrice(offer(null), true)).toMatchObject({ payment: null, unitPrice: null, usd: 0 });
     await render(
       <FixedThemeProvider>
         <OrderWidget screenName="AssetDetailsPage" order={offer(null)} isOffer />
