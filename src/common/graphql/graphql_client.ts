@@ -1,4 +1,5 @@
 import type { InMemoryCache } from '@apollo/client/cache';
+import { setVerbosity } from '@apollo/client/utilities/invariant';
 import { Observable } from 'rxjs';
 
 import type { FetchPolicy, JsonObject, OperationRequest } from '../../graphql_schema/runtime/request';
@@ -44,7 +45,11 @@ export class GraphQLClient {
   constructor(
     private readonly link: GraphQLLink,
     readonly cache: InMemoryCache,
-  ) {}
+  ) {
+    // The cache's own console messages quote the answers they are about (sign-in tokens
+    // included), and they bypass the app's logger and its scrubbing: keep them quiet.
+    setVerbosity('silent');
+  }
 
   /**
    * The responses of one request. The request is sent when the stream is first listened to; a

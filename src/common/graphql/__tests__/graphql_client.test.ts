@@ -83,6 +83,15 @@ describe('GraphQLClient', () => {
     expect(http.requests).toHaveLength(4);
   });
 
+  it('lets the cache print nothing of an answer it cannot store', async () => {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { http, client } = setUp();
+    http.answerWith(() => ({ body: '{"data":{"collection":{"name":"secret-token-value"}}}' }));
+    await firstResponse(client, request(QUERY, 'CollectionQuery', 'NetworkOnly'));
+    expect(printed).not.toHaveBeenCalled();
+    printed.mockRestore();
+  });
+
   it('keeps a mutation answer apart from cached query data under the same field name', async () => {
     const { http, client } = setUp();
     await firstResponse(client, request(QUERY, 'CollectionQuery'));

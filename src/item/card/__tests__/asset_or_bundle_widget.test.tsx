@@ -14,6 +14,9 @@ import { OrderData } from '../../../search/detailed/domain/order_data';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { AssetOrBundleWidget } from '../asset_or_bundle_widget';
 
+// The wallet sheet a refused tap opens is the wallet screens' concern; loading its module here
+// would only slow the first refusal down.
+jest.mock('../../../wallet/walletconnect/wallet_connect_sheet', () => ({ openWalletConnectSheet: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
