@@ -3,20 +3,16 @@
  * (no wallet app on the web build, the address row), a watched address with its tabs, signing
  * out, and an account opened from an activity row.
  */
-import type { Locator, Page, Response } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { createFixtureIndex, generateFixtures, withShowcase } from '../tools/backend/fixtures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { button, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
 type Json = Record<string, any>;
 
-/** What is on screen (hidden tabs and covered pages keep their elements in the tree). */
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const sheet = (page: Page) => page.getByTestId('bottom-sheet');
 
 /**
@@ -140,7 +136,6 @@ describe('Profile tab and account screen', () => {
       expect(await pinned()).toBe(true);
       await saveScreenshot(page, `account-watched-${name.toLowerCase()}-scrolled`);
     }
-
 
     // A reload keeps the watched address.
     await page.reload();

@@ -3,57 +3,25 @@
  * (listings, offers with a second page, item activity), the price-history chart with its range
  * sheet and more of its collection; a failing item answer shows the error panel until "Try again".
  */
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { button, eventually, recordOperations, shown, tab as shownTab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
-interface SentOperation {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
-const operationOf = (r: Request): SentOperation | null => {
-  if (r.url() !== backendUrl('/graphql/') || r.method() !== 'POST') return null;
-  try {
-    return JSON.parse(r.postData() ?? 'null') as SentOperation;
-  } catch {
-    return null;
-  }
-};
-
 /** The item screen on top (screens below it stay in the page). */
 const top = (page: Page) => page.locator('[data-testid="page-AssetDetailsPage"]').last();
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (scope: Page | Locator, name: string | RegExp) => shown(scope.getByRole('button', { name, exact: typeof name === 'string' }));
-const text = (scope: Page | Locator, value: string | RegExp) => shown(scope.getByText(value, typeof value === 'string' ? { exact: true } : {}));
-const tab = (page: Page, name: string) => shown(top(page).getByRole('tab', { name, exact: true }));
-
-/** Waits until `read` gives a value `accept` takes (every 100 ms, up to 10 s); returns it. */
-async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  let value = await read();
-  for (let waited = 0; !accept(value); waited += 100) {
-    if (waited > 10000) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
+const tab = (page: Page, name: string) => shownTab(top(page), name);
 
 /** Opens the app past the first-run page on Home; records the operations it sends. */
 async function openHome(viewport = { width: 390, height: 1200 }) {
   const opened = await openApp(browser(), { viewport });
   await skipOnboarding(opened.page);
-  const sent: SentOperation[] = [];
-  opened.page.on('request', (r) => {
-    const operation = operationOf(r);
-    if (operation) sent.push(operation);
-  });
+  const of = recordOperations(opened.page);
   await opened.page.reload();
   await text(opened.page, 'Hot items').waitFor();
-  const of = (name: string) => sent.filter((s) => s.operationName === name);
   return { ...opened, of };
 }
 

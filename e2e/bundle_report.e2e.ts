@@ -5,46 +5,24 @@
  * bundle, the report sheet sends a report, keeps the form when the report fails, and confirms
  * one that went through.
  */
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { button, recordOperations, shown, text } from './support/ui';
 
 const browser = sharedBrowser();
 
 const TRIO = 'varnock-showcase-trio';
 
-interface SentOperation {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
-const operationOf = (r: Request): SentOperation | null => {
-  if (r.url() !== backendUrl('/graphql/') || r.method() !== 'POST') return null;
-  try {
-    return JSON.parse(r.postData() ?? 'null') as SentOperation;
-  } catch {
-    return null;
-  }
-};
-
-/** What is on screen (hidden tabs and covered pages keep their elements in the tree). */
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const byTestId = (page: Page, id: string) => shown(page.locator(`[data-testid="${id}"]`));
 
 /** Opens the app past the first-run page at `path`; records the operations it sends. */
 async function open(path = '/') {
   const opened = await openApp(browser(), { path });
   await skipOnboarding(opened.page);
-  const sent: SentOperation[] = [];
-  opened.page.on('request', (r) => {
-    const operation = operationOf(r);
-    if (operation) sent.push(operation);
-  });
+  const of = recordOperations(opened.page);
   await opened.page.reload();
-  const of = (name: string) => sent.filter((s) => s.operationName === name);
   return { ...opened, of };
 }
 

@@ -4,56 +4,23 @@
  * as a chip, and the activity tab lists the collection's sales; a category opens the trending
  * collections, or the error panel that recovers with "Try again".
  */
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl, type OpenAppOptions } from './support/browser';
+import { openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl, type OpenAppOptions } from './support/browser';
+import { button, eventually, recordOperations, shown, text } from './support/ui';
 
 const browser = sharedBrowser();
 
-interface SentOperation {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
-const operationOf = (r: Request): SentOperation | null => {
-  if (r.url() !== backendUrl('/graphql/') || r.method() !== 'POST') return null;
-  try {
-    return JSON.parse(r.postData() ?? 'null') as SentOperation;
-  } catch {
-    return null;
-  }
-};
-
-/** What is on screen (covered pages and hidden tabs keep their elements in the tree). */
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const collectionPage = (page: Page) => page.locator('[data-testid="page-CollectionDetailsPage"]:visible');
 
 /** Opens the app past the first-run page at `path`; records the operations it sends. */
 async function openAt(path: string, options: OpenAppOptions = {}) {
   const opened = await openApp(browser(), { ...options, path: '/' });
   await skipOnboarding(opened.page);
-  const sent: SentOperation[] = [];
-  opened.page.on('request', (r) => {
-    const operation = operationOf(r);
-    if (operation) sent.push(operation);
-  });
+  const of = recordOperations(opened.page);
   await opened.page.goto(new URL(path, opened.page.url()).toString());
-  const of = (name: string) => sent.filter((s) => s.operationName === name);
   return { ...opened, of };
-}
-
-/** Waits until `read` gives a value `accept` takes (every 100 ms, up to 10 s); returns it. */
-async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  let value = await read();
-  for (let waited = 0; !accept(value); waited += 100) {
-    if (waited > 10000) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 /** Opens the Search tab and taps the category tile `name`. */

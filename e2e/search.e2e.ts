@@ -3,31 +3,14 @@
  * suggestions, the full search with its filter sheet and paging, and the error panel of a
  * failing search that recovers with "Try again".
  */
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { button, eventually, recordOperations, shown, text } from './support/ui';
 
 const browser = sharedBrowser();
 
-interface SentSearch {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
-const operationOf = (r: Request): SentSearch | null => {
-  if (r.url() !== backendUrl('/graphql/') || r.method() !== 'POST') return null;
-  try {
-    return JSON.parse(r.postData() ?? 'null') as SentSearch;
-  } catch {
-    return null;
-  }
-};
-
-/** What is on screen (hidden tabs and covered pages keep their elements in the tree). */
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 const field = (page: Page) => shown(page.getByRole('textbox', { name: 'Search items' }));
 /** The full search screen's item cards. */
 const fullSearchCards = (page: Page) => page.locator('[data-testid="search-results"]:visible [role="button"][aria-label*="#"]');
@@ -36,15 +19,10 @@ const fullSearchCards = (page: Page) => page.locator('[data-testid="search-resul
 async function openSearch(viewport?: { width: number; height: number }) {
   const opened = await openApp(browser(), { viewport });
   await skipOnboarding(opened.page);
-  const sent: SentSearch[] = [];
-  opened.page.on('request', (r) => {
-    const operation = operationOf(r);
-    if (operation) sent.push(operation);
-  });
+  const of = recordOperations(opened.page);
   await opened.page.reload();
   await opened.page.getByRole('tab', { name: 'Search', exact: true }).click();
   await shown(opened.page.locator('[data-testid="page-SearchPage"]')).waitFor();
-  const of = (name: string) => sent.filter((s) => s.operationName === name);
   return { ...opened, of };
 }
 
@@ -54,17 +32,6 @@ async function openFullSearch(page: Page, query: string) {
   await text(page, 'Collections').waitFor();
   await button(page, 'Show all items').click();
   await shown(page.locator('[data-testid="page-FullSearchPage"]')).waitFor();
-}
-
-/** Waits until `read` gives a value `accept` takes (every 100 ms, up to 10 s); returns it. */
-async function eventually<T>(read: () => T | Promise<T>, accept: (value: T) => boolean, what: string): Promise<T> {
-  let value = await read();
-  for (let waited = 0; !accept(value); waited += 100) {
-    if (waited > 10000) throw new Error(`Timed out waiting for ${what} (last: ${JSON.stringify(value)})`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 afterEach(() => clearFailures());

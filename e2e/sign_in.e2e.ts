@@ -7,14 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
+import { button, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
-
-/** What is on screen (hidden tabs and covered pages keep their elements in the tree). */
-const shown = (locator: Locator) => locator.locator('visible=true').first();
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const tab = (page: Page, name: string) => shown(page.getByRole('tab', { name, exact: true }));
-const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
 
 /** Console lines at error level: a refusal or failure that reached the error guard shows here. */
 function errorLines(page: Page): string[] {

@@ -3,13 +3,14 @@
  * filters and their second page, the activity with its event-type filter, and the error panel of
  * each list when its operation fails, until "Try again" succeeds.
  */
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { LOCAL_DEV_API_KEY } from '../src/local_backend';
 import { document as rankingsDocument } from '../src/rankings/graphql/rankings_query.ast.gql';
 import { request } from '../tools/test/http_client';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { recordOperations } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -30,23 +31,15 @@ async function backendRankings(variables: Record<string, unknown>): Promise<Rank
   return reply.json<{ data: RankedAnswer }>().data;
 }
 
-interface Sent {
-  readonly operationName: string;
-  readonly variables: Record<string, unknown>;
-}
-
 /** Opens the app past the first-run page on the Stats tab; records the GraphQL requests it sends. */
 async function openStats() {
   const opened = await openApp(browser());
   await skipOnboarding(opened.page);
-  const sent: Sent[] = [];
-  opened.page.on('request', (r: Request) => {
-    if (r.url() === backendUrl('/graphql/') && r.method() === 'POST') sent.push(JSON.parse(r.postData() ?? '{}') as Sent);
-  });
+  const sent = recordOperations(opened.page);
   await opened.page.reload();
   await opened.page.getByRole('tab', { name: 'Stats', exact: true }).click();
   await visible(opened.page, 'page-StatsPage').waitFor();
-  return { ...opened, sent, of: (operation: string) => sent.filter((s) => s.operationName === operation).map((s) => s.variables) };
+  return { ...opened, of: (operation: string) => sent(operation).map((s) => s.variables) };
 }
 
 /** The element of `testId` that is on screen (hidden tabs keep theirs in the tree). */

@@ -28,7 +28,6 @@ async function selectTab(page: Page, label: string) {
   await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');
 }
 
-
 describe('tab shell', () => {
   it('opens every tab with its own root page', async () => {
     const { page, context, pageErrors } = await openShell();

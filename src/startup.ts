@@ -10,7 +10,7 @@ import { setDefaultLocale } from './common/utils/locale';
 import { logger, setLogReporters } from './common/utils/logger';
 import { scrubbedForReport, scrubSecrets } from './common/utils/secret_scrubber';
 import { getIt } from './di/get_it';
-import { WalletUseCase } from './di/minimal/account_services';
+import { WalletUseCase } from './wallet/walletconnect/domain/wallet_use_case';
 import { setupDi } from './di/setup_di';
 import { channel, firebaseMessagingBackgroundHandler } from './notifications/push_notifications';
 import { OnboardingUseCase } from './onboarding/onboarding_use_case';

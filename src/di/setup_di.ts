@@ -50,14 +50,12 @@ import { LoadRankingsUseCase } from '../rankings/domain/load_rankings_use_case';
 import { RankingsGraphqlMapper } from '../rankings/mappers/rankings_graphql_mapper';
 import { createSessionEnvironment } from '../wallet/walletconnect/domain/session_environment';
 import { getIt, type ServiceType } from './get_it';
-import {
-  BridgeAddressUseCase,
-  DeviceWalletsUseCase,
-  GetSignatureUseCase,
-  LoginUseCase,
-  LogoutUseCase,
-  WalletUseCase,
-} from './minimal/account_services';
+import { BridgeAddressUseCase } from '../wallet/walletconnect/domain/bridge_address_use_case';
+import { DeviceWalletsUseCase } from '../wallet/walletconnect/domain/device_wallets_use_case';
+import { WalletUseCase } from '../wallet/walletconnect/domain/wallet_use_case';
+import { GetSignatureUseCase } from '../account_details/main/domain/get_signature_use_case';
+import { LoginUseCase } from '../account_details/main/domain/login_use_case';
+import { LogoutUseCase } from '../account_details/main/domain/logout_use_case';
 import { LoadAccountDetailsUseCase } from '../account_details/main/domain/load_account_details_use_case';
 import { LoadFavoritesUseCase } from '../account_details/favorited/domain/load_favorites_use_case';
 import { FavoritesGraphqlMapper } from '../account_details/favorited/mappers/favorites_graphql_mapper';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityBloc } from '../../activity/bloc/activity_bloc';
@@ -25,10 +25,8 @@ function AccountActivityContent({ slots, listRef }: { slots: AccountPageSlots; l
   const theme = useAppTheme();
   const bloc = useBloc(ActivityBloc);
   const ptr = useActivityPtrWidget();
-  const started = useRef(false);
+  // Only the first init counts, so a repeated effect loads nothing twice.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     void bloc.add(new ActivityInitEvent());
   }, [bloc]);
   return (

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_theme';
 import { toStringWithMaxFraction } from '../../common/ext/double_ext';
 import { getDefaultLocale } from '../../common/utils/locale';
 import { parseDouble } from '../../common/utils/number_parsing';
+import { pluralWord } from '../../common/utils/plural';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { withOpacity } from '../../design_system/theme/palette';
 import { Typography, captionBold } from '../../design_system/theme/typography';
@@ -44,10 +45,10 @@ export function collectionStatCells(collection: Collection, locale?: string): Co
   if (!stats) return [];
   const cells: CollectionStatCell[] = [];
   if (stats.totalSupply !== 0) {
-    cells.push({ value: compactNumber(Math.trunc(stats.totalSupply), locale), label: stats.totalSupply === 1 ? 'item' : 'items', withPaymentIcon: false });
+    cells.push({ value: compactNumber(Math.trunc(stats.totalSupply), locale), label: pluralWord(stats.totalSupply, 'item'), withPaymentIcon: false });
   }
   if (stats.numOwners !== 0) {
-    cells.push({ value: compactNumber(stats.numOwners, locale), label: stats.numOwners === 1 ? 'owner' : 'owners', withPaymentIcon: false });
+    cells.push({ value: compactNumber(stats.numOwners, locale), label: pluralWord(stats.numOwners, 'owner'), withPaymentIcon: false });
   }
   const floor = collection.floorPrice;
   if (floor !== null && floor !== undefined && floor !== 0) {

@@ -8,12 +8,12 @@ import { launchInstagram, launchMedium, launchTwitter, launchUrl, launchUrlInApp
 import { getIt } from '../../di/get_it';
 import { Palette } from '../../design_system/theme/palette';
 import type { Collection } from '../../explore/domain/collection';
-import { SocialBrandIcon, type SocialBrandIconName } from './social_brand_icon';
+import { BrandIcon, type BrandIconName } from '../../design_system/icons/brand_icon';
 
 /** One social link of a collection: the record's field, its icon, the contact reported and how it opens. */
 interface SocialLink {
   readonly value: (collection: Collection) => string | null | undefined;
-  readonly icon: SocialBrandIconName | 'website';
+  readonly icon: BrandIconName | 'website';
   readonly contact: string;
   /** Every opener takes only http or https addresses (user names become profile addresses). */
   readonly open: (value: string) => Promise<void>;
@@ -72,7 +72,7 @@ export function CollectionStatsWidget({
           {link.icon === 'website' ? (
             <MaterialIcons name="language" size={iconSize} color={Palette.iconGrey} />
           ) : (
-            <SocialBrandIcon name={link.icon} size={iconSize} color={Palette.iconGrey} />
+            <BrandIcon name={link.icon} size={iconSize} color={Palette.iconGrey} />
           )}
         </Pressable>
       ))}

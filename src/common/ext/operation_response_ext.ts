@@ -1,5 +1,5 @@
 import { getIt } from '../../di/get_it';
-import { LogoutUseCase } from '../../di/minimal/account_services';
+import { LogoutUseCase } from '../../account_details/main/domain/logout_use_case';
 import { GraphQLHasErrorsException } from '../exceptions/graphql_has_errors_exception';
 import type { JsonObject } from '../../graphql_schema/runtime/request';
 import type { OperationResponse } from '../graphql/graphql_client';

@@ -31,47 +31,13 @@ export interface CollectionFields {
   readonly stats?: GCollectionStats_statsV2 | null;
 }
 
-export class Collection implements CollectionFields {
-  readonly slug: string;
-  readonly name: string;
-  readonly description?: string | null;
-  readonly logo?: string | null;
-  readonly banner?: string | null;
-  readonly bannerImageUrl?: string | null;
-  readonly shortDescription?: string | null;
-  readonly createdDate?: string | null;
-  readonly isVerified: boolean;
-  readonly externalUrl?: string | null;
-  readonly discordUrl?: string | null;
-  readonly instagramUsername?: string | null;
-  readonly mediumUsername?: string | null;
-  readonly telegramUrl?: string | null;
-  readonly twitterUsername?: string | null;
-  readonly floorPrice?: number | null;
-  readonly owner?: Account | null;
-  readonly paymentAsset?: Asset | null;
-  readonly stats?: GCollectionStats_statsV2 | null;
+// The class carries the fields declared once above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Collection extends CollectionFields {}
 
+export class Collection {
   constructor(fields: CollectionFields) {
-    this.slug = fields.slug;
-    this.name = fields.name;
-    this.description = fields.description;
-    this.logo = fields.logo;
-    this.banner = fields.banner;
-    this.bannerImageUrl = fields.bannerImageUrl;
-    this.shortDescription = fields.shortDescription;
-    this.createdDate = fields.createdDate;
-    this.isVerified = fields.isVerified;
-    this.externalUrl = fields.externalUrl;
-    this.discordUrl = fields.discordUrl;
-    this.instagramUsername = fields.instagramUsername;
-    this.mediumUsername = fields.mediumUsername;
-    this.telegramUrl = fields.telegramUrl;
-    this.twitterUsername = fields.twitterUsername;
-    this.floorPrice = fields.floorPrice;
-    this.owner = fields.owner;
-    this.paymentAsset = fields.paymentAsset;
-    this.stats = fields.stats;
+    Object.assign(this, fields);
   }
 
   /** The collection's public page on the marketplace's web site. */

@@ -27,6 +27,8 @@ import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
 import { Asset } from '../../search/detailed/domain/asset';
 import { AssetContract } from '../../search/detailed/domain/asset_contract';
 import type { AssetRef } from '../../tabs/page_routes';
+import { refreshStateHolders, refreshTarget } from '../common/bloc/refresh_state_holders';
+import { TOOLBAR_HEIGHT, collapseProgress } from '../common/widgets/item_details_header';
 import { ItemDetailsLoading } from '../common/widgets/item_details_loading';
 import { ItemDetailsMoreCollection } from '../common/widgets/item_details_more_collection';
 import { ItemDetailsName } from '../common/widgets/item_details_name';
@@ -47,7 +49,7 @@ import { useItemDetailsListingsTabRows, useItemDetailsOffersTabRows } from './or
 import { PriceHistoryBloc } from './price_history/bloc/price_history_bloc';
 import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from './price_history/bloc/price_history_event';
 import { AssetDetailsMainTab } from './tabs/main/asset_details_main_tab';
-import { AssetDetailsAppBar, AssetDetailsToolbar, TOOLBAR_HEIGHT, appBarHeight, collapseProgress } from './widgets/asset_details_app_bar';
+import { AssetDetailsAppBar, AssetDetailsToolbar, appBarHeight } from './widgets/asset_details_app_bar';
 import { AssetDetailsDescription } from './widgets/asset_details_description';
 import { AssetDetailsStickyActions } from './widgets/asset_details_sticky_actions';
 
@@ -85,15 +87,17 @@ interface Holders {
 }
 
 /**
- * Reloads every part of the screen at once and settles when each holder that answers has
- * handled its refresh. An activity list that was never opened has nothing to reload (its holder
- * would answer with nothing), so it is left out and the refresh still ends.
+ * Reloads every part of the screen at once and settles when each holder has handled its
+ * refresh (a holder that was never started answers at once, with nothing to reload).
  */
-export async function refreshAssetDetails(holders: Holders, activityStarted: boolean): Promise<void> {
-  const pending = [holders.details.add(new AssetDetailsPullToRefresh()), holders.priceHistory.add(new PriceHistoryPtrEvent())];
-  if (activityStarted) pending.push(holders.activity.add(new ActivityPullToRefresh()));
-  pending.push(holders.offers.add(new OrdersPtrEvent()), holders.listings.add(new OrdersPtrEvent()));
-  await Promise.all(pending);
+function refreshAssetDetails(holders: Holders): Promise<void> {
+  return refreshStateHolders([
+    refreshTarget(holders.details, new AssetDetailsPullToRefresh()),
+    refreshTarget(holders.priceHistory, new PriceHistoryPtrEvent()),
+    refreshTarget(holders.activity, new ActivityPullToRefresh()),
+    refreshTarget(holders.offers, new OrdersPtrEvent()),
+    refreshTarget(holders.listings, new OrdersPtrEvent()),
+  ]);
 }
 
 const ROWS_ABOVE_TABS = ['app-bar', 'name', 'summary'];
@@ -135,7 +139,6 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
   const [selectedTab, setSelectedTab] = useState(0);
   /** The loaded item the tabs were set up with, on the first loaded build. */
   const tabsAsset = useRef<Asset | null>(null);
-  const activityStarted = useRef(false);
   const listRef = useRef<FlatList<ItemDetailsRow>>(null);
   const [progress] = useState(() => new Animated.Value(0));
   const progressValue = useRef(0);
@@ -178,7 +181,6 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
       filter.asset = tabAsset;
       // Every kind of event of the item, not only its sales.
       filter.eventTypes = new Set();
-      activityStarted.current = true;
       void activity.add(new ActivityInitEvent(filter));
     }
   };
@@ -186,7 +188,7 @@ function AssetDetailsView({ asset, navigation }: { asset: Asset; navigation: Nav
   const refresh = useCustomSliverRefreshIndicator(
     useCallback(() => {
       refreshFeedback();
-      return refreshAssetDetails({ details: bloc, priceHistory, activity, offers, listings }, activityStarted.current);
+      return refreshAssetDetails({ details: bloc, priceHistory, activity, offers, listings });
     }, [bloc, priceHistory, activity, offers, listings]),
   );
 

@@ -28,6 +28,7 @@ import { OrdersInitEvent, OrdersPtrEvent } from '../asset_details/orders/bloc/or
 import { OrdersFilter } from '../asset_details/orders/domain/orders_filter';
 import { useItemDetailsListingsTabRows, useItemDetailsOffersTabRows } from '../asset_details/orders/widgets/item_details_orders_tabs';
 import { refreshStateHolders, refreshTarget } from '../common/bloc/refresh_state_holders';
+import { TOOLBAR_HEIGHT, collapseProgress } from '../common/widgets/item_details_header';
 import { ItemDetailsLoading } from '../common/widgets/item_details_loading';
 import { ItemDetailsMoreCollection } from '../common/widgets/item_details_more_collection';
 import { ItemDetailsName } from '../common/widgets/item_details_name';
@@ -43,13 +44,7 @@ import { BundleDetailsInitEvent, BundleDetailsPullToRefresh, BundleDetailsTryLoa
 import { BUNDLE_SCREEN_NAME, bundleOfRoute } from './bundle_links';
 import type { BundleDetails } from './domain/bundle_details';
 import { BundleDetailsMainTab } from './tabs/main/bundle_details_main_tab';
-import {
-  BundleDetailsAppBar,
-  BundleDetailsToolbar,
-  TOOLBAR_HEIGHT,
-  bundleAppBarHeight,
-  bundleCollapseProgress,
-} from './widgets/bundle_details_app_bar';
+import { BundleDetailsAppBar, BundleDetailsToolbar, bundleAppBarHeight } from './widgets/bundle_details_app_bar';
 import { BundleDetailsCount } from './widgets/bundle_details_count';
 import { BundleDetailsDescription } from './widgets/bundle_details_description';
 import { BundleDetailsStickyActions } from './widgets/bundle_details_sticky_actions';
@@ -148,7 +143,7 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
   const toolbarHeight = insets.top + TOOLBAR_HEIGHT;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    const t = bundleCollapseProgress(offset, headerHeight);
+    const t = collapseProgress(offset, headerHeight);
     progressValue.current = t;
     progress.setValue(t);
     setCollapsed(t >= 0.5);

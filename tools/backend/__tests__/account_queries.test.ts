@@ -1,45 +1,15 @@
 /** @jest-environment node */
 import { createTokenService } from '../auth';
-import { startBackend, type Backend } from '../server';
-import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { document as FAVORITES } from '../../../src/account_details/favorited/graphql/account_favorites_query.ast.gql';
 import { GAccountFavoritesQueryData } from '../../../src/account_details/favorited/graphql/account_favorites_query.data.gql';
 import { document as ACCOUNT } from '../../../src/account_details/main/graphql/account_query.ast.gql';
 import { GAccountQueryData } from '../../../src/account_details/main/graphql/account_query.data.gql';
 import { document as FAVORITE } from '../../../src/common/graphql_fragments/asset/favorite/mark_asset_favorite.ast.gql';
-import { request } from '../../test/http_client';
-
-interface Answer {
-  readonly data: Record<string, any> | null;
-  readonly errors?: { message: string; extensions?: { code?: string } }[];
-}
+import { signedBackend } from './signed_backend';
 
 const SECRET = 'account-queries-test-secret';
 const STRANGER = '0x' + '5a'.repeat(20);
-let backend: Backend;
-let previousSecret: string | undefined;
-
-beforeAll(async () => {
-  previousSecret = process.env.VARNOCK_AUTH_SECRET;
-  process.env.VARNOCK_AUTH_SECRET = SECRET;
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-  if (previousSecret === undefined) delete process.env.VARNOCK_AUTH_SECRET;
-  else process.env.VARNOCK_AUTH_SECRET = previousSecret;
-});
-
-async function post(query: string, operationName: string, variables: Record<string, unknown>, headers: Record<string, string> = {}): Promise<Answer> {
-  const reply = await request(backend.url + '/graphql/', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY, ...headers },
-    body: JSON.stringify({ query, operationName, variables }),
-  });
-  expect(reply.status).toBe(200);
-  return reply.json<Answer>();
-}
+const { backend, post } = signedBackend(SECRET);
 
 const accountOf = async (identity: Record<string, string>, headers: Record<string, string> = {}) => {
   const answer = await post(ACCOUNT, 'AccountQuery', { identity }, headers);
@@ -61,7 +31,7 @@ async function mark(address: string, relayId: string, isFavorite: boolean): Prom
 
 describe('account query', () => {
   it('answers an account with its profile and the counts of the items it holds and created', async () => {
-    const { assets, accounts } = backend.fixtures;
+    const { assets, accounts } = backend().fixtures;
     const owner = assets.find((a) => a.isHidden)!.ownerAddress;
     const profile = accounts.find((a) => a.address === owner)!;
     const data = await accountOf({ address: owner.toUpperCase().replace('0X', '0x') });
@@ -81,7 +51,7 @@ describe('account query', () => {
   });
 
   it('finds an account by user name, answers a bare one for an unknown address and none for an unknown name', async () => {
-    const named = backend.fixtures.accounts.find((a) => a.username !== null)!;
+    const named = backend().fixtures.accounts.find((a) => a.username !== null)!;
     expect((await accountOf({ username: named.username! })).account!.address).toBe(named.address);
     const stranger = (await accountOf({ address: STRANGER })).account!;
     expect([stranger.address, stranger.user!.publicUsername, stranger.user!.favoriteAssetCount, stranger.privateAssetCount]).toEqual([STRANGER, null, 0, 0]);
@@ -99,10 +69,10 @@ describe('account favourites', () => {
   const viewer = '0x' + '7c'.repeat(20);
 
   it('lists the marked items page by page, the latest first, with the flag answered for the viewer', async () => {
-    const items = backend.fixtures.assets.slice(10, 13);
+    const items = backend().fixtures.assets.slice(10, 13);
     for (const item of items) await mark(viewer, item.relayId, true);
-    await mark(viewer, backend.fixtures.assets[20].relayId, true);
-    await mark(viewer, backend.fixtures.assets[20].relayId, false);
+    await mark(viewer, backend().fixtures.assets[20].relayId, true);
+    await mark(viewer, backend().fixtures.assets[20].relayId, false);
 
     const first = await favoritesOf(viewer, { count: 2 }, viewer);
     expect(first.edges.map((e) => e.node!.relayId.value)).toEqual([items[2].relayId, items[1].relayId]);
@@ -120,8 +90,8 @@ describe('account favourites', () => {
 
   it('keeps one account\'s favourites apart from another\'s', async () => {
     const other = '0x' + '8d'.repeat(20);
-    await mark(other, backend.fixtures.assets[30].relayId, true);
-    expect((await favoritesOf(other, {})).edges.map((e) => e.node!.relayId.value)).toEqual([backend.fixtures.assets[30].relayId]);
+    await mark(other, backend().fixtures.assets[30].relayId, true);
+    expect((await favoritesOf(other, {})).edges.map((e) => e.node!.relayId.value)).toEqual([backend().fixtures.assets[30].relayId]);
     expect((await favoritesOf(STRANGER, {})).edges.length).toBe(0);
   });
 });

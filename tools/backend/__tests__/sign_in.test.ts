@@ -5,8 +5,6 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { createTokenService } from '../auth';
 import { addressOfPublicKey, personalSignDigest, recoverPersonalSigner } from '../personal_sign';
 import { LOGIN_MESSAGE_TTL_MS } from '../resolvers/sign_in';
-import { startBackend, type Backend } from '../server';
-import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { document as LOGIN } from '../../../src/account_details/main/graphql/login/login_mutation.ast.gql';
 import { GauthLoginMutationData } from '../../../src/account_details/main/graphql/login/login_mutation.data.gql';
 import { document as LOGIN_MESSAGE } from '../../../src/account_details/main/graphql/message/login_message.ast.gql';
@@ -14,12 +12,7 @@ import { GloginMessageData } from '../../../src/account_details/main/graphql/mes
 import { document as REFRESH } from '../../../src/account_details/main/graphql/refresh/refresh_mutation.ast.gql';
 import { GRefreshTokenMutationData } from '../../../src/account_details/main/graphql/refresh/refresh_mutation.data.gql';
 import { document as FAVORITE } from '../../../src/common/graphql_fragments/asset/favorite/mark_asset_favorite.ast.gql';
-import { request } from '../../test/http_client';
-
-interface Answer {
-  readonly data: Record<string, any> | null;
-  readonly errors?: { message: string; extensions?: { code?: string } }[];
-}
+import { signedBackend } from './signed_backend';
 
 /** A wallet: its key, its address and its personal_sign ("0x" r s v, v 27 or 28). */
 function wallet(secretKey = secp256k1.utils.randomSecretKey()) {
@@ -33,32 +26,9 @@ function wallet(secretKey = secp256k1.utils.randomSecretKey()) {
 }
 
 const SECRET = 'sign-in-test-secret';
-let backend: Backend;
-let previousSecret: string | undefined;
-
-beforeAll(async () => {
-  previousSecret = process.env.VARNOCK_AUTH_SECRET;
-  process.env.VARNOCK_AUTH_SECRET = SECRET;
-  backend = await startBackend({ port: 0 });
-});
-
-afterAll(async () => {
-  await backend.close();
-  if (previousSecret === undefined) delete process.env.VARNOCK_AUTH_SECRET;
-  else process.env.VARNOCK_AUTH_SECRET = previousSecret;
-});
+const { backend, post } = signedBackend(SECRET);
 
 afterEach(() => jest.restoreAllMocks());
-
-async function post(query: string, operationName: string, variables: Record<string, unknown>, headers: Record<string, string> = {}): Promise<Answer> {
-  const reply = await request(backend.url + '/graphql/', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY, ...headers },
-    body: JSON.stringify({ query, operationName, variables }),
-  });
-  expect(reply.status).toBe(200);
-  return reply.json<Answer>();
-}
 
 async function loginMessage(address: string): Promise<string> {
   const answer = await post(LOGIN_MESSAGE, 'loginMessage', { address });
@@ -104,7 +74,7 @@ describe('sign-in', () => {
     expect(claims).toMatchObject({ address: w.address });
     expect(claims!.expiresAt).toBeGreaterThan(claims!.issuedAt);
 
-    const item = backend.fixtures.assets[0];
+    const item = backend().fixtures.assets[0];
     const marked = await post(FAVORITE, 'MarkAssetFavoriteMutation', { asset: item.relayId, isFavorite: true }, { authorization: `JWT ${token}` });
     expect(marked).toEqual({ data: { assets: { updateFavorite: true } } });
   });

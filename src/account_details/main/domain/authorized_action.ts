@@ -11,8 +11,6 @@ import { AuthTokenUseCase } from './auth_token_use_case';
 import { LoginUseCase } from './login_use_case';
 import { RefreshTokenUseCase } from './refresh_token_use_case';
 
-export { openAuthPage } from './open_auth_page';
-
 export const WALLET_DOES_NOT_EXIST = "Wallet doesn't exist";
 export const DOES_NOT_USE_CRYPTOWALLET = "Doesn't use cryptowallet";
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { BlocProvider, useBloc, useProvidedBlocState } from '../../../common/bloc/bloc_provider';
@@ -21,7 +21,7 @@ const SCREEN_NAME = 'AccountDetailsPage';
 const offerShimmer = <ShimmerRoundedContainer height={64} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 
 /** The row shown for an offer that is not loaded yet. */
-export const accountOfferPlaceholder = <View testID="offer-placeholder">{offerShimmer}</View>;
+const offerPlaceholder = <View testID="offer-placeholder">{offerShimmer}</View>;
 
 type Row =
   | { readonly key: string; readonly kind: 'tabBar' | 'ptr' | 'gap' | 'skeleton' | 'error' | 'empty' }
@@ -56,17 +56,7 @@ export function accountOffersRows(state: OrdersState): Row[] {
  * the offers with two placeholders while a next page exists. Building a row within five of the
  * end asks for the next page.
  */
-export function AccountOffersListWidget({
-  screenName,
-  placeholder,
-  slots,
-  listRef,
-}: {
-  screenName: string;
-  placeholder: React.ReactElement;
-  slots: AccountPageSlots;
-  listRef: AccountListRef;
-}) {
+function AccountOffersListWidget({ slots, listRef }: { slots: AccountPageSlots; listRef: AccountListRef }) {
   const [state, bloc] = useProvidedBlocState(OrdersBloc);
   const ptr = useAccountOfferPtr();
   const loadedCount = state.orders?.orders.length ?? 0;
@@ -97,13 +87,13 @@ export function AccountOffersListWidget({
       case 'offer':
         return (
           <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            <AccountOffer screenName={screenName} order={item.order} />
+            <AccountOffer screenName={SCREEN_NAME} order={item.order} />
           </PagingRow>
         );
       case 'placeholder':
         return (
           <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            {placeholder}
+            {offerPlaceholder}
           </PagingRow>
         );
     }
@@ -128,10 +118,8 @@ export function AccountOffersListWidget({
 
 function OffersStarter({ filter }: { filter: OrdersFilter }) {
   const bloc = useBloc(OrdersBloc);
-  const started = useRef(false);
+  // Only the first init counts, so a repeated effect loads nothing twice.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     void bloc.add(new OrdersInitEvent(filter));
   }, [bloc, filter]);
   return null;
@@ -142,7 +130,7 @@ export function AccountOffersTab({ filter, slots, listRef }: { filter: OrdersFil
   return (
     <BlocProvider type={OrdersBloc} create={() => new OrdersBloc()}>
       <OffersStarter filter={filter} />
-      <AccountOffersListWidget screenName={SCREEN_NAME} placeholder={accountOfferPlaceholder} slots={slots} listRef={listRef} />
+      <AccountOffersListWidget slots={slots} listRef={listRef} />
     </BlocProvider>
   );
 }

@@ -2,7 +2,7 @@ import { buildConfig } from '../../../build_config';
 import { getIt } from '../../../di/get_it';
 import { AccountAddressUseCase } from '../../../account_details/main/domain/account_address_use_case';
 import { AuthTokenUseCase } from '../../../account_details/main/domain/auth_token_use_case';
-import { DeviceWalletsUseCase } from '../../../di/minimal/account_services';
+import { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
 import { AmplitudeClient, type AmplitudeValue } from '../../../platform/types/amplitude';
 import { FirebaseAnalyticsClient, type AnalyticsParamValue } from '../../../platform/types/firebase_analytics';
 import { Settings } from '../settings';

@@ -19,20 +19,11 @@ import { withOpacity } from '../../../design_system/theme/palette';
 import { openReportAssetSheet } from '../../../report_asset/report_asset_page';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
-
-/** Height of the collapsed bar, below the status bar. */
-export const TOOLBAR_HEIGHT = 72;
+import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 
 /** The header's expanded height: the screen's width and the bar, at most 600. */
 export function appBarHeight(screenWidth: number): number {
   return Math.min(Math.max(screenWidth + TOOLBAR_HEIGHT, 0), 600);
-}
-
-/** How far the header has collapsed at a scroll offset: 0 open, 1 collapsed. */
-export function collapseProgress(offset: number, expandedHeight: number): number {
-  const range = expandedHeight - TOOLBAR_HEIGHT;
-  if (range <= 0) return 1;
-  return Math.min(Math.max(offset / range, 0), 1);
 }
 
 const GALLERY_TAG = 'asset_details_gallery';

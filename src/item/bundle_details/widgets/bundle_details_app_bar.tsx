@@ -27,10 +27,9 @@ import { withOpacity } from '../../../design_system/theme/palette';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
 import type { Bundle } from '../../asset_details/domain/bundle';
+import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
 import { analyticsBundle, BUNDLE_GALLERY_TAG, selectedIndexWithin, shareBundle } from '../bundle_links';
 
-/** Height of the collapsed bar, below the status bar. */
-export const TOOLBAR_HEIGHT = 72;
 /** Space above the carousels while the bar is open: the blurred backdrop and the buttons. */
 const CAROUSEL_TOP = 216;
 const PREVIEW_HEIGHT = 50;
@@ -41,13 +40,6 @@ const PAGE_MS = 200;
 /** The expanded height of the bar: the screen's width, the bar and the thumbnails, at most 600. */
 export function bundleAppBarHeight(screenWidth: number): number {
   return Math.min(Math.max(screenWidth + TOOLBAR_HEIGHT + 50, 0), 600);
-}
-
-/** How far the bar has collapsed at a scroll offset: 0 open, 1 collapsed. */
-export function bundleCollapseProgress(offset: number, expandedHeight: number): number {
-  const range = expandedHeight - TOOLBAR_HEIGHT;
-  if (range <= 0) return 1;
-  return Math.min(Math.max(offset / range, 0), 1);
 }
 
 /** The hero tag of carousel page `index`. */

@@ -1,5 +1,5 @@
 import { timeLeft, type TimeLeft } from '../../../common/utils/countdown';
-import { countOf } from '../../../common/utils/plural';
+import { countOf, pluralWord } from '../../../common/utils/plural';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -16,7 +16,7 @@ export function isWithinLastDay(end: Date, now: Date): boolean {
 /** The price block's countdown: "05:03:09 left", or "Sale ended" once the end is reached. */
 export function priceBlockCountdownText(left: TimeLeft | null): string {
   if (left === null) return 'Sale ended';
-  const days = left.days === null ? '' : `${numberAddZero(left.days)} ${left.days === 1 ? 'day' : 'days'} `;
+  const days = left.days === null ? '' : `${numberAddZero(left.days)} ${pluralWord(left.days, 'day')} `;
   return `${days}${numberAddZero(left.hours ?? 0)}:${numberAddZero(left.minutes ?? 0)}:${numberAddZero(left.seconds)} left`;
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Typography } from '../../../design_system/theme/typography';
-import { BrandIcon, type BrandIconName } from './brand_icon';
+import { BrandIcon, type BrandIconName } from '../../../design_system/icons/brand_icon';
 
 /** A square, coloured tile with a brand icon and a title at its bottom-left. */
 export function ContactWidget({

@@ -1,10 +1,12 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-/** Code points of the five brand logos in the brand-icon font. */
+/** Code points of the brand logos in the brand-icon font. */
 const BRAND_GLYPHS = {
+  medium: 62010,
+  discord: 62354,
+  telegram: 62150,
   twitter: 61593,
   instagram: 61805,
-  discord: 62354,
   reddit: 61857,
   youtube: 61799,
 } as const;
@@ -12,8 +14,8 @@ const BRAND_GLYPHS = {
 export type BrandIconName = keyof typeof BRAND_GLYPHS;
 
 /**
- * The brand logos of the contact tiles, drawn from the brand-icon font alone: the icon package's
- * own set of this font would also ship its regular and solid faces and its whole glyph table.
+ * Brand logos drawn from the brand-icon font alone: the icon package's own set of this font
+ * would also ship its regular and solid faces and its whole glyph table.
  */
 export const BrandIcon = createIconSet(
   BRAND_GLYPHS,

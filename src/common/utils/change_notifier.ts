@@ -1,0 +1,18 @@
+/** A notifier without data of its own: its listeners run each time it is notified. */
+export class ChangeNotifier {
+  private readonly listeners = new Set<() => void>();
+
+  /** Adds the listener; gives the way to remove it. */
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.removeListener(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
