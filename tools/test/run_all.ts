@@ -7,7 +7,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { ensureChromium } from './chromium';
 
@@ -21,6 +21,26 @@ interface Count {
 }
 
 const total: Count = { passed: 0, failed: 0, skipped: 0 };
+/** Each failed test with the start of its message, repeated after the summary so a log's tail shows it. */
+const failures: string[] = [];
+
+function firstLines(message: string, count = 12): string {
+  const plain = message.replace(/\u001b\[[0-9;]*m/g, '');
+  // of the stack, only the first frame in the project's own code
+  let frameKept = false;
+  return plain
+    .split('\n')
+    .filter((line) => {
+      if (line.trim() === '') return false;
+      if (!/^\s+at /.test(line)) return true;
+      if (frameKept || line.includes('node_modules') || !line.includes(root)) return false;
+      frameKept = true;
+      return true;
+    })
+    .slice(0, count)
+    .map((line) => `    ${line.slice(0, 300)}`)
+    .join('\n');
+}
 const lines: string[] = [];
 
 function run(command: string, args: string[], env: Record<string, string> = {}): number {
@@ -54,8 +74,22 @@ function jest(name: string, args: string[]): void {
       numPendingTests: number;
       numTodoTests?: number;
       numRuntimeErrorTestSuites?: number;
-      testResults?: { status: string; assertionResults: unknown[] }[];
+      testResults?: {
+        name: string;
+        status: string;
+        message?: string;
+        assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
+      }[];
     };
+    for (const suite of json.testResults ?? []) {
+      const where = relative(root, suite.name);
+      for (const test of suite.assertionResults) {
+        if (test.status === 'failed') failures.push(`${where}: ${test.fullName}\n${firstLines(test.failureMessages?.join('\n') ?? '')}`);
+      }
+      if (suite.status === 'failed' && suite.assertionResults.length === 0) {
+        failures.push(`${where}: did not run\n${firstLines(suite.message ?? '')}`);
+      }
+    }
     // a suite that failed to run has no test results of its own: count it as one failure
     const brokenSuites = (json.testResults ?? []).filter(
       (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
@@ -86,6 +120,10 @@ if (process.env.VARNOCK_SKIP_E2E !== '1') {
   jest('e2e', ['-c', 'jest.e2e.config.js', '--runInBand']);
 }
 
+if (failures.length > 0) {
+  console.log('\n=== failed tests');
+  for (const failure of failures) console.log(failure);
+}
 console.log('\n=== summary');
 for (const line of lines) console.log(line);
 const skipped = total.skipped ? `, ${total.skipped} skipped` : '';
