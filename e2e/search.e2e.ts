@@ -6,28 +6,59 @@
 import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
 import { button, eventually, recordOperations, shown, text } from './support/ui';
 
 const browser = sharedBrowser();
-
-// The paging case now and then counts one search request more than it expects under load; until
-// that extra request is pinned down, a failing case runs once more before it counts as failed.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });
 
 const field = (page: Page) => shown(page.getByRole('textbox', { name: 'Search items' }));
 /** The full search screen's item cards. */
 const fullSearchCards = (page: Page) => page.locator('[data-testid="search-results"]:visible [role="button"][aria-label*="#"]');
 
-/** Opens the app past the first-run page on the Search tab; records the operations it sends. */
+/** An operation the back end answered: what was asked, the HTTP status and the data (null on a failure). */
+interface Answer {
+  readonly variables: Record<string, unknown>;
+  readonly status: number;
+  readonly data: Record<string, any> | null;
+}
+
+/** Records, in the order they arrive, the answers to the GraphQL operations the page sends. */
+function recordAnswers(page: Page): (name: string) => Answer[] {
+  const answers: (Answer & { operationName?: string })[] = [];
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (request.url() !== backendUrl('/graphql/') || request.method() !== 'POST') return;
+    let sent: { operationName?: string; variables?: Record<string, unknown> } | null = null;
+    let data: Answer['data'] = null;
+    try {
+      sent = JSON.parse(request.postData() ?? 'null');
+      data = ((await response.json()) as { data?: Answer['data'] }).data ?? null;
+    } catch {
+      // a failed answer has no data
+    }
+    answers.push({ operationName: sent?.operationName, variables: sent?.variables ?? {}, status: response.status(), data });
+  });
+  return (name) => answers.filter((a) => a.operationName === name);
+}
+
+const pageInfoOf = (answer: Answer): { hasNextPage: boolean; endCursor: string | null } | null => answer.data?.search?.pageInfo ?? null;
+
+/** The card name of the last hit of a search answer; null without one. */
+function lastHitName(answer: Answer): string | null {
+  const hit = answer.data?.search?.edges.at(-1)?.node;
+  return hit?.asset ? (hit.asset.name ?? `#${hit.asset.tokenId ?? ''}`) : (hit?.assetBundle?.name ?? null);
+}
+
+/** Opens the app past the first-run page on the Search tab; records the operations it sends and their answers. */
 async function openSearch(viewport?: { width: number; height: number }) {
   const opened = await openApp(browser(), { viewport });
   await skipOnboarding(opened.page);
   const of = recordOperations(opened.page);
+  const answered = recordAnswers(opened.page);
   await opened.page.reload();
   await opened.page.getByRole('tab', { name: 'Search', exact: true }).click();
   await shown(opened.page.locator('[data-testid="page-SearchPage"]')).waitFor();
-  return { ...opened, of };
+  return { ...opened, of, answered };
 }
 
 /** Types a query in the preview, waits for its suggestions and opens the full search. */
@@ -73,9 +104,10 @@ describe('Search', () => {
 
   it('keeps the trending part away when its load fails, showing the categories alone', async () => {
     await setFailure('TrendingCollections', 'http500');
-    const { page, context, pageErrors } = await openSearch();
+    const { page, context, pageErrors, answered } = await openSearch();
     await text(page, 'All categories').waitFor();
-    await page.waitForTimeout(800);
+    await eventually(() => answered('TrendingCollections').filter((a) => a.status === 500).length, (n) => n > 0, 'the failed trending load');
+    await page.waitForTimeout(500);
     const preview = page.locator('[data-testid="page-SearchPage"]');
     await expect(preview.getByText('Trending collections', { exact: true }).count()).resolves.toBe(0);
     await expect(preview.getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
@@ -84,7 +116,7 @@ describe('Search', () => {
   });
 
   it('runs the full search, applies a status and a sort from the filter sheet, and pages', async () => {
-    const { page, context, pageErrors, of } = await openSearch();
+    const { page, context, pageErrors, of, answered } = await openSearch();
     await openFullSearch(page, 'lucky');
     await expect(field(page).inputValue()).resolves.toBe('lucky');
     await shown(fullSearchCards(page)).waitFor();
@@ -122,27 +154,45 @@ describe('Search', () => {
     await eventually(() => of('Search').filter((s) => s.variables.query === '').length, (n) => n === 1, 'the emptied query');
     await eventually(() => fullSearchCards(page).count(), (n) => n > 0, 'the results');
 
-    const firstPages = of('Search').length;
-    const results = shown(page.locator('[data-testid="search-results"]'));
-    for (let i = 0; i < 30 && of('Search').length === firstPages; i++) {
-      await results.hover();
+    // Page to the end of the list: the emptied query matches more than two pages of items.
+    const isFirstPage = (a: Answer) => a.variables.query === '' && a.variables.cursor === undefined;
+    await eventually(() => answered('Search').filter(isFirstPage).length, (n) => n === 1, 'the emptied query’s first page');
+    const first = answered('Search').findIndex(isFirstPage);
+    const lastPageAnswered = () => {
+      const all = answered('Search');
+      return all.length === of('Search').length && pageInfoOf(all[all.length - 1])?.hasNextPage === false;
+    };
+    await shown(page.locator('[data-testid="search-results"]')).hover();
+    for (const end = Date.now() + 30000; !lastPageAnswered(); ) {
+      if (Date.now() > end) throw new Error(`Paging stopped before the last page: ${JSON.stringify(answered('Search').slice(first).map(pageInfoOf))}`);
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(150);
+      await page.waitForTimeout(100);
     }
-    await eventually(() => of('Search').length, (n) => n === firstPages + 1, 'the next page');
-    const next = of('Search')[firstPages].variables;
-    expect(next).toEqual(expect.objectContaining({ cursor: expect.any(String), sortBy: 'PRICE', query: '', count: 32 }));
+    const pages = answered('Search').slice(first);
+    expect(pages.length).toBeGreaterThanOrEqual(3);
+    // Each next page is asked for once, with the end cursor of the page before it.
+    pages.slice(1).forEach((next, i) => {
+      const cursor = pageInfoOf(pages[i])?.endCursor;
+      expect(next.variables).toEqual({ isPrivate: false, count: 32, query: '', sortAscending: true, sortBy: 'PRICE', toggles: [], cursor });
+    });
+
     // The last page announces no other: at the end of the list no placeholder is left.
+    const lastName = lastHitName(pages[pages.length - 1]);
+    expect(lastName).toEqual(expect.any(String));
+    const lastItem = page.getByRole('button', { name: lastName!, exact: true });
     await eventually(
       async () => {
         await page.mouse.wheel(0, 5000);
-        return page.locator('[data-testid="search-results"]:visible [data-testid="shimmer-rounded"]').count();
+        return shown(lastItem).count();
       },
-      (n) => n === 0,
-      'the end of the list',
+      (n) => n === 1,
+      'the last item on screen',
     );
-    await page.waitForTimeout(500);
-    expect(of('Search')).toHaveLength(firstPages + 1);
+    await expect(page.locator('[data-testid="search-results"]:visible [data-testid="shimmer-rounded"]').count()).resolves.toBe(0);
+    const sent = of('Search').length;
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(300);
+    expect(of('Search')).toHaveLength(sent);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -32,8 +32,11 @@ export const WALLET_META = {
   name: 'Test Wallet',
 };
 
-/** Polls until the condition holds (or fails after `ms`). */
-export async function until(condition: () => boolean, ms = 5000, what = 'condition'): Promise<void> {
+/**
+ * Polls until the condition holds, failing after `ms`: long enough for a busy machine, well
+ * inside the test's own timeout.
+ */
+export async function until(condition: () => boolean, what = 'condition', ms = 8000): Promise<void> {
   const end = Date.now() + ms;
   while (!condition()) {
     if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
@@ -90,7 +93,9 @@ export class TestWallet {
     this.connector = connector;
   }
 
+  /** Approves the session request; before the wallet has one, an approval would answer nothing. */
   approve(): void {
+    if (this.sessionRequests === 0) throw new Error('The wallet has no session request to approve yet');
     this.connector?.approveSession({ accounts: [this.address], chainId: 1 });
   }
 
@@ -145,6 +150,8 @@ export class AppUnderTest {
   readonly events: { name: string; params: Record<string, unknown> }[] = [];
   readonly statuses: Status[] = [];
   readonly sockets: WebSocket[] = [];
+  /** Every text frame the app's sockets received, in order. */
+  readonly frames: string[] = [];
   private stopped = false;
   store!: KeyValueStore;
   walletUseCase!: WalletUseCase;
@@ -181,6 +188,10 @@ export class AppUnderTest {
         if (this.stopped) return neverOpens();
         const socket = new WebSocket(url);
         this.sockets.push(socket);
+        // Listens before the app does: a frame is recorded, then handled in the same turn.
+        socket.on('message', (data, isBinary) => {
+          if (!isBinary) this.frames.push(data.toString());
+        });
         return socket as unknown as WebSocketLike;
       },
       onForeground: () => () => undefined,

@@ -19,6 +19,8 @@ let backend: Backend;
 let apps: AppUnderTest[];
 let wallets: TestWallet[];
 let logged: { level: Level; lines: readonly string[] }[];
+/** Sockets a test opened on the relay itself. */
+let extraSockets: WebSocket[];
 
 beforeAll(async () => {
   backend = await startBackend({ port: 0 });
@@ -32,12 +34,14 @@ beforeEach(() => {
   apps = [];
   wallets = [];
   logged = [];
+  extraSockets = [];
   getLogger().setOutput((level, lines) => logged.push({ level, lines }));
 });
 
 afterEach(() => {
   for (const app of apps) app.stop();
   for (const wallet of wallets) wallet.close();
+  for (const socket of extraSockets) socket.terminate();
   getLogger().setOutput(null);
 });
 
@@ -51,13 +55,13 @@ async function startApp(device = new Device(), wallet = new TestWallet()): Promi
 
 async function connected(app: AppUnderTest): Promise<void> {
   await app.connect();
-  await until(() => app.accountAddress.getAddress() === app.wallet.address, 5000, 'the approval');
+  await until(() => app.accountAddress.getAddress() === app.wallet.address, 'the approval');
 }
 
 async function sign(app: AppUnderTest, message: string): Promise<{ response: RpcResponse; result: string }> {
   const request = RpcRequest.personalSign(WCSession.createCallId(), app.wallet.address, message);
   const answer = app.walletUseCase.session.call(request);
-  await until(() => app.wallet.calls.some((call) => call.id === request.id), 5000, 'the signing call');
+  await until(() => app.wallet.calls.some((call) => call.id === request.id), 'the signing call');
   const result = app.wallet.signCall(app.wallet.calls.find((call) => call.id === request.id)!);
   return { response: await answer, result };
 }
@@ -88,8 +92,8 @@ describe('a wallet connects through the bridge', () => {
     expect(app.log.of('walletApps', 'openInPackage')).toHaveLength(2); // the offer, then the signing call
 
     await app.wallet.connector!.killSession();
-    await until(() => app.statuses.includes(Status.closed), 5000, 'the closed session');
-    await until(() => app.accountAddress.getAddress() === null);
+    await until(() => app.statuses.includes(Status.closed), 'the closed session');
+    await until(() => app.accountAddress.getAddress() === null, 'the signed-out address');
     expect(app.store.readString('key_preferred_wallet')).toBeNull();
     expect(app.store.readString('key_bridge_address')).toBeNull();
     expect(await storedSession(app.device)).toBe('{}');
@@ -102,8 +106,8 @@ describe('a wallet connects through the bridge', () => {
     await connected(app);
 
     await app.logout.execute();
-    await until(() => app.wallet.disconnects === 1, 5000, 'the wallet to see the end');
-    await until(() => app.statuses.includes(Status.closed));
+    await until(() => app.wallet.disconnects === 1, 'the wallet to see the end');
+    await until(() => app.statuses.includes(Status.closed), 'the closed session');
     expect(app.accountAddress.getAddress()).toBeNull();
     expect(app.store.readString('key_preferred_wallet')).toBeNull();
     expect(await storedSession(app.device)).toBe('{}');
@@ -134,12 +138,12 @@ describe('a wallet connects through the bridge', () => {
     const app = await startApp();
     app.wallet.autoApprove = false;
     await app.connect();
-    await until(() => app.wallet.sessionRequests === 1, 5000, 'the session request');
+    await until(() => app.wallet.sessionRequests === 1, 'the session request');
 
     app.sockets[app.sockets.length - 1].terminate();
-    await until(() => app.statuses.includes(Status.disconected));
+    await until(() => app.statuses.includes(Status.disconected), 'the dropped socket');
     app.wallet.approve();
-    await until(() => app.accountAddress.getAddress() === app.wallet.address, 5000, 'the approval');
+    await until(() => app.accountAddress.getAddress() === app.wallet.address, 'the approval');
 
     expect(app.sockets.length).toBeGreaterThanOrEqual(2);
     expect(app.statuses.filter((status) => status === Status.connected)).toHaveLength(1); // the reconnect
@@ -151,12 +155,24 @@ describe('frames that are not the wallet\'s', () => {
   /** A second client on the relay that listens and publishes on the app's own topic. */
   async function intruder(topic: string): Promise<{ socket: WebSocket; seen: string[] }> {
     const socket = new WebSocket(`ws://127.0.0.1:${backend.port}`);
-    await new Promise((resolve) => socket.once('open', resolve));
+    extraSockets.push(socket);
+    await new Promise((resolve, reject) => {
+      socket.once('open', resolve);
+      socket.once('error', reject);
+    });
     const seen: string[] = [];
     socket.on('message', (data) => seen.push(data.toString()));
     socket.send(JSON.stringify({ topic, type: 'sub', payload: '', silent: true }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await relayHandled(socket);
     return { socket, seen };
+  }
+
+  /** Resolves once the relay has handled every frame the socket sent before (it answers pings in order). */
+  function relayHandled(socket: WebSocket): Promise<void> {
+    return new Promise((resolve) => {
+      socket.once('pong', () => resolve());
+      socket.ping();
+    });
   }
 
   it('drop non-JSON, another key\'s frames and a replayed approval without a change', async () => {
@@ -165,24 +181,31 @@ describe('frames that are not the wallet\'s', () => {
     await app.connect();
     const session = app.walletUseCase.session;
     const { socket, seen } = await intruder(session.clientId!);
+    await until(() => app.wallet.sessionRequests === 1, 'the session request');
     app.wallet.approve();
-    await until(() => app.accountAddress.getAddress() === app.wallet.address, 5000, 'the approval');
-    await until(() => seen.length === 1, 5000, 'the copy of the approval');
+    await until(() => app.accountAddress.getAddress() === app.wallet.address, 'the approval');
+    await until(() => seen.length === 1, 'the copy of the approval');
     const statusesBefore = [...app.statuses];
     const savedBefore = await storedSession(app.device);
 
     const publish = (payload: string) =>
       socket.send(JSON.stringify({ topic: session.clientId, type: 'pub', payload, silent: true }));
-    publish('not json at all');
-    publish(
+    const payloads = [
+      'not json at all',
       new PayloadAdapter(new TestSecureRandom()).prepare(
         new RpcRequest(WCSession.createCallId(), 'wc_sessionUpdate', [{ approved: false, chainId: null, accounts: null }]),
         'ab'.repeat(32),
       ),
-    );
-    publish(JSON.parse(seen[0]).payload); // the wallet's approval once more
+      JSON.parse(seen[0]).payload, // the wallet's approval once more
+    ];
+    const framesBefore = app.frames.length;
+    payloads.forEach(publish);
     socket.send('{"topic": 42}');
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    const arrived = () => app.frames.slice(framesBefore).map((frame) => JSON.parse(frame).payload);
+    await until(() => payloads.every((payload) => arrived().includes(payload)), 'the frames at the app');
+    // The signing round trip runs through the same socket after those frames.
+    const { response } = await sign(app, 'Still connected');
+    expect(response.error).toBeNull();
 
     expect(app.statuses).toEqual(statusesBefore);
     expect(app.events.filter((event) => event.name === 'wallet_provider_connected')).toHaveLength(1);
@@ -190,9 +213,5 @@ describe('frames that are not the wallet\'s', () => {
     expect(session.accounts).toEqual([app.wallet.address]);
     expect(app.toasts).toEqual([]);
     expect(errorLines()).toEqual([]);
-    socket.terminate();
-
-    const { response } = await sign(app, 'Still connected');
-    expect(response.error).toBeNull();
   });
 });
