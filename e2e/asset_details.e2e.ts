@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
 import { openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
-import { button, eventually, recordOperations, shown, tab as shownTab, text } from './support/ui';
+import { button, eventually, homeButton, recordOperations, shown, tab as shownTab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -27,7 +27,7 @@ async function openHome(viewport = { width: 390, height: 1200 }) {
 
 /** Taps the Home card of the item named `name` and waits for its screen. */
 async function openCard(page: Page, name: string) {
-  await page.locator('[data-testid="page-ExplorePage"]').getByRole('button', { name, exact: true }).first().click();
+  await (await homeButton(page, name)).click();
   await shown(top(page)).waitFor();
 }
 

@@ -10,6 +10,7 @@ import { document as exploreDocument } from '../src/explore/graphql/explore_quer
 import { request } from '../tools/test/http_client';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
+import { homeButton } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -134,8 +135,8 @@ describe('Home', () => {
     page.on('request', (r) => {
       if ((r.postData() ?? '').includes('MarkAssetFavoriteMutation')) favoriteRequests.push(r);
     });
-    const heart = page.getByRole('button', { name: 'Favorite', exact: true }).first();
-    await heart.waitFor();
+    // The hearts are on the item cards below the first screen.
+    const heart = await homeButton(page, 'Favorite');
     const before = await heart.textContent();
     await heart.click();
     await page.waitForTimeout(500);

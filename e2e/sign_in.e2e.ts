@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, type OpenedApp } from './support/browser';
 import { installTestWallet, resetTestWallet, testWalletState } from './support/test_wallet';
-import { button, shown, tab, text } from './support/ui';
+import { button, homeButton, shown, tab, text } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -92,8 +92,7 @@ describe('signing in with a wallet', () => {
     await tab(page, 'Home').click();
 
     // The first item card with a heart, found again by its name after the reload.
-    const heart = button(page, 'Favorite');
-    await heart.waitFor();
+    const heart = await homeButton(page, 'Favorite');
     const name = await heart.evaluate((el) => el.parentElement?.closest('[role="button"]')?.getAttribute('aria-label') ?? '');
     expect(name).not.toBe('');
     const heartOf = () => shown(page.getByRole('button', { name, exact: true })).getByRole('button', { name: 'Favorite', exact: true });
@@ -116,6 +115,7 @@ describe('signing in with a wallet', () => {
     // A new start: the session and the token were in memory only; the address stays, and the
     // server answers the mark for it.
     await page.reload();
+    await homeButton(page, name);
     await heartOf().waitFor();
     await until(selected, 'true');
     expect(await countOf(heartOf())).toBe(before + 1);

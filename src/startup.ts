@@ -1,4 +1,3 @@
-import { getLocales } from 'expo-localization';
 import { Platform } from 'react-native';
 
 import { buildConfig } from './build_config';
@@ -15,6 +14,7 @@ import { setupDi } from './di/setup_di';
 import { channel, firebaseMessagingBackgroundHandler } from './notifications/push_notifications';
 import { OnboardingUseCase } from './onboarding/onboarding_use_case';
 import type { PlatformServices } from './platform/platform_services';
+import { systemLocaleTag } from './platform/system_locale';
 import type { UncaughtErrorDetails } from './platform/types/global_errors';
 import type { Trace } from './platform/types/performance';
 import { setupStatusAndNavigationColors } from './system_bar_colors';
@@ -106,7 +106,7 @@ export async function runStartup(platform: PlatformServices, options: StartupOpt
 
   await getIt.get(Features).setupRemoteConfig();
 
-  setDefaultLocale((options.systemLocale ?? (() => getLocales()[0]?.languageTag ?? null))());
+  setDefaultLocale((options.systemLocale ?? systemLocaleTag)());
 
   platform.messaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler(platform.firebaseCore));
 

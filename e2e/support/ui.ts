@@ -49,3 +49,39 @@ export async function eventually<T>(read: () => T | Promise<T>, accept: (value: 
   }
   return value;
 }
+
+/**
+ * The Home button named `name` (an item card, a heart), brought on screen as a user does: the
+ * page is scrolled down a step at a time and, at each step, the strip under each heading on
+ * screen is swiped sideways, until the button shows. Home mounts its sections and cards as they
+ * come on screen.
+ */
+export async function homeButton(page: Page, name: string): Promise<Locator> {
+  const home = shown(page.getByTestId('page-ExplorePage'));
+  const target = button(home, name);
+  const list = shown(home.getByTestId('explore-scroll'));
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  // the sections come with the page's answer
+  await shown(home.getByRole('heading')).waitFor();
+  for (let step = 0; step < 12; step++) {
+    if (await target.isVisible()) return target;
+    const listBox = await list.boundingBox();
+    if (!listBox) throw new Error('The Home page is not on screen');
+    for (const heading of await home.getByRole('heading').all()) {
+      const box = await heading.boundingBox();
+      // the strip lies under its heading; only one on screen can be swiped
+      const stripY = box ? box.y + box.height + 60 : -1;
+      if (stripY < listBox.y || stripY > Math.min(listBox.y + listBox.height, viewport.height) - 20) continue;
+      await page.mouse.move(listBox.x + listBox.width / 2, stripY);
+      for (let swipe = 0; swipe < 4; swipe++) {
+        await page.mouse.wheel(800, 0);
+        await page.waitForTimeout(150);
+        if (await target.isVisible()) return target;
+      }
+    }
+    await page.mouse.move(listBox.x + listBox.width / 2, listBox.y + listBox.height / 2);
+    await page.mouse.wheel(0, Math.round(listBox.height / 2));
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`No "${name}" button on the Home page`);
+}

@@ -1,9 +1,8 @@
-import React, { useReducer, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { closeSheet } from '../common/ext/context_ext';
-import { FilledButton } from '../design_system/buttons/filled_button';
+import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import { EventType, EventTypeExt, type ActivityFilter } from './domain/activity_filter';
 
 /** Title of the sheet, for `openSheet`. */
@@ -17,8 +16,7 @@ const CHIP_ROWS: readonly (readonly [EventType, EventType])[] = [
 /** The event-type sheet: chips on a working copy of the filter, handed over by "Apply". */
 export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilter; onApply: (filter: ActivityFilter) => void }) {
   const theme = useAppTheme();
-  const [working] = useState(() => filter.copy());
-  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const [working, changed] = useFilterDraft(filter);
   const chip = (type: EventType) => {
     const selected = working.eventTypes.has(type);
     const label = EventTypeExt.label(type);
@@ -53,14 +51,7 @@ export function ActivityFilterSheet({ filter, onApply }: { filter: ActivityFilte
           {row.map(chip)}
         </View>
       ))}
-      <FilledButton
-        title="Apply"
-        style={styles.apply}
-        onPressed={() => {
-          onApply(working);
-          closeSheet();
-        }}
-      />
+      <FilterApplyButton working={working} onApply={onApply} style={styles.apply} />
     </View>
   );
 }

@@ -1,18 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useReducer, useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { closeSheet } from '../common/ext/context_ext';
-import { FilledButton } from '../design_system/buttons/filled_button';
+import { FilterApplyButton, useFilterDraft } from '../common/widgets/filter_draft';
 import type { RankingsFilter } from './domain/rankings_filter';
 import { RANKINGS_FILTER_SORTS, RankingsFilterSortExt } from './domain/rankings_filter_sort';
 
 /** The sort sheet: works on its own copy of the filter until "Apply". */
 export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilter; onApply: (filter: RankingsFilter) => void }) {
   const theme = useAppTheme();
-  const [working] = useState(() => filter.copy());
-  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const [working, changed] = useFilterDraft(filter);
   return (
     <View style={styles.sheet}>
       {RANKINGS_FILTER_SORTS.map((sort) => {
@@ -39,14 +37,7 @@ export function RankingsFilterSheet({ filter, onApply }: { filter: RankingsFilte
           </Pressable>
         );
       })}
-      <FilledButton
-        title="Apply"
-        style={styles.apply}
-        onPressed={() => {
-          onApply(working);
-          closeSheet();
-        }}
-      />
+      <FilterApplyButton working={working} onApply={onApply} style={styles.apply} />
     </View>
   );
 }

@@ -15,15 +15,13 @@ import { CategoryImages } from '../common/utils/assets/category_images';
 import { CancelableFuture } from '../common/utils/cancelable_future';
 import { logger, stackOf } from '../common/utils/logger';
 import { pushScreen, type Navigation } from '../common/utils/navigation';
-import { PagingRow } from '../common/widgets/paging_row';
+import { pagedListRowView, type PagedListRow } from '../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
-import { StubWidget } from '../common/widgets/stub_widget';
 import { DropDownFilterWidget } from '../design_system/filter/drop_down_filter_widget';
 import { SvgAssetImage } from '../design_system/image/svg_asset_image';
 import { useCustomSliverRefreshIndicator } from '../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { getIt } from '../di/get_it';
 import type { Collection } from '../explore/domain/collection';
-import { EmptySearchWidget } from '../search/preview/widgets/empty_search_widget';
 import type { StatsListRef, StatsPageSlots } from '../stats/stats_slots';
 import { collectionDetailsPage } from '../tabs/page_routes';
 import { CollectionRankedWidget } from './collection_ranked_widget';
@@ -110,11 +108,7 @@ function useRankings(loadRankings: LoadRankingsUseCase) {
   return { state, load, loadMore, setFilter };
 }
 
-type Row =
-  | { readonly key: string; readonly kind: 'bar' | 'ptr' | 'gap' | 'error' | 'empty' }
-  | { readonly key: string; readonly kind: 'collection'; readonly index: number; readonly collection: Collection }
-  | { readonly key: string; readonly kind: 'placeholder'; readonly index: number }
-  | { readonly key: string; readonly kind: 'skeleton' };
+type Row = { readonly key: string; readonly kind: 'bar' } | { readonly key: string; readonly kind: 'ptr' } | PagedListRow<Collection>;
 
 function rowsOf(state: PageState): Row[] {
   const rows: Row[] = [
@@ -124,7 +118,7 @@ function rowsOf(state: PageState): Row[] {
   const { rankings, loading, error } = state;
   if (rankings && !loading) {
     if (rankings.collections.length === 0 && !error) rows.push({ key: 'empty', kind: 'empty' });
-    rankings.collections.forEach((collection, index) => rows.push({ key: `c-${index}-${collection.slug}`, kind: 'collection', index, collection }));
+    rankings.collections.forEach((collection, index) => rows.push({ key: `c-${index}-${collection.slug}`, kind: 'entry', index, entry: collection }));
     for (let index = rankings.collections.length; index < rankingsRowCount(rankings); index++) rows.push({ key: `p-${index}`, kind: 'placeholder', index });
   }
   if (loading) {
@@ -136,6 +130,10 @@ function rowsOf(state: PageState): Row[] {
 }
 
 const placeholder = <ShimmerRoundedContainer height={100} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
+
+const rankingsSkeleton = <View testID="rankings-skeleton">{placeholder}</View>;
+
+const rankingsPlaceholder = <View testID="rankings-placeholder">{placeholder}</View>;
 
 /** The filter bar: category, chain and sort drop-downs in a row that scrolls sideways. */
 function RankingsFilters({
@@ -237,45 +235,23 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
 
   const loadedCount = state.rankings?.collections.length ?? 0;
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
-    switch (item.kind) {
-      case 'bar':
-        return (
-          <View>
-            {slots.tabBar}
-            <RankingsFilters filter={state.filter} onCategory={openCategories} onChain={openChains} onSort={openSort} />
-          </View>
-        );
-      case 'ptr':
-        return refresh.header;
-      case 'gap':
-        return <View style={styles.gap} />;
-      case 'collection':
-        return (
-          <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            <CollectionRankedWidget collection={item.collection} rank={item.index + 1} onTap={openCollection} />
-          </PagingRow>
-        );
-      case 'placeholder':
-        return (
-          <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            <View testID="rankings-placeholder">{placeholder}</View>
-          </PagingRow>
-        );
-      case 'skeleton':
-        return <View testID="rankings-skeleton">{placeholder}</View>;
-      case 'error':
-        return (
-          <View style={styles.panel}>
-            <StubWidget onRetry={() => void load()} />
-          </View>
-        );
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            <EmptySearchWidget />
-          </View>
-        );
+    if (item.kind === 'bar') {
+      return (
+        <View>
+          {slots.tabBar}
+          <RankingsFilters filter={state.filter} onCategory={openCategories} onChain={openChains} onSort={openSort} />
+        </View>
+      );
     }
+    if (item.kind === 'ptr') return refresh.header;
+    return pagedListRowView(item, {
+      loadedCount,
+      onNearEnd: loadMore,
+      onRetry: () => void load(),
+      skeleton: rankingsSkeleton,
+      placeholder: rankingsPlaceholder,
+      renderEntry: (collection, index) => <CollectionRankedWidget collection={collection} rank={index + 1} onTap={openCollection} />,
+    });
   };
 
   return (
@@ -300,8 +276,5 @@ RankingsPage.provideScreenName = () => SCREEN_NAME;
 const styles = StyleSheet.create({
   filterBar: { height: 86, justifyContent: 'center' },
   filters: { paddingHorizontal: 16, gap: 16, alignItems: 'center' },
-  gap: { height: 4 },
-  panel: { margin: 16 },
-  empty: { paddingHorizontal: 24, paddingVertical: 60 },
   footer: { height: 16 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
-import React from 'react';
 import { Platform, Share } from 'react-native';
 
 import { buildConfig } from '../../build_config';
@@ -16,21 +15,13 @@ import { AccountAddressUseCase } from '../main/domain/account_address_use_case';
 import { LogoutUseCase } from '../main/domain/logout_use_case';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
 import { accountHarness, deferred, emptySearch, failed, mountAccount, ok, ordersPage, settle, type AccountHarness } from './account_harness';
+import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => false), navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
-});
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
+testNavigation.canGoBack.mockReturnValue(false);
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
+jest.mock('expo-clipboard', () => jest.requireActual('../../platform/testing/module_mocks').clipboardModule());
+jest.mock('expo-web-browser', () => jest.requireActual('../../platform/testing/module_mocks').webBrowserModule());
 
 const ACCOUNT = 'AccountQuery';
 const SEARCH = 'Search';
@@ -39,7 +30,6 @@ let h: AccountHarness;
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
 const tab = (title: string) => screen.getAllByRole('tab', { name: title })[0];
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
-const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 
 /** Opens the screen for ALICE; the collected tab answers with an empty page unless told otherwise. */
 async function openAccount(options: { own?: boolean; stored?: string | null; wallet?: boolean; account?: Parameters<AccountHarness['answer']>[1][] } = {}) {
@@ -51,12 +41,12 @@ async function openAccount(options: { own?: boolean; stored?: string | null; wal
   if (options.stored) await getIt.get(AccountAddressUseCase).setAddress(options.stored);
   h.answer(ACCOUNT, ...(options.account ?? [ok(accountAnswer())]));
   h.answer(SEARCH, ok(emptySearch()));
-  await mountAccount(h, ALICE, options.own ?? false, mockNavigation);
+  await mountAccount(h, ALICE, options.own ?? false, testNavigation);
 }
 
 beforeEach(() => {
-  mockNavigation.dispatch.mockClear();
-  mockNavigation.canGoBack.mockReturnValue(false);
+  testNavigation.dispatch.mockClear();
+  testNavigation.canGoBack.mockReturnValue(false);
 });
 afterEach(async () => {
   await settle();
@@ -68,7 +58,7 @@ describe('account screen states', () => {
     const gate = deferred<ReturnType<typeof ok>>();
     h.answer(ACCOUNT, () => gate.promise);
     h.answer(SEARCH, ok(emptySearch()));
-    await mountAccount(h, ALICE, true, mockNavigation);
+    await mountAccount(h, ALICE, true, testNavigation);
     expect(screen.getByTestId('account-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Sign out' })).toBeTruthy();
@@ -194,7 +184,7 @@ describe('tabs', () => {
     expect(screen.getByText('19% above')).toBeTruthy();
     expect(screen.getByText('Expired')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'From alice' }));
-    expect(pushed().at(-1)).toMatchObject({ name: 'AccountDetailsPage', params: { address: ALICE, isOwnProfile: false } });
+    expect(pushedPages().at(-1)).toMatchObject({ name: 'AccountDetailsPage', params: { address: ALICE, isOwnProfile: false } });
     expect(h.events().at(-1)).toEqual(['account_click_AccountDetailsPage', { user_name: 'alice', user_id: expect.any(String) }]);
   });
 });
@@ -232,9 +222,9 @@ describe('actions', () => {
   });
 
   it('shows the back button only when the navigator can go back', async () => {
-    mockNavigation.canGoBack.mockReturnValue(true);
+    testNavigation.canGoBack.mockReturnValue(true);
     await openAccount();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalled();
+    expect(testNavigation.goBack).toHaveBeenCalled();
   });
 });

@@ -1,20 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 
 import { favoritesPage } from '../favorited/graphql/__tests__/account_favorites_query_answers';
 import { edit } from '../../explore/graphql/__tests__/answers';
 import { ALICE, accountAnswer } from '../main/graphql/__tests__/account_answers';
 import { accountHarness, deferred, emptySearch, failed, isRefreshing, mountAccount, ok, pullToRefresh, settle, type AccountHarness } from './account_harness';
+import { testNavigation } from '../../platform/testing/module_mocks';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => false, navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
+
+testNavigation.canGoBack.mockReturnValue(false);
 
 const FAVORITES = 'AccountFavoritesQuery';
 let h: AccountHarness;
@@ -27,7 +22,7 @@ async function openFavorites(...answers: Parameters<AccountHarness['answer']>[1]
   h.answer('AccountQuery', ok(accountAnswer()));
   h.answer('Search', ok(emptySearch()), ok(emptySearch()));
   h.answer(FAVORITES, ...answers);
-  await mountAccount(h, ALICE, false, mockNavigation);
+  await mountAccount(h, ALICE, false, testNavigation);
   await fireEvent.press(screen.getAllByRole('tab', { name: 'Favorited' })[0]);
   await settle();
 }

@@ -2,17 +2,12 @@
  * Test support for the account screen: the screen in the app's real service set-up over a fake
  * GraphQL server that answers each operation from a queue, with the sheet and toast hosts.
  */
-import { NavigationContext } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeProvider } from '../../app_theme';
-import { SheetHost } from '../../common/ext/context_ext';
-import { ToastHost } from '../../common/utils/toasts';
 import type { Json } from '../../explore/graphql/__tests__/answers';
-import { phoneMetrics, setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
+import { setUpScriptedTestDi, type ScriptedTestDi } from '../../platform/testing/scripted_test_di';
 import { settle as settleWork } from '../../platform/testing/screen_helpers';
+import { renderScreen } from '../../platform/testing/screen_host';
 import { AccountDetailsContent } from '../main/account_details_page';
 
 export { failed, ok, type Answer } from '../../platform/testing/scripted_test_di';
@@ -22,17 +17,7 @@ export const accountHarness = setUpScriptedTestDi;
 
 /** Mounts the account screen for `address` (after the answers are queued), inside `navigation`. */
 export async function mountAccount(h: AccountHarness, address: string, isOwnProfile: boolean, navigation: object) {
-  await render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>
-      <FixedThemeProvider>
-        <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>
-          <AccountDetailsContent address={address} isOwnProfile={isOwnProfile} scrollToTopNotifier={h.notifier} />
-        </NavigationContext.Provider>
-        <SheetHost />
-        <ToastHost />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<AccountDetailsContent address={address} isOwnProfile={isOwnProfile} scrollToTopNotifier={h.notifier} />, { navigation });
   await settle();
 }
 

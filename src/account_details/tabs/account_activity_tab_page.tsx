@@ -1,14 +1,11 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import type React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { ActivityBloc } from '../../activity/bloc/activity_bloc';
-import { ActivityInitEvent } from '../../activity/bloc/activity_event';
 import { ActivityFilter } from '../../activity/domain/activity_filter';
-import { ActivityHorizontalFilterWidget } from '../../activity/widgets/activity_horizontal_filter_widget';
-import { ActivityListWidget } from '../../activity/widgets/activity_list_widget';
-import { useActivityPtrWidget } from '../../activity/widgets/activity_ptr_widget';
+import { ActivityTabContent } from '../../activity/widgets/activity_tab_content';
 import { useAppTheme } from '../../app_theme';
-import { BlocProvider, useBloc } from '../../common/bloc/bloc_provider';
+import { BlocProvider } from '../../common/bloc/bloc_provider';
 import type { AccountListRef, AccountPageSlots } from '../main/account_page_slots';
 
 const SCREEN_NAME = 'AccountDetailsPage';
@@ -23,26 +20,13 @@ export function accountActivityFilter(address: string): ActivityFilter {
 
 function AccountActivityContent({ slots, listRef }: { slots: AccountPageSlots; listRef: AccountListRef }) {
   const theme = useAppTheme();
-  const bloc = useBloc(ActivityBloc);
-  const ptr = useActivityPtrWidget();
-  // Only the first init counts, so a repeated effect loads nothing twice.
-  useEffect(() => {
-    void bloc.add(new ActivityInitEvent());
-  }, [bloc]);
   return (
-    <ActivityListWidget
+    <ActivityTabContent
       screenName={SCREEN_NAME}
       header={slots.header}
-      pinned={
-        <View>
-          {slots.tabBar}
-          <View style={[styles.bar, { backgroundColor: theme.appBar.background }]}>
-            <ActivityHorizontalFilterWidget showChainDropDown />
-          </View>
-        </View>
-      }
-      ptr={ptr}
-      listRef={listRef as React.ComponentProps<typeof ActivityListWidget>['listRef']}
+      tabBar={slots.tabBar}
+      filterBarStyle={[styles.bar, { backgroundColor: theme.appBar.background }]}
+      listRef={listRef as React.ComponentProps<typeof ActivityTabContent>['listRef']}
     />
   );
 }

@@ -12,16 +12,10 @@ import { ActivityBloc } from '../bloc/activity_bloc';
 import type { LoadActivityUseCase } from '../domain/load_activity_use_case';
 import { bundleEvent, event, page } from '../graphql/__tests__/activity_query_answers';
 import { useActivityPtrWidget } from '../widgets/activity_ptr_widget';
+import { pushedPages, testNavigation } from '../../platform/testing/module_mocks';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 
 const EVENTS = 'EventHistoryQuery';
 let h: StatsHarness;
@@ -42,9 +36,8 @@ async function openActivity(...answers: Parameters<StatsHarness['answer']>[1][])
 
 const lastVariables = () => h.variables(EVENTS).at(-1)!;
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
-const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 
-beforeEach(() => mockNavigation.dispatch.mockClear());
+beforeEach(() => testNavigation.dispatch.mockClear());
 afterEach(async () => {
   await settle();
   getLogger().setOutput(null);
@@ -163,7 +156,7 @@ describe('Activity rows', () => {
     // the seller (account 1, no public name) and the winner (account 2)
     expect(screen.getByRole('button', { name: 'From Unnamed' })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'To Collector 2' }));
-    expect(pushed().at(-1)).toMatchObject({ name: 'AccountDetailsPage', params: { isOwnProfile: false } });
+    expect(pushedPages().at(-1)).toMatchObject({ name: 'AccountDetailsPage', params: { isOwnProfile: false } });
     expect(h.events().map(([name]) => name)).toContain('account_click_ActivityPage');
   });
 
@@ -185,7 +178,7 @@ describe('Activity rows', () => {
     await fireEvent.press(screen.getByText('Lucky Koala #1'));
     await fireEvent.press(screen.getByText('Koala pair'));
     await fireEvent.press(screen.getAllByRole('link', { name: 'lucky koalas' })[0]);
-    expect(pushed().map((p) => p.name)).toEqual(['AssetDetailsPage', 'BundleDetailsPage', 'CollectionDetailsPage']);
+    expect(pushedPages().map((p) => p.name)).toEqual(['AssetDetailsPage', 'BundleDetailsPage', 'CollectionDetailsPage']);
     expect(h.events()).toEqual(
       expect.arrayContaining([
         ['activity_event_click_ActivityPage', { item_name: 'Lucky Koala #1', item_type: 'asset' }],
@@ -194,7 +187,7 @@ describe('Activity rows', () => {
       ]),
     );
     await fireEvent.press(screen.getByText('Transfer'));
-    expect(pushed()).toHaveLength(3);
+    expect(pushedPages()).toHaveLength(3);
     expect(h.logged.some((line) => line.includes('No asset or bundle in asset event'))).toBe(true);
   });
 });

@@ -1,11 +1,9 @@
 import React from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
-import { PagingRow } from '../../common/widgets/paging_row';
+import { pagedListRowView, pagedListRows, type PagedListRow } from '../../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
-import { StubWidget } from '../../common/widgets/stub_widget';
-import { EmptySearchWidget } from '../../search/preview/widgets/empty_search_widget';
 import { ActivityBloc } from '../bloc/activity_bloc';
 import { ActivityLoadMoreEvent, ActivityTryLoadAgainEvent } from '../bloc/activity_event';
 import type { ActivityState } from '../bloc/activity_state';
@@ -13,38 +11,28 @@ import type { ActivityAction } from '../domain/activity_action';
 import type { ActivityPtr } from './activity_ptr_widget';
 import { ActivityEventWidget } from './activity_event_widget';
 
-const SKELETON_ROWS = 7;
-
 /** The rows of a loaded list: one per event, and two placeholders while a next page exists. */
 export function activityRowCount(state: ActivityState): number {
   const events = state.activity?.events.length ?? 0;
   return events + (ActivityBloc.nextCursor(state) !== null ? 2 : 0);
 }
 
-type Row =
-  | { readonly key: string; readonly kind: 'pinned' | 'ptr' | 'gap' | 'skeleton' | 'error' | 'empty' }
-  | { readonly key: string; readonly kind: 'event'; readonly index: number; readonly action: ActivityAction }
-  | { readonly key: string; readonly kind: 'placeholder'; readonly index: number };
+type Row = { readonly key: string; readonly kind: 'pinned' } | { readonly key: string; readonly kind: 'ptr' } | PagedListRow<ActivityAction>;
 
 function rowsOf(state: ActivityState, pinned: boolean): Row[] {
   const rows: Row[] = [];
   if (pinned) rows.push({ key: 'pinned', kind: 'pinned' });
   rows.push({ key: 'ptr', kind: 'ptr' });
-  if (state.status === 'loading') {
-    rows.push({ key: 'gap', kind: 'gap' });
-    for (let i = 0; i < SKELETON_ROWS; i++) rows.push({ key: `s-${i}`, kind: 'skeleton' });
-  } else if (state.status === 'error') {
-    rows.push({ key: 'error', kind: 'error' });
-  } else {
-    const events = state.activity?.events ?? [];
-    if (events.length === 0) rows.push({ key: 'empty', kind: 'empty' });
-    events.forEach((action, index) => rows.push({ key: `e-${index}`, kind: 'event', index, action }));
-    for (let index = events.length; index < activityRowCount(state); index++) rows.push({ key: `p-${index}`, kind: 'placeholder', index });
-  }
+  const events = state.activity?.events ?? [];
+  rows.push(...pagedListRows(state.status, events, { entryKey: 'e', nextPagePlaceholders: activityRowCount(state) - events.length }));
   return rows;
 }
 
 const placeholder = <ShimmerRoundedContainer height={100} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
+
+const skeleton = <View testID="activity-skeleton">{placeholder}</View>;
+
+const nextPagePlaceholder = <View testID="activity-placeholder">{placeholder}</View>;
 
 /**
  * The activity list of the provided `ActivityBloc`, built lazily: loading placeholders, the error
@@ -70,43 +58,18 @@ export function ActivityListWidget({
 }) {
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   const loadedCount = state.activity?.events.length ?? 0;
-  const loadMore = () => void bloc.add(new ActivityLoadMoreEvent());
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
-    switch (item.kind) {
-      case 'pinned':
-        return pinned ?? null;
-      case 'ptr':
-        return ptr?.header ?? null;
-      case 'gap':
-        return <View style={styles.gap} />;
-      case 'skeleton':
-        return <View testID="activity-skeleton">{placeholder}</View>;
-      case 'error':
-        return (
-          <View style={styles.panel}>
-            <StubWidget onRetry={() => void bloc.add(new ActivityTryLoadAgainEvent())} />
-          </View>
-        );
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            <EmptySearchWidget />
-          </View>
-        );
-      case 'event':
-        return (
-          <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            <ActivityEventWidget screenName={screenName} action={item.action} />
-          </PagingRow>
-        );
-      case 'placeholder':
-        return (
-          <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            <View testID="activity-placeholder">{placeholder}</View>
-          </PagingRow>
-        );
-    }
+    if (item.kind === 'pinned') return pinned ?? null;
+    if (item.kind === 'ptr') return ptr?.header ?? null;
+    return pagedListRowView(item, {
+      loadedCount,
+      onNearEnd: () => void bloc.add(new ActivityLoadMoreEvent()),
+      onRetry: () => void bloc.add(new ActivityTryLoadAgainEvent()),
+      skeleton,
+      placeholder: nextPagePlaceholder,
+      renderEntry: (action) => <ActivityEventWidget screenName={screenName} action={action} />,
+    });
   };
 
   return (
@@ -126,9 +89,3 @@ export function ActivityListWidget({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  gap: { height: 4 },
-  panel: { margin: 16 },
-  empty: { paddingHorizontal: 24, paddingVertical: 60 },
-});

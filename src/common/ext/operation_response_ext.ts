@@ -29,4 +29,15 @@ export function checkErrors<TData, TVars extends { toJson(): JsonObject }>(
   }
 }
 
-export const OperationResponseExt = { checkErrors };
+/**
+ * `checkErrors`, then the response's data; a response without data fails, naming the `operation`
+ * ("The item query answered without data").
+ */
+export function checkedData<TData, TVars extends { toJson(): JsonObject }>(response: OperationResponse<TData, TVars>, operation: string): TData {
+  checkErrors(response);
+  const data = response.data;
+  if (!data) throw new Error(`The ${operation} answered without data`);
+  return data;
+}
+
+export const OperationResponseExt = { checkErrors, checkedData };

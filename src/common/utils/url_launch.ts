@@ -43,8 +43,18 @@ function quoted(link: string): string {
   return JSON.stringify(link.length > 300 ? link.slice(0, 300) + '…' : link);
 }
 
-function logDropped(link: string): void {
-  shellLogger().error(`Link dropped, not a web address: ${quoted(link)}`);
+/**
+ * The web address `link` stands for, as the parser reads it; an empty or missing link, or one
+ * that is not an http or https address, is logged and gives null.
+ */
+function launchableAddress(link: string | null | undefined): string | null {
+  if (!link) {
+    shellLogger().error(`Error launch url ${link === undefined ? 'null' : String(link)}`);
+    return null;
+  }
+  const address = webAddress(link);
+  if (address === null) shellLogger().error(`Link dropped, not a web address: ${quoted(String(link))}`);
+  return address;
 }
 
 /**
@@ -71,15 +81,8 @@ export function openDeeplinkOrInAppBrowser(navigation: Navigation, link: string 
  * http or https address is opened, as the parser reads it; anything else is logged.
  */
 export async function launchUrlInApp(link: string | null | undefined): Promise<void> {
-  if (!link) {
-    shellLogger().error(`Error launch url ${link === undefined ? 'null' : String(link)}`);
-    return;
-  }
-  const address = webAddress(link);
-  if (address === null) {
-    logDropped(String(link));
-    return;
-  }
+  const address = launchableAddress(link);
+  if (address === null) return;
   try {
     await WebBrowser.openBrowserAsync(address, {
       showTitle: true,
@@ -97,15 +100,8 @@ export async function launchUrlInApp(link: string | null | undefined): Promise<v
  * http or https address is opened, as the parser reads it; anything else is logged.
  */
 export async function launchUrl(link: string | null | undefined): Promise<void> {
-  if (!link) {
-    shellLogger().error(`Error launch url ${link === undefined ? 'null' : String(link)}`);
-    return;
-  }
-  const address = webAddress(link);
-  if (address === null) {
-    logDropped(String(link));
-    return;
-  }
+  const address = launchableAddress(link);
+  if (address === null) return;
   try {
     await Linking.openURL(address);
   } catch {

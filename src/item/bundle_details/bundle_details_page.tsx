@@ -27,7 +27,7 @@ import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_ur
 import { logger, stackOf } from '../../common/utils/logger';
 import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
-import { AppBarBackButton, AppBarButton } from '../../common/widgets/app_bar_button';
+import { AppBarButton } from '../../common/widgets/app_bar_button';
 import { ReadMoreText, TrimMode } from '../../common/widgets/read_more_text';
 import { SectionSubtitleWidget } from '../../common/widgets/section_subtitle_widget';
 import { StubWidget } from '../../common/widgets/stub_widget';
@@ -46,11 +46,13 @@ import type { TradeSummary } from '../asset_details/domain/trade_summary';
 import { saleEndTime, shownTradePrice, tokenAmountText, usdText, type TradePriceKind } from '../common/domain/item_price';
 import { saleEndsText } from '../common/domain/time_left_texts';
 import { webOriginHost } from '../common/domain/web_origin';
+import { ItemDetailsToolbar } from '../common/widgets/item_details_toolbar';
 import { useCountdown } from '../common/widgets/use_countdown';
 import { analyticsBundle, BUNDLE_GALLERY_TAG, BUNDLE_SCREEN_NAME, bundleOfRoute, selectedIndexWithin, shareBundle } from './bundle_links';
 import { BundleItemAsset } from './bundle_item_asset';
 import type { BundleDetails } from './domain/bundle_details';
 import { LoadBundleDetailsUseCase } from './domain/load_bundle_details_use_case';
+import { carouselPageLabel, pagedCarouselProps } from './widgets/bundle_carousel';
 
 const TOOLBAR_HEIGHT = 72;
 const EXPANDED_HEIGHT = 320;
@@ -197,7 +199,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       />
-      <GalleryToolbar scrollY={scrollY} topInset={insets.top} navigation={navigation} onShare={link ? share : null} />
+      <GalleryToolbar scrollY={scrollY} navigation={navigation} onShare={link ? share : null} />
       <View style={{ paddingBottom: insets.bottom, backgroundColor: theme.colors.card }}>
         {Platform.OS === 'ios' ? (
           link ? <StickyPrimaryButton title="Share" onPressed={share} /> : null
@@ -220,29 +222,17 @@ function ItemGap() {
 }
 
 /** The pinned bar over the gallery: back and share; its background fills in as the gallery scrolls away. */
-function GalleryToolbar({
-  scrollY,
-  topInset,
-  navigation,
-  onShare,
-}: {
-  scrollY: Animated.Value;
-  topInset: number;
-  navigation: Navigation;
-  onShare: (() => void) | null;
-}) {
-  const theme = useAppTheme();
+function GalleryToolbar({ scrollY, navigation, onShare }: { scrollY: Animated.Value; navigation: Navigation; onShare: (() => void) | null }) {
   const opacity = scrollY.interpolate({ inputRange: [0, EXPANDED_HEIGHT - TOOLBAR_HEIGHT], outputRange: [0, 1], extrapolate: 'clamp' });
-  const background = theme.appBar.background;
   return (
-    <View pointerEvents="box-none" style={[styles.toolbar, { height: topInset + TOOLBAR_HEIGHT }]}>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity }]} />
-      <View pointerEvents="box-none" style={[styles.toolbarRow, { paddingTop: topInset }]}>
-        <AppBarBackButton navigation={navigation} backgroundColor={background} />
-        <View style={styles.fill} pointerEvents="none" />
-        {onShare ? <AppBarButton icon="share" accessibilityLabel="Share" backgroundColor={background} onPressed={onShare} /> : null}
-      </View>
-    </View>
+    <ItemDetailsToolbar
+      navigation={navigation}
+      opacity={opacity}
+      elevation={4}
+      actions={(background) =>
+        onShare ? <AppBarButton icon="share" accessibilityLabel="Share" backgroundColor={background} onPressed={onShare} /> : null
+      }
+    />
   );
 }
 
@@ -296,15 +286,9 @@ function BundleGallery({
   return (
     <View testID="bundle-gallery" style={{ height: EXPANDED_HEIGHT + topInset, paddingTop: TOOLBAR_HEIGHT + topInset }}>
       <Animated.FlatList
-        horizontal
+        {...pagedCarouselProps(pageWidth, width)}
         data={items}
         keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? ''}-${index}`}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        decelerationRate="fast"
-        disableIntervalMomentum
-        contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-        scrollEventThrottle={16}
         onScroll={onPageScroll}
         renderItem={({ item, index }: ListRenderItemInfo<AssetQuantity>) => {
           const scale = scrollX.interpolate({
@@ -330,7 +314,7 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={hasVideo ? `Play video of ${asset.uiName}` : `Open image of ${asset.uiName}`}
+      accessibilityLabel={carouselPageLabel(asset)}
       onPress={onTap}
       style={[styles.galleryFrame, { backgroundColor: theme.colors.card }]}
     >
@@ -404,7 +388,6 @@ function SaleEndsLine({ end }: { end: Date }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  fill: { flex: 1 },
   shrink: { flexShrink: 1 },
   header: { padding: 16, gap: 12 },
   progress: { marginVertical: 24 },
@@ -412,8 +395,6 @@ const styles = StyleSheet.create({
   item: { paddingHorizontal: 16 },
   itemGap: { height: 16 },
   footer: { paddingBottom: 16 },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  toolbarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   galleryFrame: { flex: 1, marginHorizontal: FRAME_MARGIN, borderRadius: 16, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   creator: { gap: 8 },

@@ -1,22 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 
 import { getLogger } from '../../common/utils/logger';
 import { edit, type Json } from '../../explore/graphql/__tests__/answers';
 import { deferred, failed, isRefreshing, mountStats, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../stats/__tests__/stats_harness';
 import { rankedNode, rankingsPage } from '../graphql/__tests__/rankings_query_answers';
+import { testNavigation } from '../../platform/testing/module_mocks';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
 
 // Token icons are network SVGs; the tests draw the symbol instead of fetching them.
-jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
-});
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 
 const RANKINGS = 'RankingsQuery';
 let h: StatsHarness;
@@ -38,7 +31,7 @@ function withCreated(dates: string[]): Json {
 
 const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
-beforeEach(() => mockNavigation.dispatch.mockClear());
+beforeEach(() => testNavigation.dispatch.mockClear());
 afterEach(async () => {
   await settle();
   getLogger().setOutput(null);
@@ -227,7 +220,7 @@ describe('Ranked rows', () => {
     await open(ok(rankingsPage(0, 2, null)));
     await fireEvent.press(screen.getByText('ranked 2'));
     expect(h.events()).toContainEqual(['collection_click_RankingsPage', { item_name: 'ranked 2', item_slug: 'ranked-2' }]);
-    const [action] = mockNavigation.dispatch.mock.calls.at(-1)!;
+    const [action] = testNavigation.dispatch.mock.calls.at(-1)!;
     expect(action).toMatchObject({ type: 'PUSH', payload: { name: 'CollectionDetailsPage', params: { collection: { slug: 'ranked-2' } } } });
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import React from 'react';
 import { FlatList } from 'react-native';
 
 import { getLogger } from '../../common/utils/logger';
@@ -9,15 +8,8 @@ import { edit } from '../../explore/graphql/__tests__/answers';
 import { StatsPage } from '../stats_page';
 import { mountStats, ok, renderStats, settle, type StatsHarness } from './stats_harness';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <Text>{asset.symbol}</Text> };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../platform/testing/module_mocks').symbolIconModule());
 
 let h: StatsHarness;
 const lastPage = () => edit(page(), 'assetEvents.pageInfo.hasNextPage', false);

@@ -3,47 +3,19 @@
 // generated models: the answers decode whole and write back to the very JSON the server sent.
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { request as httpRequest } from '../../test/http_client';
-import { createTokenService } from '../auth';
-import { createFixtureIndex, generateFixtures } from '../fixtures';
-import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql';
+import { generateFixtures } from '../fixtures';
 import { startBackend } from '../server';
-import { mergeResolvers, resolverModules, type BackendContext } from '../resolvers';
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { GEventHistoryQueryReq } from '../../../src/activity/graphql/activity_query.req.gql';
 import { GExploreQueryReq } from '../../../src/explore/graphql/explore_query.req.gql';
 import { GSearchReq } from '../../../src/search/detailed/graphql/search_query.req.gql';
 import { GSearchHintsReq } from '../../../src/search/preview/graphql/hints/search_hints.req.gql';
 import { GTrendingCollectionsReq } from '../../../src/search/preview/graphql/trending/trending_collections.req.gql';
 import { GCollectionSlugBuilder, GEventType, GSearchResultModel } from '../../../src/graphql_schema/schema.schema.gql';
-import type { ExecRequest, JsonObject } from '../../../src/graphql_schema/runtime/index';
+import type { JsonObject } from '../../../src/graphql_schema/runtime/index';
 
-const origin = 'http://127.0.0.1:4010';
-const fixtures = generateFixtures({ size: 'small', seed: 1, origin });
-const { schema } = buildExecutableSchema(loadSchemaSdl(), mergeResolvers(resolverModules));
-const ctx: BackendContext = {
-  fixtures,
-  index: createFixtureIndex(fixtures),
-  origin,
-  absoluteUrl: (url) => url,
-  headers: {},
-  viewerAddress: null,
-  auth: null,
-  tokens: createTokenService('x'),
-};
-
-interface Sendable<T> {
-  readonly execRequest: ExecRequest;
-  parseData(json: JsonObject): T;
-}
-
-/** Sends a request the way the client does (with "__typename" everywhere) and returns the data. */
-async function send<T extends { toJson(): JsonObject }>(request: Sendable<T>): Promise<{ json: JsonObject; value: T }> {
-  const { operation, variables } = request.execRequest;
-  const query = (operation as unknown as { withTypename(): { document: string } }).withTypename().document;
-  const result = await executeRequest(schema, { query, operationName: operation.operationName, variables }, ctx);
-  expect(result.errors).toBeUndefined();
-  const json = JSON.parse(JSON.stringify(result.data)) as JsonObject;
-  return { json, value: request.parseData(json) };
-}
+const fixtures = generateFixtures({ size: 'small', seed: 1, origin: TEST_ORIGIN });
+const { send } = inProcessBackend(fixtures);
 
 /** The JSON without the keys whose value is null, which the models leave out when writing. */
 function withoutNulls(json: unknown): unknown {

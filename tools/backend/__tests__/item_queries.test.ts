@@ -1,29 +1,17 @@
 /** @jest-environment node */
-import { createTokenService } from '../auth';
 import { FIXTURE_EPOCH_MS, createFixtureIndex, generateFixtures, type FixtureOrder } from '../fixtures';
-import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql';
-import { mergeResolvers, resolverModules, type BackendContext } from '../resolvers';
+import { executeRequest } from '../graphql';
 import { orderUsd } from '../resolvers/item_queries';
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { withTypenameText } from '../../../src/graphql_schema/runtime/index';
 import { document as ASSET_DOCUMENT } from '../../../src/item/asset_details/graphql/asset_query.ast.gql';
 import { GAssetQueryData } from '../../../src/item/asset_details/graphql/asset_query.data.gql';
 import { document as BUNDLE_DOCUMENT } from '../../../src/item/bundle_details/graphql/bundle_query.ast.gql';
 import { GBundleQueryData } from '../../../src/item/bundle_details/graphql/bundle_query.data.gql';
 
-const origin = 'http://127.0.0.1:4010';
-const fixtures = generateFixtures({ size: 'small', seed: 3, origin });
+const fixtures = generateFixtures({ size: 'small', seed: 3, origin: TEST_ORIGIN });
 const index = createFixtureIndex(fixtures);
-const { schema, unmatched } = buildExecutableSchema(loadSchemaSdl(), mergeResolvers(resolverModules));
-const ctx: BackendContext = {
-  fixtures,
-  index,
-  origin,
-  absoluteUrl: (url) => url,
-  headers: {},
-  viewerAddress: null,
-  auth: null,
-  tokens: createTokenService('item-queries-test'),
-};
+const { schema, unmatched, ctx } = inProcessBackend(fixtures, { tokenSecret: 'item-queries-test', index });
 
 type Data = Record<string, any>;
 async function run(query: string, variables: Record<string, unknown>, operationName: string | null = null): Promise<Data> {

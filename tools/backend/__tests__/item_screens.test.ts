@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { createTokenService } from '../auth';
 import {
   FIXTURE_EPOCH_MS,
   assetKey,
@@ -17,8 +16,7 @@ import {
   SHOWCASE_OFFER_COUNT,
   UNREPORTABLE_ITEM,
 } from '../fixtures/showcase';
-import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql';
-import { mergeResolvers, resolverModules, type BackendContext } from '../resolvers';
+import { executeRequest } from '../graphql';
 import { startBackend, TEST_REPORTS_PATH } from '../server';
 import { generateVideo } from '../video';
 import { request as httpRequest } from '../../test/http_client';
@@ -39,25 +37,16 @@ import { document as BUNDLE_DOCUMENT } from '../../../src/item/bundle_details/gr
 import { GBundleQueryData } from '../../../src/item/bundle_details/graphql/bundle_query.data.gql';
 import { saleEndTime, shownTradePrice } from '../../../src/item/common/domain/item_price';
 import { itemMappers } from '../../../src/item/common/__tests__/item_mappers';
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { document as REPORT_DOCUMENT } from '../../../src/report_asset/graphql/report_asset.ast.gql';
 
-const origin = 'http://127.0.0.1:4010';
+const origin = TEST_ORIGIN;
 /** A viewer's clock well after the dataset's epoch. */
 const NOW = Date.UTC(2026, 11, 26, 18, 0, 0);
 const generated = generateFixtures({ size: 'small', seed: 3, origin });
 const fixtures = withShowcase(generated, { now: NOW });
 const index = createFixtureIndex(fixtures);
-const { schema } = buildExecutableSchema(loadSchemaSdl(), mergeResolvers(resolverModules));
-const ctx: BackendContext = {
-  fixtures,
-  index,
-  origin,
-  absoluteUrl: (url) => url,
-  headers: {},
-  viewerAddress: null,
-  auth: null,
-  tokens: createTokenService('item-screens-test'),
-};
+const { schema, ctx } = inProcessBackend(fixtures, { tokenSecret: 'item-screens-test', index });
 const mappers = itemMappers();
 const VIDEO_BYTES = generateVideo(`showcase-${SHOWCASE_ITEMS.animated}`).length;
 

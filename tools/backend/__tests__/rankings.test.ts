@@ -1,28 +1,15 @@
 /** @jest-environment node */
 // The rankings request as the app builds it, answered by the back end and decoded by its model.
-import { createTokenService } from '../auth';
-import { createFixtureIndex, generateFixtures } from '../fixtures';
+import { generateFixtures } from '../fixtures';
 import { RANKED_COLLECTION_COUNT, rankedCatalogue } from '../fixtures/catalogue';
-import { buildExecutableSchema, executeRequest, loadSchemaSdl } from '../graphql';
-import { mergeResolvers, resolverModules, type BackendContext } from '../resolvers';
+import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { GRankingsQueryReq, type GRankingsQueryReqBuilder } from '../../../src/rankings/graphql/rankings_query.req.gql';
 import type { GRankingsQueryData } from '../../../src/rankings/graphql/rankings_query.data.gql';
 import { GcollectionQueryReq } from '../../../src/collection_details/graphql/collection_query.req.gql';
 import { GChainScalarBuilder, GCollectionSlugBuilder, GCollectionSort } from '../../../src/graphql_schema/schema.schema.gql';
 
-const origin = 'http://127.0.0.1:4010';
-const fixtures = generateFixtures({ size: 'small', seed: 1, origin });
-const { schema } = buildExecutableSchema(loadSchemaSdl(), mergeResolvers(resolverModules));
-const ctx: BackendContext = {
-  fixtures,
-  index: createFixtureIndex(fixtures),
-  origin,
-  absoluteUrl: (url) => url,
-  headers: {},
-  viewerAddress: null,
-  auth: null,
-  tokens: createTokenService('x'),
-};
+const fixtures = generateFixtures({ size: 'small', seed: 1, origin: TEST_ORIGIN });
+const { send } = inProcessBackend(fixtures);
 
 async function rankings(fill: (b: GRankingsQueryReqBuilder) => void = () => undefined): Promise<GRankingsQueryData> {
   const request = GRankingsQueryReq.create((b) => {
@@ -32,11 +19,7 @@ async function rankings(fill: (b: GRankingsQueryReqBuilder) => void = () => unde
     b.vars.sortAscending = false;
     fill(b);
   });
-  const { operation, variables } = request.execRequest;
-  const query = (operation as unknown as { withTypename(): { document: string } }).withTypename().document;
-  const result = await executeRequest(schema, { query, operationName: operation.operationName, variables }, ctx);
-  expect(result.errors).toBeUndefined();
-  return request.parseData(JSON.parse(JSON.stringify(result.data)));
+  return (await send(request)).value;
 }
 
 const slugs = (data: GRankingsQueryData) => [...data.collections!.edges].map((e) => e.node!.slug);
@@ -62,7 +45,7 @@ describe('rankings answers of the back end', () => {
   });
 
   it('builds the same catalogue for the same seed and leaves the dataset as it was', () => {
-    const again = generateFixtures({ size: 'small', seed: 1, origin });
+    const again = generateFixtures({ size: 'small', seed: 1, origin: TEST_ORIGIN });
     expect(rankedCatalogue(again)).toEqual(catalogue);
     expect(again).toEqual(fixtures);
   });
@@ -114,11 +97,7 @@ describe('rankings answers of the back end', () => {
       b.vars.collection.value = listed.slug;
       b.vars.loadCategory = false;
     });
-    const { operation, variables } = request.execRequest;
-    const query = (operation as unknown as { withTypename(): { document: string } }).withTypename().document;
-    const result = await executeRequest(schema, { query, operationName: operation.operationName, variables }, ctx);
-    expect(result.errors).toBeUndefined();
-    const data = request.parseData(JSON.parse(JSON.stringify(result.data)));
+    const { value: data } = await send(request);
     expect([data.collection?.slug, data.collection?.name, data.collection?.statsV2.totalSupply]).toEqual([
       listed.slug,
       listed.name,

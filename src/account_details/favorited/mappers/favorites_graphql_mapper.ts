@@ -1,4 +1,4 @@
-import { checkErrors } from '../../../common/ext/operation_response_ext';
+import { checkedData } from '../../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../../common/graphql/graphql_client';
 import type { AssetGraphqlMapper } from '../../../item/asset_details/mappers/asset_graphql_mapper';
 import { Favorites } from '../domain/favorites';
@@ -14,9 +14,7 @@ export class FavoritesGraphqlMapper {
    * account, user or favourites list that is absent gives no items.
    */
   map(response: OperationResponse<GAccountFavoritesQueryData, GAccountFavoritesQueryVars>): Favorites {
-    checkErrors(response);
-    const data = response.data;
-    if (!data) throw new Error('The favourites query answered without data');
+    const data = checkedData(response, 'favourites query');
     const connection = data.account?.user?.favoriteAssets ?? null;
     if (connection === null) return new Favorites([], null);
     const assets = [...connection.edges].map((edge, index) => {

@@ -1,4 +1,4 @@
-import { checkErrors } from '../../../common/ext/operation_response_ext';
+import { checkedData } from '../../../common/ext/operation_response_ext';
 import { firstResponse, GraphQLClient } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { DeviceWalletsUseCase } from '../../../wallet/walletconnect/domain/device_wallets_use_case';
@@ -32,9 +32,7 @@ export class LoadAccountDetailsUseCase {
         b.vars.identity = identity;
       }),
     );
-    checkErrors(response);
-    const data = response.data;
-    if (!data) throw new Error('The account query answered without data');
+    const data = checkedData(response, 'account query');
     const account = data.account;
     if (!account) throw new Error('The account query answered without the account');
     // A watched address (typed in, no wallet connected) never owns an account; the server's

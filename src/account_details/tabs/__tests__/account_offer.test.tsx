@@ -13,16 +13,10 @@ import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { User } from '../../../search/detailed/domain/user';
 import { AccountOffer, accountOfferRow } from '../widgets/account_offer';
+import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const MAKER = new Account({ address: '0x' + 'b2'.repeat(20), imageUrl: 'https://img.example/bob.png', user: new User({ id: 'VXNlcjox', publicUsername: 'bob' }) });
@@ -66,11 +60,10 @@ async function renderRow(order: OrderV2) {
   );
 }
 
-const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 const events = () => di.platform.log.of('firebaseAnalytics', 'logEvent').map((call) => [call.args[0], call.args[1]]);
 
 beforeEach(() => {
-  mockNavigation.dispatch.mockClear();
+  testNavigation.dispatch.mockClear();
   logged.length = 0;
 });
 afterEach(() => {
@@ -155,14 +148,14 @@ describe('offer row', () => {
   ])('opens %s on a tap', async (_, items, page, type) => {
     await renderRow(offer({ items }));
     await fireEvent.press(screen.getByText(items.length === 1 ? 'Fox #1' : 'Fox #4'));
-    expect(pushed().map((p) => p.name)).toEqual([page]);
+    expect(pushedPages().map((p) => p.name)).toEqual([page]);
     expect(events()).toEqual([['activity_event_click_AccountDetailsPage', expect.objectContaining({ item_type: type })]]);
   });
 
   it('opens nothing for an offer without an item, and says so in the log', async () => {
     await renderRow(offer({ items: [] }));
     await fireEvent.press(screen.getByText('Unknown'));
-    expect(pushed()).toEqual([]);
+    expect(pushedPages()).toEqual([]);
     expect(logged.join('\n')).toContain('No asset or bundle in account offer');
   });
 });

@@ -1,53 +1,40 @@
 import React, { useEffect } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { BlocProvider, useBloc, useProvidedBlocState } from '../../../common/bloc/bloc_provider';
-import { PagingRow } from '../../../common/widgets/paging_row';
+import { pagedListRowView, pagedListRows, type PagedListRow } from '../../../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
-import { StubWidget } from '../../../common/widgets/stub_widget';
 import { OrdersBloc } from '../../../item/asset_details/orders/bloc/orders_bloc';
 import { OrdersInitEvent, OrdersLoadMoreEvent, OrdersTryLoadAgainEvent } from '../../../item/asset_details/orders/bloc/orders_event';
 import type { OrdersState } from '../../../item/asset_details/orders/bloc/orders_state';
 import type { OrderV2 } from '../../../item/asset_details/orders/domain/order_v2';
 import { OrdersFilter } from '../../../item/asset_details/orders/domain/orders_filter';
-import { EmptySearchWidget } from '../../../search/preview/widgets/empty_search_widget';
 import type { AccountListRef, AccountPageSlots } from '../../main/account_page_slots';
 import { AccountOffer } from './account_offer';
 import { useAccountOfferPtr } from './account_offer_ptr';
 
-const SKELETON_ROWS = 7;
 const SCREEN_NAME = 'AccountDetailsPage';
 
 const offerShimmer = <ShimmerRoundedContainer height={64} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 
+const offerSkeleton = <View testID="offer-skeleton">{offerShimmer}</View>;
+
 /** The row shown for an offer that is not loaded yet. */
 const offerPlaceholder = <View testID="offer-placeholder">{offerShimmer}</View>;
 
-type Row =
-  | { readonly key: string; readonly kind: 'tabBar' | 'ptr' | 'gap' | 'skeleton' | 'error' | 'empty' }
-  | { readonly key: string; readonly kind: 'offer'; readonly index: number; readonly order: OrderV2 }
-  | { readonly key: string; readonly kind: 'placeholder'; readonly index: number };
+type Row = { readonly key: string; readonly kind: 'tabBar' } | { readonly key: string; readonly kind: 'ptr' } | PagedListRow<OrderV2>;
 
 /** The rows for one state of the orders engine: placeholders, the error panel, the empty panel, or the offers. */
 export function accountOffersRows(state: OrdersState): Row[] {
-  const rows: Row[] = [
+  const orders = state.orders?.orders ?? [];
+  return [
     { key: 'tabBar', kind: 'tabBar' },
     { key: 'ptr', kind: 'ptr' },
+    ...pagedListRows(state.status, orders, {
+      entryKey: 'o',
+      nextPagePlaceholders: orders.length > 0 && state.orders?.pageInfo?.hasNextPage === true ? 2 : 0,
+    }),
   ];
-  if (state.status === 'loading') {
-    rows.push({ key: 'gap', kind: 'gap' });
-    for (let i = 0; i < SKELETON_ROWS; i++) rows.push({ key: `s-${i}`, kind: 'skeleton' });
-  } else if (state.status === 'error') {
-    rows.push({ key: 'error', kind: 'error' });
-  } else {
-    const orders = state.orders?.orders ?? [];
-    if (orders.length === 0) rows.push({ key: 'empty', kind: 'empty' });
-    orders.forEach((order, index) => rows.push({ key: `o-${index}`, kind: 'offer', index, order }));
-    if (orders.length > 0 && state.orders?.pageInfo?.hasNextPage === true) {
-      for (let index = orders.length; index < orders.length + 2; index++) rows.push({ key: `p-${index}`, kind: 'placeholder', index });
-    }
-  }
-  return rows;
 }
 
 /**
@@ -60,43 +47,18 @@ function AccountOffersListWidget({ slots, listRef }: { slots: AccountPageSlots; 
   const [state, bloc] = useProvidedBlocState(OrdersBloc);
   const ptr = useAccountOfferPtr();
   const loadedCount = state.orders?.orders.length ?? 0;
-  const loadMore = () => void bloc.add(new OrdersLoadMoreEvent());
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
-    switch (item.kind) {
-      case 'tabBar':
-        return slots.tabBar;
-      case 'ptr':
-        return ptr.header;
-      case 'gap':
-        return <View style={styles.gap} />;
-      case 'skeleton':
-        return <View testID="offer-skeleton">{offerShimmer}</View>;
-      case 'error':
-        return (
-          <View style={styles.panel}>
-            <StubWidget onRetry={() => void bloc.add(new OrdersTryLoadAgainEvent())} />
-          </View>
-        );
-      case 'empty':
-        return (
-          <View style={styles.empty}>
-            <EmptySearchWidget />
-          </View>
-        );
-      case 'offer':
-        return (
-          <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            <AccountOffer screenName={SCREEN_NAME} order={item.order} />
-          </PagingRow>
-        );
-      case 'placeholder':
-        return (
-          <PagingRow index={item.index} loadedCount={loadedCount} onNearEnd={loadMore}>
-            {offerPlaceholder}
-          </PagingRow>
-        );
-    }
+    if (item.kind === 'tabBar') return slots.tabBar;
+    if (item.kind === 'ptr') return ptr.header;
+    return pagedListRowView(item, {
+      loadedCount,
+      onNearEnd: () => void bloc.add(new OrdersLoadMoreEvent()),
+      onRetry: () => void bloc.add(new OrdersTryLoadAgainEvent()),
+      skeleton: offerSkeleton,
+      placeholder: offerPlaceholder,
+      renderEntry: (order) => <AccountOffer screenName={SCREEN_NAME} order={order} />,
+    });
   };
 
   return (
@@ -140,9 +102,3 @@ export const offersMadeFilter = (address: string) => new OrdersFilter({ maker: a
 
 /** The offers made for what `address` owns. */
 export const offersReceivedFilter = (address: string) => new OrdersFilter({ takerAssetIsOwnedBy: address });
-
-const styles = StyleSheet.create({
-  gap: { height: 4 },
-  panel: { margin: 16 },
-  empty: { paddingHorizontal: 24, paddingTop: 60, paddingBottom: 60 },
-});

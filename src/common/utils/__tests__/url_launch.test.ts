@@ -7,10 +7,7 @@ import { resetShellServices, setShellServices } from '../../../tabs/shell_servic
 import type { Navigation } from '../navigation';
 import { isWebLink, launchInstagram, launchMedium, launchTwitter, launchUrl, launchUrlInApp, openDeeplinkOrInAppBrowser, socialLinks } from '../url_launch';
 
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}));
+jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;

@@ -1,41 +1,30 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { event } from '../../../activity/graphql/__tests__/activity_query_answers';
-import { FixedThemeProvider } from '../../../app_theme';
 import { Features } from '../../../common/domain/features';
 import { Settings } from '../../../common/domain/settings';
-import { SheetHost } from '../../../common/ext/context_ext';
 import { getLogger } from '../../../common/utils/logger';
-import { ToastHost } from '../../../common/utils/toasts';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { GChainIdentifier } from '../../../graphql_schema/schema.schema.gql';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
-import { failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
+import { deferred, failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
 import type { AssetRef } from '../../../tabs/page_routes';
 import { tradeHistoryAnswer } from '../../../common/graphql_fragments/__tests__/trade_history_answers';
 import { AssetDetailsPage } from '../asset_details_page';
 import { CONTRACT, assetQueryAnswer } from '../graphql/__tests__/item_query_fixtures';
 import { ordersAnswer } from '../orders/graphql/__tests__/orders_query_answers';
+import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
+import { renderScreen } from '../../../platform/testing/screen_host';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
 
 const ASSET = 'AssetQuery';
 let h: StatsHarness;
-
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The record a card hands over: token id and contract, with the card's favourite flag. */
 const cardAsset = (fields: Partial<ConstructorParameters<typeof Asset>[0]> = {}) =>
@@ -56,15 +45,7 @@ async function openAsset(asset: AssetRef, answers: Partial<Record<string, Parame
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
   // The remote switches at their defaults: favourites counted, views not.
   await getIt.get(Features).setupRemoteConfig();
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FixedThemeProvider>
-        <AssetDetailsPage route={{ params: { asset } }} navigation={mockNavigation} />
-        <SheetHost />
-        <ToastHost />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<AssetDetailsPage route={{ params: { asset } }} navigation={testNavigation} />);
   await settle();
 }
 
@@ -75,11 +56,10 @@ const loadedAnswers = (asset: Json = assetQueryAnswer()) => ({
   TradeHistory: [ok(tradeHistoryAnswer())],
 });
 
-const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 const tab = (name: string) => screen.getByRole('tab', { name });
 const expand = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
-beforeEach(() => mockNavigation.dispatch.mockClear());
+beforeEach(() => testNavigation.dispatch.mockClear());
 afterEach(async () => {
   await settle();
   getLogger().setOutput(null);
@@ -87,16 +67,15 @@ afterEach(async () => {
 
 describe('AssetDetailsPage loading and loaded', () => {
   it('shows the opened record while loading, then the loaded item with price, owners, tabs and more of its collection', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const gate = deferred<void>();
     const answers = loadedAnswers();
-    await openAsset(cardAsset({ name: null }), { ...answers, [ASSET]: [() => gate.then(() => answers[ASSET][0])] });
+    await openAsset(cardAsset({ name: null }), { ...answers, [ASSET]: [() => gate.promise.then(() => answers[ASSET][0])] });
 
     expect(screen.getByText('#7')).toBeTruthy();
     expect(screen.getByTestId('item-details-loading')).toBeTruthy();
     expect(screen.queryByRole('tab', { name: 'Offers' })).toBeNull();
 
-    release();
+    gate.resolve();
     await settle();
     expect(screen.queryByTestId('item-details-loading')).toBeNull();
     expect(screen.getByText('Glass Fox #7')).toBeTruthy();
@@ -152,7 +131,7 @@ describe('AssetDetailsPage loading and loaded', () => {
     await openAsset(cardAsset(), loadedAnswers());
     await expand('Properties');
     await fireEvent.press(screen.getByRole('button', { name: 'Eyes Amber' }));
-    const opened = pushed().at(-1)!;
+    const opened = pushedPages().at(-1)!;
     expect(opened.name).toBe('CollectionDetailsPage');
     expect(opened.params.collection.slug).toBe('glass-foxes');
     expect(opened.params.searchFilter.stringTraits).toEqual([expect.objectContaining({ name: 'Eyes', value: 'Amber' })]);

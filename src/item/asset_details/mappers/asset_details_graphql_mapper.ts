@@ -1,4 +1,4 @@
-import { checkErrors } from '../../../common/ext/operation_response_ext';
+import { checkedData } from '../../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { Archetype, AssetDetails } from '../domain/asset_details';
@@ -16,9 +16,7 @@ export class AssetDetailsGraphqlMapper {
 
   /** Fails on a transport failure and on an answer without data or without the item. */
   map(response: OperationResponse<GAssetQueryData, GAssetQueryVars>): AssetDetails {
-    checkErrors(response);
-    const data = response.data;
-    if (!data) throw new Error('The item query answered without data');
+    const data = checkedData(response, 'item query');
     const archetype = data.archetype;
     if (!archetype) throw new Error('The item query answered without the item');
     const asset = archetype.asset;

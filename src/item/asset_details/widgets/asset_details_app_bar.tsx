@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +12,14 @@ import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
 import { shareLink } from '../../../common/utils/share_link';
-import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
+import { AppBarButton } from '../../../common/widgets/app_bar_button';
 import { getIt } from '../../../di/get_it';
-import { withOpacity } from '../../../design_system/theme/palette';
 import { openReportAssetSheet } from '../../../report_asset/report_asset_page';
 import type { Asset } from '../../../search/detailed/domain/asset';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
+import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
+import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
 
 /** The header's expanded height: the screen's width and the bar, at most 600. */
 export function appBarHeight(screenWidth: number): number {
@@ -100,12 +100,7 @@ export function AssetDetailsAppBar({
     <View testID="asset-details-app-bar" style={{ backgroundColor: theme.colors.background }}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {wash ? <Image source={{ uri: wash }} contentFit="cover" blurRadius={60} style={[StyleSheet.absoluteFill, styles.wash]} /> : null}
-        <LinearGradient
-          colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
-          start={{ x: 0.5, y: 0.5 }}
-          end={{ x: 0.5, y: 1 }}
-          style={StyleSheet.absoluteFill}
-        />
+        <HeaderWashFade />
       </View>
       <View style={{ paddingTop: insets.top }}>{pullHeader}</View>
       <View style={[styles.media, { height, paddingTop: TOOLBAR_HEIGHT }]}>
@@ -148,25 +143,18 @@ export function AssetDetailsToolbar({
   collapsed: boolean;
   onScrollTop: () => void;
 }) {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const link = asset.getVarnockUrl();
   const relayId = asset.relayId;
-  const background = theme.appBar.background;
   const elevation = collapsed ? 0 : 4;
-  const thumbnail = AssetImageUrlProviders.cardImageUrl(asset);
   return (
-    <View pointerEvents="box-none" style={[styles.toolbar, { height: insets.top + TOOLBAR_HEIGHT }]}>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: progress }]} />
-      <View pointerEvents="box-none" style={[styles.toolbarRow, { paddingTop: insets.top }]}>
-        <AppBarBackButton navigation={navigation} backgroundColor={background} elevation={elevation} />
-        <View pointerEvents="box-none" style={styles.fill}>
-          {collapsed && thumbnail ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop} style={styles.thumbnailBox}>
-              <Image source={{ uri: thumbnail }} contentFit="contain" style={styles.thumbnail} />
-            </Pressable>
-          ) : null}
-        </View>
+    <ItemDetailsToolbar
+      navigation={navigation}
+      opacity={progress}
+      elevation={elevation}
+      picture={collapsed ? AssetImageUrlProviders.cardImageUrl(asset) : null}
+      pictureStyle={styles.thumbnailBox}
+      onScrollTop={onScrollTop}
+      actions={(background) => (
         <View style={styles.actions}>
           {link ? (
             <AppBarButton
@@ -190,8 +178,8 @@ export function AssetDetailsToolbar({
             />
           ) : null}
         </View>
-      </View>
-    </View>
+      )}
+    />
   );
 }
 
@@ -214,9 +202,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  toolbarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   actions: { flexDirection: 'row', gap: 8 },
   thumbnailBox: { alignSelf: 'center', height: 60, width: 60, marginBottom: 5 },
-  thumbnail: { flex: 1 },
 });

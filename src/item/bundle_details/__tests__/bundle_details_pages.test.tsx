@@ -1,20 +1,15 @@
-import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
 import { Platform, Share } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FixedThemeProvider } from '../../../app_theme';
 import { Settings } from '../../../common/domain/settings';
-import { SheetHost } from '../../../common/ext/context_ext';
 import { getLogger } from '../../../common/utils/logger';
-import { ToastHost } from '../../../common/utils/toasts';
 import { getIt } from '../../../di/get_it';
 import { edit, type Json } from '../../../explore/graphql/__tests__/answers';
 import { page as searchPage } from '../../../search/detailed/graphql/__tests__/search_query_answers';
-import { failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
+import { deferred, failed, isRefreshing, ok, pullToRefresh, renderStats, settle, type StatsHarness } from '../../../stats/__tests__/stats_harness';
 import type { BundleRef } from '../../../tabs/page_routes';
 import { Bundle } from '../../asset_details/domain/bundle';
 import { fullQuantity } from '../../asset_details/graphql/__tests__/item_query_fixtures';
@@ -22,21 +17,13 @@ import { ordersAnswer } from '../../asset_details/orders/graphql/__tests__/order
 import { BundleDetailsPage } from '../bundle_details_page';
 import { BundleDetailsPage2 } from '../bundle_details_page2';
 import { bundleAnswer } from '../graphql/__tests__/bundle_query_answers';
+import { pushedPages, testNavigation } from '../../../platform/testing/module_mocks';
+import { renderScreen } from '../../../platform/testing/screen_host';
 
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
-jest.mock('../../../design_system/icons/cryptocurrency_icon', () => {
-  const { Text: MockText } = jest.requireActual('react-native');
-  return { CryptocurrencyNetworkIcon: ({ asset }: { asset: { symbol?: string } }) => <MockText>{asset.symbol}</MockText> };
-});
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-web-browser', () => ({
-  openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
-  WebBrowserPresentationStyle: { AUTOMATIC: 'automatic' },
-}));
+jest.mock('@react-navigation/native', () => jest.requireActual('../../../platform/testing/module_mocks').navigationModule());
+jest.mock('../../../design_system/icons/cryptocurrency_icon', () => jest.requireActual('../../../platform/testing/module_mocks').symbolIconModule());
+jest.mock('expo-clipboard', () => jest.requireActual('../../../platform/testing/module_mocks').clipboardModule());
+jest.mock('expo-web-browser', () => jest.requireActual('../../../platform/testing/module_mocks').webBrowserModule());
 const mockPushOnRoot = jest.fn(async (_page: unknown) => undefined);
 jest.mock('../../../common/utils/navigation', () => ({
   ...jest.requireActual('../../../common/utils/navigation'),
@@ -44,7 +31,6 @@ jest.mock('../../../common/utils/navigation', () => ({
 }));
 
 const BUNDLE = 'BundleQuery';
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let h: StatsHarness;
 
 type Answers = Partial<Record<string, Parameters<StatsHarness['answer']>[1][]>>;
@@ -61,25 +47,14 @@ const cardBundle = () =>
 async function open(Page: typeof BundleDetailsPage | typeof BundleDetailsPage2, bundle: BundleRef | Bundle, answers: Answers) {
   h = await renderStats();
   for (const [operation, list] of Object.entries(answers)) h.answer(operation, ...(list ?? []));
-  await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <FixedThemeProvider>
-        <NavigationContext.Provider value={mockNavigation as never}>
-          <Page route={{ params: { bundle } }} navigation={mockNavigation} />
-        </NavigationContext.Provider>
-        <SheetHost />
-        <ToastHost />
-      </FixedThemeProvider>
-    </SafeAreaProvider>,
-  );
+  await renderScreen(<Page route={{ params: { bundle } }} navigation={testNavigation} />, { navigation: testNavigation });
   await settle();
 }
 
-const pushed = () => mockNavigation.dispatch.mock.calls.map(([action]) => action.payload as { name: string; params: Record<string, any> });
 const events = (name: string) => h.events().filter(([n]) => n.startsWith(name));
 
 beforeEach(() => {
-  mockNavigation.dispatch.mockClear();
+  testNavigation.dispatch.mockClear();
   mockPushOnRoot.mockClear();
   jest.mocked(Clipboard.setStringAsync).mockClear();
 });
@@ -90,15 +65,14 @@ afterEach(async () => {
 
 describe('BundleDetailsPage (first form)', () => {
   it('shows the card while loading, then the loaded bundle with its creator, price and items', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [() => gate.then(() => ok(bundleAnswer()))] });
+    const gate = deferred<void>();
+    await open(BundleDetailsPage, cardBundle(), { [BUNDLE]: [() => gate.promise.then(() => ok(bundleAnswer()))] });
     expect(screen.getByText('Two foxes')).toBeTruthy();
     expect(screen.getByTestId('bundle-loading')).toBeTruthy();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
     expect(screen.queryByText('Bundle items')).toBeNull();
 
-    release();
+    gate.resolve();
     await settle();
     expect(screen.queryByTestId('bundle-loading')).toBeNull();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
@@ -114,7 +88,7 @@ describe('BundleDetailsPage (first form)', () => {
     expect(h.di.platform.log.of('firebaseAnalytics', 'setCurrentScreen').map((c) => c.args[0])).toEqual(['BundleDetailsPage']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Glass Fox #8' }));
-    expect(pushed().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '8' } } });
+    expect(pushedPages().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '8' } } });
     expect(events('asset_click')).toEqual([['asset_click_BundleDetailsPage', expect.objectContaining({ item_name: 'Glass Fox #8' })]]);
   });
 
@@ -141,12 +115,11 @@ describe('BundleDetailsPage (first form)', () => {
   });
 
   it('from a deep link shows nothing of the bundle until it has loaded, then its items', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    await open(BundleDetailsPage, { slug: 'two-foxes', assetQuantities: [] }, { [BUNDLE]: [() => gate.then(() => ok(withItems('4', '5', '6')))] });
+    const gate = deferred<void>();
+    await open(BundleDetailsPage, { slug: 'two-foxes', assetQuantities: [] }, { [BUNDLE]: [() => gate.promise.then(() => ok(withItems('4', '5', '6')))] });
     expect(screen.queryByRole('imagebutton')).toBeNull();
     expect(screen.queryByRole('header')?.props.children).toBe('');
-    release();
+    gate.resolve();
     await settle();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
     await fireEvent.press(screen.getAllByRole('imagebutton')[0]);
@@ -187,16 +160,15 @@ describe('BundleDetailsPage2 (second form)', () => {
   const loadedAnswers = (bundle: Json = withItems('7', '8', '9')): Answers => ({ [BUNDLE]: [ok(bundle)], Search: [ok(searchPage())] });
 
   it('shows the card while loading, then the count, name, price, maker, tabs, items and more of the collection', async () => {
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
+    const gate = deferred<void>();
     const answers = loadedAnswers();
-    await open(BundleDetailsPage2, cardBundle(), { ...answers, [BUNDLE]: [() => gate.then(() => ok(withItems('7', '8', '9')))] });
+    await open(BundleDetailsPage2, cardBundle(), { ...answers, [BUNDLE]: [() => gate.promise.then(() => ok(withItems('7', '8', '9')))] });
     expect(screen.getByText('Bundle of 3 items')).toBeTruthy();
     expect(screen.getByText('Two foxes')).toBeTruthy();
     expect(screen.getByTestId('item-details-loading')).toBeTruthy();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(3);
 
-    release();
+    gate.resolve();
     await settle();
     expect(screen.queryByTestId('item-details-loading')).toBeNull();
     expect(within(screen.getByTestId('item-details-price')).getByText('Current Price')).toBeTruthy();
@@ -211,7 +183,7 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(getIt.get(Settings).getViewedBundlesCount()).toBe(0);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Glass Fox #9' }));
-    expect(pushed().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '9' } } });
+    expect(pushedPages().at(-1)).toMatchObject({ name: 'AssetDetailsPage', params: { asset: { tokenId: '9' } } });
   });
 
   it('shows the error panel after a failed load, recovers with "Try again" and then fetches more of the collection', async () => {

@@ -1,4 +1,4 @@
-import { checkErrors } from '../../../common/ext/operation_response_ext';
+import { checkedData } from '../../../common/ext/operation_response_ext';
 import { OperationResponse } from '../../../common/graphql/graphql_client';
 import { getIt } from '../../../di/get_it';
 import { TradeSummaryGraphqlMapper } from '../../asset_details/mappers/trade_summary_graphql_mapper';
@@ -16,9 +16,7 @@ export class BundleDetailsGraphqlMapper {
 
   /** Fails on a transport failure and on an answer without data or without the bundle. */
   map(response: OperationResponse<GBundleQueryData, GBundleQueryVars>): BundleDetails {
-    checkErrors(response);
-    const data = response.data;
-    if (!data) throw new Error('The bundle query answered without data');
+    const data = checkedData(response, 'bundle query');
     const bundle = data.bundle;
     if (!bundle) throw new Error('The bundle query answered without the bundle');
     return new BundleDetails(

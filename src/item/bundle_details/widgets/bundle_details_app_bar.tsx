@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { useRef, useState } from 'react';
 import {
   Animated,
@@ -21,14 +20,16 @@ import { PhotoClick, VideoClick } from '../../../common/domain/analytics/bundle_
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
-import { AppBarBackButton, AppBarButton } from '../../../common/widgets/app_bar_button';
+import { AppBarButton } from '../../../common/widgets/app_bar_button';
 import { getIt } from '../../../di/get_it';
-import { withOpacity } from '../../../design_system/theme/palette';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
 import type { Bundle } from '../../asset_details/domain/bundle';
+import { HeaderWashFade } from '../../common/widgets/header_wash_fade';
 import { TOOLBAR_HEIGHT } from '../../common/widgets/item_details_header';
+import { ItemDetailsToolbar } from '../../common/widgets/item_details_toolbar';
 import { analyticsBundle, BUNDLE_GALLERY_TAG, selectedIndexWithin, shareBundle } from '../bundle_links';
+import { carouselPageLabel, pagedCarouselProps } from './bundle_carousel';
 
 /** Space above the carousels while the bar is open: the blurred backdrop and the buttons. */
 const CAROUSEL_TOP = 216;
@@ -85,12 +86,7 @@ function Backdrop({ bundle, index, pullHeader }: { bundle: Bundle; index: number
           style={[StyleSheet.absoluteFill, styles.wash]}
         />
       ) : null}
-      <LinearGradient
-        colors={[withOpacity(theme.colors.background, 0), theme.colors.background]}
-        start={{ x: 0.5, y: 0.5 }}
-        end={{ x: 0.5, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <HeaderWashFade />
       <View style={[styles.pull, { top: insets.top + 8 }]}>{pullHeader}</View>
     </View>
   );
@@ -117,7 +113,7 @@ function CarouselPage({
   return (
     <Pressable
       accessibilityRole="imagebutton"
-      accessibilityLabel={hasVideo ? `Play video of ${asset.uiName}` : `Open image of ${asset.uiName}`}
+      accessibilityLabel={carouselPageLabel(asset)}
       onPress={onTap}
       style={[styles.page, { width, height }]}
     >
@@ -208,15 +204,9 @@ export function BundleDetailsAppBar({
         <FlatList
           ref={imagesRef}
           testID="bundle-carousel"
-          horizontal
+          {...pagedCarouselProps(pageWidth, width)}
           data={items}
           keyExtractor={(q, i) => `${q.asset.id ?? q.asset.tokenId ?? ''}-${i}`}
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={pageWidth}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
-          scrollEventThrottle={16}
           onScroll={onImagesScroll}
           getItemLayout={(_, i) => ({ length: pageWidth, offset: pageWidth * i, index: i })}
           renderItem={({ item, index: i }: ListRenderItemInfo<AssetQuantity>) => (
@@ -283,26 +273,19 @@ export function BundleDetailsToolbar({
   selectedIndex: number;
   onScrollTop: () => void;
 }) {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const link = bundle.getVarnockUrl();
-  const background = theme.appBar.background;
   const elevation = collapsed ? 0 : 4;
   const selected = bundle.assetQuantities[selectedIndexWithin(selectedIndex, bundle.assetQuantities.length)];
-  const picture = selected ? AssetImageUrlProviders.cardImageUrl(selected.asset) : null;
   return (
-    <View pointerEvents="box-none" style={[styles.toolbar, { height: insets.top + TOOLBAR_HEIGHT }]}>
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: background, opacity: progress }]} />
-      <View pointerEvents="box-none" style={[styles.toolbarRow, { paddingTop: insets.top }]}>
-        <AppBarBackButton navigation={navigation} backgroundColor={background} elevation={elevation} />
-        <View pointerEvents="box-none" style={styles.fill}>
-          {collapsed && picture ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop} style={styles.collapsedPicture}>
-              <Image source={{ uri: picture }} contentFit="contain" style={styles.fill} />
-            </Pressable>
-          ) : null}
-        </View>
-        {link ? (
+    <ItemDetailsToolbar
+      navigation={navigation}
+      opacity={progress}
+      elevation={elevation}
+      picture={collapsed && selected ? AssetImageUrlProviders.cardImageUrl(selected.asset) : null}
+      pictureStyle={styles.collapsedPicture}
+      onScrollTop={onScrollTop}
+      actions={(background) =>
+        link ? (
           <AppBarButton
             icon="share"
             accessibilityLabel="Share"
@@ -310,9 +293,9 @@ export function BundleDetailsToolbar({
             elevation={elevation}
             onPressed={() => void shareBundle(bundle, link)}
           />
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    />
   );
 }
 
@@ -339,7 +322,5 @@ const styles = StyleSheet.create({
   previewPage: { width: PREVIEW_PAGE, height: PREVIEW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   thumbnail: { width: 50, height: 50, borderRadius: 10 },
   selected: { position: 'absolute', width: 50, height: 50, borderRadius: 10, borderWidth: 3 },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  toolbarRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   collapsedPicture: { alignSelf: 'center', height: 62, width: 62, marginVertical: 5 },
 });

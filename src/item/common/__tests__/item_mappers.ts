@@ -34,6 +34,7 @@ export function itemMappers() {
     account,
     assetQuantity,
     collection,
+    orderData,
     asset,
     bundle,
     orderV2,

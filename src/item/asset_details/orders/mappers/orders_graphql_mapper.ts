@@ -1,4 +1,4 @@
-import { checkErrors } from '../../../../common/ext/operation_response_ext';
+import { checkedData } from '../../../../common/ext/operation_response_ext';
 import type { OperationResponse } from '../../../../common/graphql/graphql_client';
 import { getIt } from '../../../../di/get_it';
 import { Orders } from '../domain/orders';
@@ -12,9 +12,7 @@ export class OrdersGraphqlMapper {
 
   /** Fails on a transport failure, an answer without data and an edge without its order. */
   map(response: OperationResponse<GOrdersQueryData, GOrdersQueryVars>): Orders {
-    checkErrors(response);
-    const data = response.data;
-    if (!data) throw new Error('The orders query answered without data');
+    const data = checkedData(response, 'orders query');
     const connection = data.orders;
     if (!connection) return new Orders([]);
     const orders = [...connection.edges].map((edge, index) => {

@@ -1,4 +1,4 @@
-import { checkErrors } from '../../../../common/ext/operation_response_ext';
+import { checkedData } from '../../../../common/ext/operation_response_ext';
 import type { GTradeHistoryData } from '../../../../common/graphql_fragments/trade_history/history/trade_history.data.gql';
 import type { GTradeHistoryVars } from '../../../../common/graphql_fragments/trade_history/history/trade_history.var.gql';
 import type { OperationResponse } from '../../../../common/graphql/graphql_client';
@@ -50,9 +50,7 @@ export class TradeHistoryGraphqlMapper {
    * data, a bucket whose volume has no amount or decimals, or a bucket time that is not one.
    */
   map(response: OperationResponse<GTradeHistoryData, GTradeHistoryVars>): TradeHistory | null {
-    checkErrors(response);
-    const data = response.data;
-    if (!data) throw new Error('The price-history query answered without data');
+    const data = checkedData(response, 'price-history query');
     const results = [...data.tradeHistory.results];
     if (results.length === 0) return null;
 

@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import { Animated, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { smoothScrollTop } from '../../../common/ext/scroll_controller_ext';
+import { TOOLBAR_HEIGHT, collapseProgress } from './item_details_header';
+import type { ItemDetailsRow } from './item_details_rows';
+
+export interface ItemDetailsScroll {
+  readonly listRef: RefObject<FlatList<ItemDetailsRow> | null>;
+  /** The collapse progress, following the list's scrolling: 0 open, 1 collapsed. */
+  readonly progress: Animated.Value;
+  /** The collapse progress now, for a tap. */
+  readonly readProgress: () => number;
+  readonly collapsed: boolean;
+  /** The tab bar has passed under the toolbar: its pinned copy shows. */
+  readonly tabsPinned: boolean;
+  /** Heights of the measured rows above the tab bar, by row id. */
+  readonly heights: Map<string, number>;
+  /** Height of the pinned toolbar, status bar included. */
+  readonly toolbarHeight: number;
+  readonly scrollTop: () => void;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The scrolling of an item screen's single list: the header collapses over the first
+ * `headerHeight - TOOLBAR_HEIGHT` points, and once the rows above the tab bar (`rowsAboveTabs`, the
+ * last of them drawn only when loaded) have scrolled under the toolbar the tab bar is pinned.
+ */
+export function useItemDetailsScroll({
+  headerHeight,
+  rowsAboveTabs,
+  loaded,
+  isCollapsed,
+}: {
+  headerHeight: number;
+  rowsAboveTabs: readonly string[];
+  loaded: boolean;
+  /** Whether the header counts as collapsed at a progress. */
+  isCollapsed: (progress: number) => boolean;
+}): ItemDetailsScroll {
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<ItemDetailsRow>>(null);
+  const [progress] = useState(() => new Animated.Value(0));
+  const progressValue = useRef(0);
+  const [collapsed, setCollapsed] = useState(false);
+  const [tabsPinned, setTabsPinned] = useState(false);
+  const [heights] = useState(() => new Map<string, number>());
+
+  const scrollTop = useCallback(() => smoothScrollTop(listRef.current), []);
+  const readProgress = useCallback(() => progressValue.current, []);
+  const toolbarHeight = insets.top + TOOLBAR_HEIGHT;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const v = collapseProgress(offset, headerHeight);
+    progressValue.current = v;
+    progress.setValue(v);
+    setCollapsed(isCollapsed(v));
+    const tabsY = rowsAboveTabs.reduce((sum, id) => sum + (heights.get(id) ?? 0), 0);
+    const lastAbove = rowsAboveTabs[rowsAboveTabs.length - 1];
+    setTabsPinned(loaded && lastAbove !== undefined && heights.has(lastAbove) && offset >= tabsY - toolbarHeight);
+  };
+
+  return { listRef, progress, readProgress, collapsed, tabsPinned, heights, toolbarHeight, scrollTop, onScroll };
+}

@@ -1,0 +1,30 @@
+/** Mounting a screen for a screen test as the app shows it. */
+import { NavigationContext } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FixedThemeProvider } from '../../app_theme';
+import { SheetHost } from '../../common/ext/context_ext';
+import { ToastHost } from '../../common/utils/toasts';
+import { phoneMetrics } from './scripted_test_di';
+
+/**
+ * Renders `screen` in a phone-sized safe area with the fixed theme and the sheet and toast hosts,
+ * inside `navigation` as its navigator when one is given.
+ */
+export async function renderScreen(screen: React.ReactElement, { navigation }: { navigation?: object } = {}) {
+  await render(
+    <SafeAreaProvider initialMetrics={phoneMetrics}>
+      <FixedThemeProvider>
+        {navigation ? (
+          <NavigationContext.Provider value={navigation as React.ContextType<typeof NavigationContext>}>{screen}</NavigationContext.Provider>
+        ) : (
+          screen
+        )}
+        <SheetHost />
+        <ToastHost />
+      </FixedThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
