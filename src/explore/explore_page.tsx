@@ -1,6 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { useAppTheme } from '../app_theme';
@@ -155,7 +166,7 @@ export function ExplorePage({
     useCase: getIt.get(LoadExploreUseCase),
     categories: getIt.get(GetCategoriesUseCase).getCategories(),
   }));
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<Row>>(null);
   const [state, setState] = useState<ExploreViewState>(INITIAL_STATE);
   const [loads] = useState(() => new ExploreLoads(services.useCase, setState));
   const started = useRef(false);
@@ -168,6 +179,7 @@ export function ExplorePage({
     void requestReview(services.settings, services.analytics, inAppReview);
   }, [loads, services]);
 
+  const pageWindow = useScrollWindow();
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));
   const { analytics } = services;
 
@@ -202,63 +214,99 @@ export function ExplorePage({
     if (autoOpenVideo) void pushOnRoot(videoPage(asset));
   };
 
-  const { loading, error, explore } = state;
-  const showHotItems = services.features.showHotNewItemsSection;
+  const { error, explore } = state;
+  const rows = pageRows(state, services.features.showHotNewItemsSection);
+  const layouts = rowLayouts(rows, explore);
+  const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => {
+    switch (row) {
+      case 'categories':
+        return (
+          <Strip
+            height={CATEGORIES_HEIGHT}
+            itemExtent={CATEGORY_EXTENT}
+            padding={12}
+            contentStyle={styles.categoriesContent}
+            data={services.categories}
+            keyOf={(category) => category.slug}
+            render={(category) => <SearchCategoryWidget category={category} onTap={onCategoryTap} />}
+          />
+        );
+      case 'skeleton':
+        return <ExploreSkeleton />;
+      case 'drops':
+        return explore ? (
+          <>
+            {explore.promotions.length > 0 ? <SliverSectionTitleWidget title="Notable Drops" /> : null}
+            <Strip
+              height={DROPS_HEIGHT}
+              itemExtent={DROP_WIDTH + STRIP_GAP}
+              gapped
+              data={explore.promotions}
+              keyOf={(p, i) => `${i}-${p.promoCardLink ?? ''}`}
+              render={(promotion) => <VarnockDropWidget promotion={promotion} onTap={onPromotionTap} />}
+            />
+          </>
+        ) : null;
+      case 'trending':
+        return explore ? (
+          <>
+            {explore.trendingCollections.length > 0 ? <SliverSectionTitleWidget title="Trending collections" /> : null}
+            <Strip
+              height={TRENDING_HEIGHT}
+              itemExtent={TRENDING_WIDTH + STRIP_GAP}
+              gapped
+              data={explore.trendingCollections}
+              keyOf={(c) => c.slug}
+              render={(collection) => (
+                <TrendingCollectionWidget collection={collection} onTap={onCollectionTap('Trending')} onOwnerTap={onOwnerTap} />
+              )}
+            />
+          </>
+        ) : null;
+      case 'rockets':
+        return explore ? (
+          <>
+            <SliverSectionTitleWidget title="Recent rockets" />
+            <RocketsGrid rockets={explore.rocketCollections} onTap={onCollectionTap('Rockets')} onSeeAll={onSeeAllRockets} />
+          </>
+        ) : null;
+      case 'hot':
+        return explore ? (
+          <ItemSection title="Hot items" assets={explore.search} onTap={onAssetTap('Hot new items')} />
+        ) : null;
+      case 'expiring':
+        return explore ? (
+          <ItemSection title="Expiring soon" assets={explore.expireSoonAuction} onTap={onAssetTap('Expiring soon')} />
+        ) : null;
+      case 'topSellers':
+        return explore ? (
+          <ItemSection title="New top sellers" assets={explore.newBySaleCount} onTap={onAssetTap('New top sellers')} />
+        ) : null;
+      case 'error':
+        return error ? <StubWidget onRetry={() => void loads.load()} /> : null;
+    }
+  };
   return (
     <View testID="page-ExplorePage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ExploreAppBar onLogoTap={() => smoothScrollTop(scrollRef.current)} />
-      <ScrollView
+      {/* Sections are mounted as they come on screen, and dropped again far from it. */}
+      <FlatList
         ref={scrollRef}
         testID="explore-scroll"
         refreshControl={refresh.refreshControl}
         bounces={Platform.OS !== 'android'}
         overScrollMode="never"
-      >
-        {refresh.header}
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.categories}
-          contentContainerStyle={styles.categoriesContent}
-          data={services.categories}
-          keyExtractor={(category) => category.slug}
-          renderItem={({ item }) => <SearchCategoryWidget category={item} onTap={onCategoryTap} />}
-        />
-        {loading ? <ExploreSkeleton /> : null}
-        {explore && explore.promotions.length > 0 ? <SliverSectionTitleWidget title="Notable Drops" /> : null}
-        {explore ? (
-          <Strip
-            height={242}
-            data={explore.promotions}
-            keyOf={(p, i) => `${i}-${p.promoCardLink ?? ''}`}
-            render={(promotion) => <VarnockDropWidget promotion={promotion} onTap={onPromotionTap} />}
-          />
-        ) : null}
-        {explore && explore.trendingCollections.length > 0 ? <SliverSectionTitleWidget title="Trending collections" /> : null}
-        {explore ? (
-          <Strip
-            height={228}
-            data={explore.trendingCollections}
-            keyOf={(c) => c.slug}
-            render={(collection) => (
-              <TrendingCollectionWidget collection={collection} onTap={onCollectionTap('Trending')} onOwnerTap={onOwnerTap} />
-            )}
-          />
-        ) : null}
-        {explore && explore.rocketCollections.length > 0 ? (
-          <>
-            <SliverSectionTitleWidget title="Recent rockets" />
-            <RocketsGrid rockets={explore.rocketCollections} onTap={onCollectionTap('Rockets')} onSeeAll={onSeeAllRockets} />
-          </>
-        ) : null}
-        {showHotItems && explore && explore.search.length > 0 ? <SliverSectionTitleWidget title="Hot items" /> : null}
-        {showHotItems && explore ? <ItemStrip assets={explore.search} onTap={onAssetTap('Hot new items')} /> : null}
-        {explore && explore.expireSoonAuction.length > 0 ? <SliverSectionTitleWidget title="Expiring soon" /> : null}
-        {explore ? <ItemStrip assets={explore.expireSoonAuction} onTap={onAssetTap('Expiring soon')} /> : null}
-        {explore && explore.newBySaleCount.length > 0 ? <SliverSectionTitleWidget title="New top sellers" /> : null}
-        {explore ? <ItemStrip assets={explore.newBySaleCount} onTap={onAssetTap('New top sellers')} /> : null}
-        {error ? <StubWidget onRetry={() => void loads.load()} /> : null}
-      </ScrollView>
+        ListHeaderComponent={refresh.header}
+        data={rows}
+        // every row draws from the state: a new state redraws the rows on screen
+        extraData={state}
+        keyExtractor={(row) => row}
+        renderItem={renderRow}
+        getItemLayout={(_, index) => layouts[index]}
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        {...pageWindow}
+      />
     </View>
   );
 }
@@ -277,54 +325,174 @@ function ExploreAppBar({ onLogoTap }: { onLogoTap: () => void }) {
   );
 }
 
-/** A horizontal strip of a fixed height; it keeps its height when its list is empty. */
+/** The page's rows, top to bottom; a row whose part is hidden draws nothing. */
+type Row = 'categories' | 'skeleton' | 'drops' | 'trending' | 'rockets' | 'hot' | 'expiring' | 'topSellers' | 'error';
+
+function pageRows({ loading, error, explore }: ExploreViewState, showHotItems: boolean): Row[] {
+  const rows: Row[] = ['categories'];
+  if (loading) rows.push('skeleton');
+  if (explore) {
+    rows.push('drops', 'trending');
+    if (explore.rocketCollections.length > 0) rows.push('rockets');
+    if (showHotItems) rows.push('hot');
+    rows.push('expiring', 'topSellers');
+  }
+  if (error) rows.push('error');
+  return rows;
+}
+
+/** A section heading's height: its line of text and the space above and below it. */
+const TITLE_HEIGHT = 58;
+
+/**
+ * How tall a row is drawn, near enough for the list to tell which rows are on screen and to keep
+ * room for those not mounted, so the page scrolls on into them.
+ */
+function rowHeight(row: Row, explore: Explore | null): number {
+  const titled = (items: readonly unknown[] | undefined, strip: number) => (items?.length ? TITLE_HEIGHT : 0) + strip;
+  switch (row) {
+    case 'categories':
+      return CATEGORIES_HEIGHT;
+    case 'skeleton':
+      return 920;
+    case 'drops':
+      return titled(explore?.promotions, DROPS_HEIGHT);
+    case 'trending':
+      return titled(explore?.trendingCollections, TRENDING_HEIGHT);
+    case 'rockets':
+      return TITLE_HEIGHT + ROCKETS_HEIGHT;
+    case 'hot':
+      return titled(explore?.search, ITEMS_HEIGHT);
+    case 'expiring':
+      return titled(explore?.expireSoonAuction, ITEMS_HEIGHT);
+    case 'topSellers':
+      return titled(explore?.newBySaleCount, ITEMS_HEIGHT);
+    case 'error':
+      return 360;
+  }
+}
+
+function rowLayouts(rows: readonly Row[], explore: Explore | null) {
+  let offset = 0;
+  return rows.map((row, index) => {
+    const layout = { length: rowHeight(row, explore), offset, index };
+    offset += layout.length;
+    return layout;
+  });
+}
+
+/**
+ * How much of a list is mounted: at first only what is on screen; once the user scrolls it, a
+ * screen's length on either side as well, so that what comes next is ready before it shows.
+ */
+function useScrollWindow(): { windowSize: number; onScroll?: () => void } {
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = useCallback(() => setScrolled(true), []);
+  return scrolled ? { windowSize: 3 } : { windowSize: 1, onScroll };
+}
+
+const CATEGORIES_HEIGHT = 162;
+const DROPS_HEIGHT = 242;
+const TRENDING_HEIGHT = 228;
+const ITEMS_HEIGHT = 340;
+const STRIP_GAP = 16;
+const STRIP_PADDING = 16;
+const CATEGORY_EXTENT = 138;
+const DROP_WIDTH = 170;
+const TRENDING_WIDTH = 200;
+const ITEM_EXTENT = 178;
+
+/** The space between the cells of a gapped strip (a part of each cell but the last). */
+function StripGap() {
+  return <View style={styles.stripGap} />;
+}
+
+/**
+ * A horizontal strip of a fixed height, whose cells are `itemExtent` apart (gap included); it
+ * keeps its height when its list is empty. Only the cells on screen are mounted until it is
+ * scrolled.
+ */
 function Strip<T>({
   height,
-  gap = 16,
+  itemExtent,
+  padding = STRIP_PADDING,
+  gapped = false,
+  contentStyle,
   data,
   keyOf,
   render,
+  footer,
 }: {
   height: number;
-  gap?: number;
+  itemExtent: number;
+  padding?: number;
+  /** STRIP_GAP between the cells and before the footer. */
+  gapped?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
   data: readonly T[];
   keyOf: (item: T, index: number) => string;
   render: (item: T) => React.ReactElement;
+  footer?: React.ReactElement;
 }) {
+  const stripWindow = useScrollWindow();
+  // the first draw fills the window's width; cells further out follow as the strip scrolls
+  const firstDraw = Math.max(1, Math.ceil((Dimensions.get('window').width - padding) / itemExtent));
+  const getItemLayout = useCallback(
+    (_: ArrayLike<T> | null | undefined, index: number) => ({ length: itemExtent, offset: padding + itemExtent * index, index }),
+    [itemExtent, padding],
+  );
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       style={{ height }}
-      contentContainerStyle={[styles.stripContent, { gap }]}
+      contentContainerStyle={[{ paddingHorizontal: padding }, contentStyle]}
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item }) => render(item)}
+      getItemLayout={getItemLayout}
+      initialNumToRender={firstDraw}
+      maxToRenderPerBatch={firstDraw}
+      ItemSeparatorComponent={gapped ? StripGap : undefined}
+      ListFooterComponent={footer}
+      ListFooterComponentStyle={gapped && data.length > 0 ? styles.footerGap : undefined}
+      {...stripWindow}
     />
   );
 }
 
 const CARD_MARGIN = { marginLeft: 4, marginRight: 4 };
 
-function ItemStrip({ assets, onTap }: { assets: readonly Asset[]; onTap: (asset: Asset, autoOpenVideo: boolean) => void }) {
+/** An item section: its heading while it has items, and its strip of item cards. */
+function ItemSection({
+  title,
+  assets,
+  onTap,
+}: {
+  title: string;
+  assets: readonly Asset[];
+  onTap: (asset: Asset, autoOpenVideo: boolean) => void;
+}) {
   return (
-    <Strip
-      height={340}
-      gap={0}
-      data={assets}
-      keyOf={(asset, i) => `${asset.assetContract?.address ?? ''}/${asset.tokenId ?? i}`}
-      render={(asset) => (
-        <View style={styles.itemCell}>
-          <AssetOrBundleWidget asset={asset} width={170} margin={CARD_MARGIN} onAssetTap={onTap} onBundleTap={() => undefined} />
-        </View>
-      )}
-    />
+    <>
+      {assets.length > 0 ? <SliverSectionTitleWidget title={title} /> : null}
+      <Strip
+        height={ITEMS_HEIGHT}
+        itemExtent={ITEM_EXTENT}
+        data={assets}
+        keyOf={(asset, i) => `${asset.assetContract?.address ?? ''}/${asset.tokenId ?? i}`}
+        render={(asset) => (
+          <View style={styles.itemCell}>
+            <AssetOrBundleWidget asset={asset} width={170} margin={CARD_MARGIN} onAssetTap={onTap} onBundleTap={() => undefined} />
+          </View>
+        )}
+      />
+    </>
   );
 }
 
 const ROCKET_WIDTH = 170;
 const ROCKETS_HEIGHT = 150;
-const ROCKET_GAP = 16;
 
 /** Two rows of rocket tiles that scroll sideways, then the "See all" tile over both rows. */
 function RocketsGrid({
@@ -339,20 +507,27 @@ function RocketsGrid({
   const columns: Collection[][] = [];
   for (let i = 0; i < rockets.length; i += 2) columns.push(rockets.slice(i, i + 2));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: ROCKETS_HEIGHT }} contentContainerStyle={styles.rockets}>
-      {columns.map((column) => (
-        <View key={column[0].slug} style={styles.rocketColumn}>
+    <Strip
+      height={ROCKETS_HEIGHT}
+      itemExtent={ROCKET_WIDTH + STRIP_GAP}
+      gapped
+      data={columns}
+      keyOf={(column) => column[0].slug}
+      render={(column) => (
+        <View style={styles.rocketColumn}>
           {column.map((collection) => (
             <View key={collection.slug} style={styles.rocketTile}>
               <ExploreRocketWidget collection={collection} onTap={onTap} />
             </View>
           ))}
         </View>
-      ))}
-      <View style={styles.seeAll}>
-        <ExploreRocketSeeAllWidget onTap={onSeeAll} />
-      </View>
-    </ScrollView>
+      )}
+      footer={
+        <View style={styles.seeAll}>
+          <ExploreRocketSeeAllWidget onTap={onSeeAll} />
+        </View>
+      }
+    />
   );
 }
 
@@ -392,14 +567,13 @@ const styles = StyleSheet.create({
   },
   logo: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: 32 },
   logoText: { marginLeft: 8 },
-  categories: { height: 162 },
-  categoriesContent: { paddingHorizontal: 12, paddingVertical: 12 },
-  stripContent: { paddingHorizontal: 16 },
-  itemCell: { height: 340 },
-  rockets: { paddingHorizontal: 16, gap: ROCKET_GAP },
-  rocketColumn: { width: ROCKET_WIDTH, gap: ROCKET_GAP },
+  categoriesContent: { paddingVertical: 12 },
+  stripGap: { width: STRIP_GAP },
+  footerGap: { marginLeft: STRIP_GAP },
+  itemCell: { height: ITEMS_HEIGHT },
+  rocketColumn: { width: ROCKET_WIDTH, gap: STRIP_GAP },
   rocketTile: { flex: 1 },
-  seeAll: { width: 120 },
+  seeAll: { flex: 1, width: 120 },
   skeleton: { overflow: 'hidden' },
   skeletonRow: { flexDirection: 'row', gap: 16, paddingHorizontal: 16 },
 });

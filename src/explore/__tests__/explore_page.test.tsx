@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import * as WebBrowser from 'expo-web-browser';
 import React from 'react';
+import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FixedThemeProvider } from '../../app_theme';
@@ -11,7 +12,7 @@ import { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { getIt } from '../../di/get_it';
 import type { FakeAnswer } from '../../platform/testing/fake_http_client';
 import { setUpTestDi, type TestDi } from '../../platform/testing/test_di';
-import { edit, type Json } from '../graphql/__tests__/answers';
+import { asset, edit, type Json } from '../graphql/__tests__/answers';
 import { answer } from '../graphql/__tests__/explore_query_answers';
 import { ExplorePage } from '../explore_page';
 
@@ -89,6 +90,35 @@ async function settle() {
   });
 }
 
+const VIEWPORT = { width: 390, height: 800 };
+
+/**
+ * Scrolls the page down half a screen at a time, as a user does to reach the sections below the
+ * first screen, until `until` is on it or the end is reached. Returns the section headings seen
+ * on the way, in order.
+ */
+async function scrollDown(until?: string): Promise<string[]> {
+  const list = screen.getByTestId('explore-scroll');
+  // longer than the page
+  const height = 4000;
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+  await fireEvent(list, 'contentSizeChange', VIEWPORT.width, height);
+  const seen: string[] = [];
+  for (let y = 0; y <= height; y += VIEWPORT.height / 2) {
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height }, layoutMeasurement: VIEWPORT },
+    });
+    await settle();
+    for (const header of screen.queryAllByRole('header')) {
+      const title = String(header.props.children);
+      if (!seen.includes(title)) seen.push(title);
+    }
+    if (until !== undefined && screen.queryAllByText(until).length > 0) return seen;
+  }
+  if (until !== undefined) throw new Error(`"${until}" is nowhere on the page`);
+  return seen;
+}
+
 /** The refresh control the page gives its scroll view (on iOS beside the custom indicator). */
 function refreshControl(): { props: { onRefresh: () => void; refreshing: boolean } } {
   let node = screen.getByTestId('explore-scroll').props.refreshControl;
@@ -131,20 +161,21 @@ describe('Home screen states', () => {
     answerGate.resolve(ok(home()));
     await settle();
     expect(screen.queryByTestId('explore-skeleton')).toBeNull();
-    for (const title of SECTIONS) expect(screen.getByText(title)).toBeTruthy();
+    // The sections below the first screen are mounted as the page is scrolled to them.
+    expect(screen.queryByText('New top sellers')).toBeNull();
+    await scrollDown('See all');
     expect(screen.getByText('150.00%')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'See all' })).toBeTruthy();
+    await scrollDown('Lucky Koala #1');
     expect(screen.getByRole('button', { name: 'Lucky Koala #1' })).toBeTruthy();
+    await expect(scrollDown()).resolves.toEqual(SECTIONS);
     expect(screen.queryByText('Whoops!')).toBeNull();
   });
 
   it('hides the headings of empty sections and the hot items when their flag is off', async () => {
     await renderHome([ok(edit(home(), 'expireSoonAuction.edges', []))], { hotItems: false });
     await settle();
-    expect(screen.queryByText('Expiring soon')).toBeNull();
-    expect(screen.queryByText('Hot items')).toBeNull();
+    await expect(scrollDown()).resolves.toEqual(['Notable Drops', 'Trending collections', 'Recent rockets', 'New top sellers']);
     expect(screen.queryByRole('button', { name: 'Lucky Koala #1' })).toBeNull();
-    expect(screen.getByText('New top sellers')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Lucky Koala #20' })).toBeTruthy();
   });
 
@@ -206,6 +237,36 @@ describe('Home screen states', () => {
   });
 });
 
+describe('Home screen strips', () => {
+  it('mount the cards that fill the screen, and the next ones as they are swiped to', async () => {
+    const edges = Array.from({ length: 16 }, (_, i) => ({
+      __typename: 'SearchTypeEdge',
+      node: { __typename: 'SearchResultType', asset: asset(i + 1) },
+      cursor: `c${i}`,
+    }));
+    await renderHome([ok(edit(home(), 'search.edges', edges))]);
+    await settle();
+    await scrollDown('Hot items');
+    let strip = screen.getByRole('button', { name: 'Lucky Koala #1' }).parent;
+    while (strip && strip.type !== 'RCTScrollView') strip = strip.parent;
+    if (!strip) throw new Error('The card is in no strip');
+    const cards = () => within(strip).queryAllByRole('button', { name: /^Lucky Koala #/ });
+    const { width } = Dimensions.get('window');
+    // a card takes 178 of the window's width
+    expect(cards()).toHaveLength(Math.ceil((width - 16) / 178));
+
+    const size = { width: 16 + 16 * 178, height: 340 };
+    await fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 340 } } });
+    await fireEvent(strip, 'contentSizeChange', size.width, size.height);
+    await fireEvent.scroll(strip, {
+      nativeEvent: { contentOffset: { x: size.width - width, y: 0 }, contentSize: size, layoutMeasurement: { width, height: 340 } },
+    });
+    // the list adds the cells it now needs in a batch of its own
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(within(strip).getByRole('button', { name: 'Lucky Koala #16' })).toBeTruthy();
+  });
+});
+
 describe('Home screen taps', () => {
   beforeEach(async () => {
     await renderHome([ok(edit(home(), 'promotions.1.promoCardLink', null))]);
@@ -237,6 +298,7 @@ describe('Home screen taps', () => {
     ['an expiring item', 'Lucky Koala #10', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #10', section: 'Expiring soon', auto_open_video: 'false' }, 'AssetDetailsPage'],
     ['a top seller', 'Lucky Koala #20', 'asset_click_ExplorePage', { item_name: 'Lucky Koala #20', section: 'New top sellers', auto_open_video: 'false' }, 'AssetDetailsPage'],
   ])('%s sends its event and pushes its screen', async (_, label, event, params, page) => {
+    await scrollDown(label);
     await fireEvent.press(screen.getAllByRole('button', { name: label })[0]);
     expect(events()).toContainEqual([event, params]);
     expect(pushed()).toEqual([expect.objectContaining({ name: page })]);
@@ -251,6 +313,7 @@ describe('Home screen taps', () => {
   });
 
   it('"See all" runs the page’s see-all action and sends nothing', async () => {
+    await scrollDown('See all');
     const before = events().length;
     await fireEvent.press(screen.getByRole('button', { name: 'See all' }));
     expect(onSeeAll).toHaveBeenCalledTimes(1);

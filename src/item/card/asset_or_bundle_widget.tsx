@@ -14,6 +14,9 @@ import { ItemImage } from '../../search/detailed/widgets/item_image';
 import type { Bundle } from '../asset_details/domain/bundle';
 import { FavoriteButton } from './favorite_button';
 
+const IMAGE_HEIGHT = 190;
+const PLAY_SIZE = 32;
+
 export type CardMargin = Pick<
   ViewStyle,
   'margin' | 'marginHorizontal' | 'marginVertical' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'
@@ -80,25 +83,24 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={itemName} onPress={() => tap(false)} style={frame}>
-      <View>
-        <ItemImage url={finalAsset ? AssetImageUrlProviders.cardImageUrl(finalAsset) : null} height={190} />
-        {bundle ? (
-          <View testID="bundle-count" style={[styles.countBadge, { backgroundColor: withOpacity(theme.colors.background, 90) }]}>
-            <MaterialIcons name="apps" size={14} color={Palette.iconGrey} />
-            <Text style={styles.countText}>{String(bundle.assetQuantities.length)}</Text>
-          </View>
-        ) : null}
-        {finalAsset?.animationUrl ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Play video"
-            onPress={() => tap(true)}
-            style={[styles.play, { backgroundColor: theme.colors.card }]}
-          >
-            <MaterialIcons name="play-arrow" size={20} color={Palette.iconGrey} />
-          </Pressable>
-        ) : null}
-      </View>
+      <ItemImage url={finalAsset ? AssetImageUrlProviders.cardImageUrl(finalAsset) : null} height={IMAGE_HEIGHT} />
+      {/* The picture's badges lie over it, placed from the card's top corners. */}
+      {bundle ? (
+        <View testID="bundle-count" style={[styles.countBadge, { backgroundColor: withOpacity(theme.colors.background, 90) }]}>
+          <MaterialIcons name="apps" size={14} color={Palette.iconGrey} />
+          <Text style={styles.countText}>{String(bundle.assetQuantities.length)}</Text>
+        </View>
+      ) : null}
+      {finalAsset?.animationUrl ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Play video"
+          onPress={() => tap(true)}
+          style={[styles.play, { backgroundColor: theme.colors.card }]}
+        >
+          <MaterialIcons name="play-arrow" size={20} color={Palette.iconGrey} />
+        </Pressable>
+      ) : null}
       <View style={styles.body}>
         <View style={styles.collectionRow}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.body(theme), styles.collectionName]}>
@@ -109,7 +111,6 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
         <Text numberOfLines={2} ellipsizeMode="tail" style={Typography.bold(theme)}>
           {itemName}
         </Text>
-        <View style={styles.spacer} />
         <View style={styles.bottomRow}>
           <View style={styles.price}>
             {price ? (
@@ -145,9 +146,9 @@ const styles = StyleSheet.create({
   play: {
     position: 'absolute',
     right: 8,
-    bottom: 8,
-    width: 32,
-    height: 32,
+    top: IMAGE_HEIGHT - 8 - PLAY_SIZE,
+    width: PLAY_SIZE,
+    height: PLAY_SIZE,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 12, paddingBottom: 8, gap: 2 },
   collectionRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   collectionName: { color: Palette.grey, flexShrink: 1 },
-  spacer: { flex: 1 },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
+  // pushed to the card's foot
+  bottomRow: { marginTop: 'auto', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 30 },
   price: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   amount: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -37,7 +37,12 @@ export function FavoriteButton({
   const navigation = useNavigation() as unknown as Navigation;
   const [, setVersion] = useState(0);
   const inFlight = useRef(false);
-  const [scale] = useState(() => new Animated.Value(1));
+  // The heart's pop, made at the first confirmed like: a heart at rest is drawn alone.
+  const [scale, setScale] = useState<Animated.Value | null>(null);
+  const [pops, setPops] = useState(0);
+  useEffect(() => {
+    if (scale && pops > 0) pop(scale);
+  }, [scale, pops]);
   const liked = asset.isFavorite === true;
 
   const onPress = () => {
@@ -59,7 +64,10 @@ export function FavoriteButton({
       .then((value) => {
         if (value !== liked) {
           setVersion((v) => v + 1);
-          if (value) pop(scale);
+          if (value) {
+            setScale((current) => current ?? new Animated.Value(1));
+            setPops((n) => n + 1);
+          }
         }
       })
       .catch((error: unknown) => logger.debug('Error mark asset favorite', error))
@@ -69,6 +77,7 @@ export function FavoriteButton({
   };
 
   const color = liked ? RED : GREY;
+  const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />;
   return (
     <Pressable
       accessibilityRole="button"
@@ -79,9 +88,7 @@ export function FavoriteButton({
       hitSlop={6}
       style={[styles.button, { padding }]}
     >
-      <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />
-      </Animated.View>
+      {scale ? <Animated.View style={{ transform: [{ scale }] }}>{heart}</Animated.View> : heart}
       {showCount ? <Text style={[styles.count, { color }]}>{String(asset.favoritesCount ?? 0)}</Text> : null}
     </Pressable>
   );
