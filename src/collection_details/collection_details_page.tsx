@@ -45,13 +45,14 @@ import { PriceHistoryInitEvent, PriceHistoryPtrEvent } from '../item/asset_detai
 import { PriceHistoryWidget } from '../item/asset_details/price_history/widgets/price_history_widget';
 import type { Account } from '../search/detailed/domain/account';
 import { SearchBloc } from '../search/detailed/bloc/search_bloc';
-import { SearchInitEvent, SearchLoadMoreEvent, SearchPullToRefreshEvent, SearchTryLoadAgainEvent } from '../search/detailed/bloc/search_event';
+import { SearchInitEvent, SearchPullToRefreshEvent, SearchTryLoadAgainEvent } from '../search/detailed/bloc/search_event';
 import { SearchStartParams } from '../search/detailed/bloc/search_start_params';
 import { SearchFilter } from '../search/detailed/domain/search_filter';
 import { SearchFilterValue } from '../search/detailed/domain/search_filter_value';
 import { searchPage } from '../search/detailed/search_page_route';
 import { SearchInputWidget } from '../search/detailed/widgets/search_input_widget';
 import { SearchTraitsWidget } from '../search/detailed/widgets/search_traits_widget';
+import { useSearchLoadMore } from '../search/detailed/widgets/use_search_load_more';
 import { CollectionGridWidget } from '../search/preview/widgets/collection_grid_widget';
 import { accountDetailsPage, collectionDetailsPage, type CollectionRef } from '../tabs/page_routes';
 import type { CollectionDetails } from './domain/collection_details';
@@ -170,14 +171,7 @@ function CollectionItemsGrid({
 }) {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const [analytics] = useState(() => getIt.get(Analytics));
-  const loadingMore = useRef(false);
-  const onLoadMore = useCallback(() => {
-    if (loadingMore.current || SearchBloc.nextCursor(bloc.state) === null) return;
-    loadingMore.current = true;
-    void bloc.add(new SearchLoadMoreEvent()).finally(() => {
-      loadingMore.current = false;
-    });
-  }, [bloc]);
+  const onLoadMore = useSearchLoadMore(bloc);
 
   const loaded = state.status === 'loaded' && state.search !== null;
   const items = loaded ? state.search!.items : [];

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type FlatList } from 'react-native';
+import { StyleSheet, Text, View, type FlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconTabRow, type IconTab } from '../common/widgets/icon_tab_row';
 import { useAppTheme } from '../app_theme';
 import { ActivityPage } from '../activity/activity_page';
 import { useRouteAwareAnalytics } from '../common/domain/analytics/route_aware_analytics';
@@ -12,11 +12,9 @@ import { Typography } from '../design_system/theme/typography';
 import { RankingsPage } from '../rankings/rankings_page';
 import type { StatsPageSlots } from './stats_slots';
 
-type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
-
-const TABS: readonly { readonly title: string; readonly icon: GlyphName }[] = [
-  { title: 'Rankings', icon: 'bar-chart' },
-  { title: 'Activity', icon: 'show-chart' },
+const TABS: readonly IconTab[] = [
+  { key: 'rankings', title: 'Rankings', icon: 'bar-chart' },
+  { key: 'activity', title: 'Activity', icon: 'show-chart' },
 ];
 
 /** The inner tab bar, 56 high: each tab with its icon, the selected one underlined. */
@@ -24,25 +22,7 @@ function StatsTabBar({ selected, onTap }: { selected: number; onTap: (index: num
   const theme = useAppTheme();
   return (
     <View style={[styles.tabBar, { backgroundColor: theme.colors.background, borderBottomColor: theme.colors.divider }]}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
-        {TABS.map((tab, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={tab.title}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onTap(index)}
-              style={styles.tab}
-            >
-              <MaterialIcons name={tab.icon} size={20} color={isSelected ? theme.colors.primary : theme.colors.icon} />
-              <Text style={[Typography.h6(theme), { color: isSelected ? theme.colors.primary : theme.tabBar.labelColor }]}>{tab.title}</Text>
-              {isSelected ? <View style={[styles.indicator, { backgroundColor: theme.tabBar.indicatorColor }]} /> : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <IconTabRow tabs={TABS} selected={selected} onTap={onTap} height={56} tabPadding={16} indicatorInset={8} />
     </View>
   );
 }
@@ -104,7 +84,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   title: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   tabBar: { height: 56, borderBottomWidth: StyleSheet.hairlineWidth },
-  tabs: { paddingHorizontal: 8 },
-  tab: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16 },
-  indicator: { position: 'absolute', left: 8, right: 8, bottom: 0, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
 });

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import type { Analytics } from '../../../common/domain/analytics/analytics';
@@ -12,17 +12,17 @@ import { CustomImage } from '../../../design_system/image/custom_image';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { Palette } from '../../../design_system/theme/palette';
 import { Typography } from '../../../design_system/theme/typography';
+import { IconTabRow, type IconTabGlyph } from '../../../common/widgets/icon_tab_row';
 import { photosPage } from '../../../tabs/page_routes';
 import { AccountBadgeWidget } from '../../widgets/account_badge_widget';
 import type { AccountDetails } from '../domain/account_details';
 
-type GlyphName = React.ComponentProps<typeof MaterialIcons>['name'];
 
 /** One tab of the account screen's tab bar. */
 export interface AccountTab {
   readonly key: string;
   readonly title: string;
-  readonly icon: GlyphName;
+  readonly icon: IconTabGlyph;
   /** Shown after the title when known. */
   readonly count: number | null;
 }
@@ -112,37 +112,10 @@ export function AccountTabBar({
   onTap: (index: number) => void;
 }) {
   const theme = useAppTheme();
-  const scroll = useRef<ScrollView>(null);
-  const { width: screenWidth } = useWindowDimensions();
   // A new bar (each tab page draws its own) starts with the selected tab in sight.
-  const onSelectedLayout = (event: LayoutChangeEvent) => {
-    const { x, width } = event.nativeEvent.layout;
-    if (x + width > screenWidth - 16) scroll.current?.scrollTo({ x: Math.max(x - 16, 0), animated: false });
-  };
   return (
     <View style={[styles.tabBar, { backgroundColor: theme.appBar.background, borderBottomColor: theme.colors.divider }]}>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
-        {tabs.map((tab, index) => {
-          const isSelected = index === selected;
-          const color = isSelected ? theme.colors.primary : theme.tabBar.labelColor;
-          return (
-            <Pressable
-              key={tab.key}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.title}
-              accessibilityState={{ selected: isSelected }}
-              onPress={() => onTap(index)}
-              onLayout={isSelected ? onSelectedLayout : undefined}
-              style={styles.tab}
-            >
-              <MaterialIcons name={tab.icon} size={20} color={isSelected ? theme.colors.primary : theme.colors.icon} />
-              <Text style={[Typography.h6(theme), { color }]}>{tab.title}</Text>
-              {tab.count !== null ? <Text style={[Typography.h6(theme), { color }]}>{String(tab.count)}</Text> : null}
-              {isSelected ? <View style={[styles.indicator, { backgroundColor: theme.tabBar.indicatorColor }]} /> : null}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      <IconTabRow tabs={tabs} selected={selected} onTap={onTap} height={TAB_BAR_HEIGHT} tabPadding={8} indicatorInset={4} keepSelectedInSight />
     </View>
   );
 }
@@ -164,7 +137,4 @@ const styles = StyleSheet.create({
   addressText: { flexShrink: 1, fontSize: 14, color: Palette.grey },
   bio: { marginTop: 8, alignSelf: 'stretch' },
   tabBar: { height: TAB_BAR_HEIGHT, borderBottomWidth: StyleSheet.hairlineWidth },
-  tabs: { paddingHorizontal: 8 },
-  tab: { height: TAB_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  indicator: { position: 'absolute', left: 4, right: 4, bottom: 0, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
 });

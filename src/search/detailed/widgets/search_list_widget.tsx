@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React from 'react';
 import { ScrollView, type FlatList, type TextInput } from 'react-native';
 
 import type { Analytics } from '../../../common/domain/analytics/analytics';
@@ -7,7 +7,8 @@ import { StubWidget } from '../../../common/widgets/stub_widget';
 import { AssetGridShimmerWidget } from '../../../design_system/shimmer/asset_grid_shimmer_widget';
 import { AssetSliverGridWidget, type AssetGridListProps } from '../../../design_system/shimmer/asset_sliver_grid_widget';
 import { SearchBloc } from '../bloc/search_bloc';
-import { SearchLoadMoreEvent, SearchTryLoadAgainEvent } from '../bloc/search_event';
+import { SearchTryLoadAgainEvent } from '../bloc/search_event';
+import { useSearchLoadMore } from './use_search_load_more';
 
 /**
  * The results of the host's engine: a placeholder grid while loading, the error panel, or the
@@ -30,16 +31,7 @@ export function SearchListWidget({
   header?: React.ReactElement | null;
 } & Omit<AssetGridListProps, 'ListHeaderComponent'>) {
   const [state, bloc] = useProvidedBlocState(SearchBloc);
-  const loadingMore = useRef(false);
-
-  // One next page at a time: requests while one is under way, or without one left, are ignored.
-  const onLoadMore = useCallback(() => {
-    if (loadingMore.current || SearchBloc.nextCursor(bloc.state) === null) return;
-    loadingMore.current = true;
-    void bloc.add(new SearchLoadMoreEvent()).finally(() => {
-      loadingMore.current = false;
-    });
-  }, [bloc]);
+  const onLoadMore = useSearchLoadMore(bloc);
 
   if (state.status !== 'loaded' || !state.search) {
     return (

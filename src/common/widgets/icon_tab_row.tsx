@@ -1,0 +1,80 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { useAppTheme } from '../../app_theme';
+import { Typography } from '../../design_system/theme/typography';
+
+export type IconTabGlyph = React.ComponentProps<typeof MaterialIcons>['name'];
+
+export interface IconTab {
+  readonly key: string;
+  readonly title: string;
+  readonly icon: IconTabGlyph;
+  /** Shown after the title when set. */
+  readonly count?: number | null;
+}
+
+/**
+ * A row of tabs that scrolls sideways, each with its icon, title and count; the selected one is in
+ * the primary colour and underlined. The host draws the bar around it.
+ */
+export function IconTabRow({
+  tabs,
+  selected,
+  onTap,
+  height,
+  tabPadding,
+  indicatorInset,
+  keepSelectedInSight = false,
+}: {
+  tabs: readonly IconTab[];
+  selected: number;
+  /** Called for every tap, the selected tab's too. */
+  onTap: (index: number) => void;
+  height: number;
+  tabPadding: number;
+  indicatorInset: number;
+  /** Scrolls the row, when it is first laid out, so that the selected tab is in sight. */
+  keepSelectedInSight?: boolean;
+}) {
+  const theme = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const { width: screenWidth } = useWindowDimensions();
+  const onSelectedLayout = (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    if (x + width > screenWidth - 16) scroll.current?.scrollTo({ x: Math.max(x - 16, 0), animated: false });
+  };
+  return (
+    <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} accessibilityRole="tablist" contentContainerStyle={styles.tabs}>
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        const color = isSelected ? theme.colors.primary : theme.tabBar.labelColor;
+        return (
+          <Pressable
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onTap(index)}
+            onLayout={keepSelectedInSight && isSelected ? onSelectedLayout : undefined}
+            style={[styles.tab, { height, paddingHorizontal: tabPadding }]}
+          >
+            <MaterialIcons name={tab.icon} size={20} color={isSelected ? theme.colors.primary : theme.colors.icon} />
+            <Text style={[Typography.h6(theme), { color }]}>{tab.title}</Text>
+            {tab.count != null ? <Text style={[Typography.h6(theme), { color }]}>{String(tab.count)}</Text> : null}
+            {isSelected ? (
+              <View style={[styles.indicator, { left: indicatorInset, right: indicatorInset, backgroundColor: theme.tabBar.indicatorColor }]} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { paddingHorizontal: 8 },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  indicator: { position: 'absolute', bottom: 0, height: 4, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+});
