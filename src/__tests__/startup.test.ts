@@ -64,7 +64,7 @@ describe('start-up sequence', () => {
       device_brand: 'google',
       app_version: '1.2.3',
     });
-    expect(logged.filter((entry) => entry.level >= Level.error && !entry.lines[0].includes('No request signature'))).toEqual([]);
+    expect(logged.filter((entry) => entry.level >= Level.error)).toEqual([]);
   });
 
   it('creates no notification channel on iOS', async () => {

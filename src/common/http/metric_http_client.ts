@@ -30,6 +30,9 @@ function metricMethod(method: string): HttpMethod {
 export class MetricHttpClient extends HttpClient {
   private signatures = new Map<string, string>();
   private signaturesLoaded = false;
+  /** Operations already noted as unsigned. */
+  private readonly unsignedOperations = new Set<string>();
+  private tableFailureLogged = false;
 
   constructor(
     private readonly inner: HttpClient,
@@ -65,37 +68,65 @@ export class MetricHttpClient extends HttpClient {
     if (request.bodyKind !== 'bytes') return;
     const text = request.body ?? '';
     if (text === '') return;
+    if (!this.signaturesLoaded && !(await this.loadSignatures())) return;
+    let body: unknown;
     try {
-      if (!this.signaturesLoaded) await this.loadSignatures();
-      const body: unknown = JSON.parse(text);
-      const operationName =
-        body !== null && typeof body === 'object' && !Array.isArray(body)
-          ? (body as Record<string, unknown>).operationName
-          : undefined;
-      if (operationName === undefined || operationName === null) return;
-      const signature = typeof operationName === 'string' ? this.signatures.get(operationName) : undefined;
-      if (signature === undefined) throw new Error(`No signature listed for operation ${String(operationName)}`);
-      setHeader(request.headers, 'x-signed-query', signature);
+      body = JSON.parse(text);
     } catch (error) {
       logger.error('No request signature found', error);
+      return;
     }
+    const operationName =
+      body !== null && typeof body === 'object' && !Array.isArray(body)
+        ? (body as Record<string, unknown>).operationName
+        : undefined;
+    if (operationName === undefined || operationName === null) return;
+    const signature = typeof operationName === 'string' ? this.signatures.get(operationName) : undefined;
+    if (signature === undefined) {
+      this.warnUnsigned(String(operationName));
+      return;
+    }
+    setHeader(request.headers, 'x-signed-query', signature);
   }
 
-  private async loadSignatures(): Promise<void> {
-    const parsed: unknown = JSON.parse(await this.loadSignatureAsset());
-    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new Error('The signature table is not a JSON object');
-    }
-    const table = new Map<string, string>();
-    // Only the table's own text entries count; inherited or non-text members are ignored.
-    for (const [name, signature] of Object.entries(parsed as Record<string, unknown>)) {
-      if (typeof signature === 'string') {
-        table.set(name, signature);
-        registerSecret(signature);
+  /**
+   * An operation the table does not list is sent unsigned; that is expected while the table is
+   * empty, so it is noted once per operation, not on every request.
+   */
+  private warnUnsigned(operationName: string): void {
+    if (this.unsignedOperations.has(operationName)) return;
+    this.unsignedOperations.add(operationName);
+    logger.warning('No request signature found', `No signature listed for operation ${operationName}`);
+  }
+
+  /**
+   * Loads the table; false when it cannot be read. A table that failed stays empty and is tried
+   * again on the next request, but the failure is logged only the first time.
+   */
+  private async loadSignatures(): Promise<boolean> {
+    try {
+      const parsed: unknown = JSON.parse(await this.loadSignatureAsset());
+      if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) {
+        throw new Error('The signature table is not a JSON object');
       }
+      const table = new Map<string, string>();
+      // Only the table's own text entries count; inherited or non-text members are ignored.
+      for (const [name, signature] of Object.entries(parsed as Record<string, unknown>)) {
+        if (typeof signature === 'string') {
+          table.set(name, signature);
+          registerSecret(signature);
+        }
+      }
+      this.signatures = table;
+      this.signaturesLoaded = true;
+      return true;
+    } catch (error) {
+      if (!this.tableFailureLogged) {
+        this.tableFailureLogged = true;
+        logger.error('No request signature found', error);
+      }
+      return false;
     }
-    this.signatures = table;
-    this.signaturesLoaded = true;
   }
 
   private async addAuthorization(request: HttpRequest): Promise<void> {

@@ -129,6 +129,11 @@ export class Logger {
     this.log(Level.debug, message, error, stackTrace);
   }
 
+  /** An expected condition worth noting: printed without a stack, never reported. */
+  warning(message: string, error?: unknown): void {
+    this.log(Level.warning, message, error, '');
+  }
+
   error(message: string, error?: unknown, stackTrace?: string): void {
     this.log(Level.error, message, error, stackTrace);
   }
@@ -150,6 +155,7 @@ export function getLogger(): Logger {
 /** Shorthand for `getLogger()`, as every module logs through it. */
 export const logger = {
   debug: (message: string, error?: unknown, stackTrace?: string) => getLogger().debug(message, error, stackTrace),
+  warning: (message: string, error?: unknown) => getLogger().warning(message, error),
   error: (message: string, error?: unknown, stackTrace?: string) => getLogger().error(message, error, stackTrace),
 };
 

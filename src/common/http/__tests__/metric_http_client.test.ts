@@ -6,7 +6,7 @@ import { FakeHttpClient } from '../../../platform/testing/fake_http_client';
 import { createRecordingPlatform } from '../../../platform/testing/recording_platform';
 import { makeJwt, setUpTestDi } from '../../../platform/testing/test_di';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../../graphql/graphql_client';
-import { getLogger, Level, logger } from '../../utils/logger';
+import { getLogger, Level, logger, setLogReporters } from '../../utils/logger';
 import { MetricHttpClient } from '../metric_http_client';
 
 const DOCUMENT = 'query AssetQuery($id: String!) { asset(id: $id) { name } }';
@@ -31,7 +31,8 @@ beforeEach(() => {
 
 afterAll(() => getLogger().setOutput(null));
 
-const signatureLogs = () => logged.filter((entry) => entry.lines[0] === 'ERROR No request signature found');
+const signatureLogs = (level: 'ERROR' | 'WARNING' | 'any' = 'any') =>
+  logged.filter((entry) => entry.lines[0].endsWith(' No request signature found') && (level === 'any' || entry.lines[0].startsWith(`${level} `)));
 
 describe('GraphQL request headers and body', () => {
   it('sends the fixed headers only, in order, when nothing is stored', async () => {
@@ -53,7 +54,8 @@ describe('GraphQL request headers and body', () => {
     expect(body.variables).toEqual({ id: '7' });
     expect(body.query).toContain('__typename');
     // The committed signature table is empty: the operation is not listed.
-    expect(signatureLogs()).toHaveLength(1);
+    expect(signatureLogs('WARNING')).toHaveLength(1);
+    expect(logged.filter((entry) => entry.level >= Level.error)).toEqual([]);
   });
 
   it('adds viewer address, signature and token after the fixed headers', async () => {
@@ -117,18 +119,51 @@ describe('MetricHttpClient signature step', () => {
   const signed = (inner: FakeHttpClient) => inner.requests.at(-1)?.headers.find(([name]) => name === 'x-signed-query')?.[1];
 
   it.each([
-    ['a body that is not JSON', '{"ops": {}}', 'not json', 1],
-    ['a body without operationName', '{"Q": "s"}', '{"query": "{a}"}', 0],
-    ['an operation the table does not list', '{"Q": "s"}', '{"operationName": "Other"}', 1],
-    ['an inherited member name', '{"Q": "s"}', '{"operationName": "constructor"}', 1],
-    ['a member that is not text', '{"Q": 5}', '{"operationName": "Q"}', 1],
-    ['a table that is not an object', '["Q"]', '{"operationName": "Q"}', 1],
-  ])('%s: no signature header', async (_label, table, body, logs) => {
+    ['a body that is not JSON', '{"ops": {}}', 'not json', ['ERROR']],
+    ['a body without operationName', '{"Q": "s"}', '{"query": "{a}"}', []],
+    ['an operation the table does not list', '{"Q": "s"}', '{"operationName": "Other"}', ['WARNING']],
+    ['an inherited member name', '{"Q": "s"}', '{"operationName": "constructor"}', ['WARNING']],
+    ['a member that is not text', '{"Q": 5}', '{"operationName": "Q"}', ['WARNING']],
+    ['a table that is not an object', '["Q"]', '{"operationName": "Q"}', ['ERROR']],
+    ['a table that is not JSON', '{Q', '{"operationName": "Q"}', ['ERROR']],
+  ])('%s: no signature header', async (_label, table, body, levels) => {
     const { metric, inner } = await client(table);
     await metric.send(post(body));
     expect(signed(inner)).toBeUndefined();
-    expect(signatureLogs()).toHaveLength(logs);
+    expect(signatureLogs().map((entry) => entry.lines[0].split(' ')[0])).toEqual(levels);
     expect(inner.requests[0].body).toBe(body);
+  });
+
+  it('notes an unlisted operation once per operation name, as a warning without a stack', async () => {
+    const reporters = { captureException: jest.fn(), recordError: jest.fn() };
+    setLogReporters(reporters);
+    try {
+      const { metric, inner } = await client('{}');
+      for (const name of ['AssetQuery', 'Search', 'AssetQuery', 'Search', 'AssetQuery']) {
+        await metric.send(post(JSON.stringify({ operationName: name })));
+      }
+      expect(inner.requests).toHaveLength(5);
+      expect(signatureLogs().map((entry) => entry.lines)).toEqual([
+        ['WARNING No request signature found', 'No signature listed for operation AssetQuery'],
+        ['WARNING No request signature found', 'No signature listed for operation Search'],
+      ]);
+      expect(reporters.captureException).not.toHaveBeenCalled();
+      expect(reporters.recordError).not.toHaveBeenCalled();
+    } finally {
+      setLogReporters(null);
+    }
+  });
+
+  it('logs a table that cannot be read once, as an error, and keeps trying to read it', async () => {
+    const { metric, load } = await client(async () => {
+      throw new Error('asset missing');
+    });
+    for (const name of ['AssetQuery', 'Search', 'AssetQuery']) {
+      await metric.send(post(JSON.stringify({ operationName: name })));
+    }
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(signatureLogs().map((entry) => entry.lines[0])).toEqual(['ERROR No request signature found']);
+    expect(signatureLogs()[0].lines[1]).toBe('Error: asset missing');
   });
 
   it('skips an empty body without loading the table, and loads it once after success', async () => {
