@@ -21,6 +21,14 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/** Files whose name carries a content hash (`name-<32 hex>.js`, `name.<32 hex>@2x.png`) never change. */
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+
+export function cacheControlFor(file: string): string {
+  const name = file.slice(file.lastIndexOf(sep) + 1);
+  return CONTENT_HASHED.test(name) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export interface StaticServer {
   readonly url: string;
   readonly port: number;
@@ -67,7 +75,7 @@ export function serveStatic(options: { root: string; port: number; host?: string
     }
     res.writeHead(200, {
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': cacheControlFor(file),
     });
     if (req.method === 'HEAD') {
       res.end();

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { request } from '../../test/http_client';
-import { resolveInside, serveStatic } from '../static_server';
+import { cacheControlFor, resolveInside, serveStatic } from '../static_server';
 
 describe('static server', () => {
   const root = mkdtempSync(join(tmpdir(), 'varnock-static-'));
@@ -22,11 +22,23 @@ describe('static server', () => {
     expect(resolveInside(root, path)).toBe(expected);
   });
 
+  it.each([
+    ['_expo/static/js/web/index-0c6b5576c0d3a59c266f465a94750255.js', 'public, max-age=31536000, immutable'],
+    ['assets/fonts/Poppins_400Regular.1f2e3d4c5b6a79880f1e2d3c4b5a6978.ttf', 'public, max-age=31536000, immutable'],
+    ['assets/close-icon.1f2e3d4c5b6a79880f1e2d3c4b5a6978@2x.png', 'public, max-age=31536000, immutable'],
+    ['index.html', 'no-cache'],
+    ['metadata.json', 'no-cache'],
+    ['_expo/static/js/web/index-0c6b5576.js', 'no-cache'],
+  ])('caches %s as %s', (path, expected) => {
+    expect(cacheControlFor(join(root, path))).toBe(expected);
+  });
+
   it('serves files and falls back to index.html for app addresses only', async () => {
     const server = await serveStatic({ root, port: 0 });
     try {
       const js = await request(`${server.url}/app.js`);
       expect(js.headers['content-type']).toContain('text/javascript');
+      expect(js.headers['cache-control']).toBe('no-cache');
       const page = await request(`${server.url}/assets/0xabc/1`);
       expect(page.text()).toBe('<html>app</html>');
       expect((await request(`${server.url}/missing.png`)).status).toBe(404);
