@@ -39,3 +39,22 @@ export function tryParseToLocal(text: string | null | undefined): Date | null {
     return null;
   }
 }
+
+/** The farthest a `Date` reaches from the epoch either way, in milliseconds. */
+const MAX_DATE_MS = 8.64e15;
+
+/**
+ * The date `milliseconds` after the epoch, or null when that is not a finite number or lies
+ * beyond the dates a `Date` can hold (formatting such a date throws a `RangeError`).
+ */
+export function tryDateFromEpochMilliseconds(milliseconds: number | null | undefined): Date | null {
+  if (milliseconds === null || milliseconds === undefined || !Number.isFinite(milliseconds)) return null;
+  if (Math.abs(milliseconds) > MAX_DATE_MS) return null;
+  return new Date(milliseconds);
+}
+
+/** `tryDateFromEpochMilliseconds` for a count of seconds since the epoch. */
+export function tryDateFromEpochSeconds(seconds: number | null | undefined): Date | null {
+  if (seconds === null || seconds === undefined) return null;
+  return tryDateFromEpochMilliseconds(seconds * 1000);
+}

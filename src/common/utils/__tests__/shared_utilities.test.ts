@@ -9,7 +9,7 @@ import { isSupportedImageFormat } from '../../ext/file_format_ext';
 import { capitalize, nullIfEmpty } from '../../ext/string_ext';
 import { CategoryImages } from '../assets/category_images';
 import { CancelableFuture } from '../cancelable_future';
-import { FormatException, parseToLocal } from '../date_time_parse';
+import { FormatException, parseToLocal, tryDateFromEpochSeconds } from '../date_time_parse';
 import { Debouncer } from '../debouncer';
 import { AccountImageUrlProviders } from '../images/account_image_url_providers';
 import { AssetImageUrlProviders } from '../images/asset_image_url_providers';
@@ -52,6 +52,19 @@ describe('dates', () => {
 
   it('rejects a text that is not a date-time', () => {
     expect(() => parseToLocal('yesterday')).toThrow(FormatException);
+  });
+
+  it.each<[number | null, string | null]>([
+    [1646092800, '2022-03-01T00:00:00.000Z'],
+    [8.64e12, '+275760-09-13T00:00:00.000Z'],
+    [-8.64e12, '-271821-04-20T00:00:00.000Z'],
+    [8.64e12 + 1, null],
+    [1646092800000000, null],
+    [Number.NaN, null],
+    [Number.NEGATIVE_INFINITY, null],
+    [null, null],
+  ])('tryDateFromEpochSeconds(%p) is %p', (seconds, iso) => {
+    expect(tryDateFromEpochSeconds(seconds)?.toISOString() ?? null).toBe(iso);
   });
 
   it('toIso8601StringWithTimezone writes the local time with the offset in force at the date', () => {

@@ -1,5 +1,6 @@
 import { Collection } from '../../../explore/domain/collection';
 import type { GCollectionStats_statsV2 } from '../../../common/graphql_fragments/collection/stats/collection_stats.data.gql';
+import { getLogger, Level } from '../../../common/utils/logger';
 import { GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
 import { NumericTraitFilter, StringTraitFilter } from '../../../search/detailed/domain/trait_filter';
 import { Trait, type TraitFields } from '../domain/trait';
@@ -66,6 +67,23 @@ describe('numeric traits', () => {
     );
     expect(dateTraitText(trait({ floatValue: midnightUtc + 0.9 }))).toBe(dateTraitText(trait({ intValue: midnightUtc })));
     expect(dateTraitText(trait({}))).toBeNull();
+  });
+
+  it.each<[string, Partial<TraitFields>]>([
+    ['microseconds', { intValue: 1646092800000000 }],
+    ['seconds far past the last date', { intValue: 1e13 }],
+    ['seconds far before the first date', { floatValue: -1e13 }],
+    ['an infinite real', { floatValue: Number.POSITIVE_INFINITY }],
+    ['a real that is not a number', { floatValue: Number.NaN }],
+  ])('shows no date for %s, and notes it at debug level', (_label, fields) => {
+    const lines: [Level, string][] = [];
+    getLogger().setOutput((level, text) => lines.push([level, text.join('\n')]));
+    try {
+      expect(dateTraitText(trait({ traitType: 'Birthday', ...fields }))).toBeNull();
+    } finally {
+      getLogger().setOutput(null);
+    }
+    expect(lines).toEqual([[Level.debug, expect.stringContaining('Birthday')]]);
   });
 });
 

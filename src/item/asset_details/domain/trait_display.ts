@@ -1,4 +1,6 @@
 import { toStringWithMaxFraction } from '../../../common/ext/double_ext';
+import { tryDateFromEpochSeconds } from '../../../common/utils/date_time_parse';
+import { logger } from '../../../common/utils/logger';
 import type { Collection } from '../../../explore/domain/collection';
 import { GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
 import { SearchFilter } from '../../../search/detailed/domain/search_filter';
@@ -65,14 +67,21 @@ export function boostValueText(trait: Trait): string | null {
   return `+${toStringWithMaxFraction(number)}${percent}`;
 }
 
-/** A date trait's moment (its value is seconds since the epoch); none without a value. */
+/**
+ * A date trait's moment (its value is seconds since the epoch); none without a value, and none
+ * for a value that is no date (not finite, or beyond the dates a `Date` holds, such as a count of
+ * microseconds).
+ */
 export function dateTraitDate(trait: Trait): Date | null {
   const seconds =
     trait.floatValue !== null && trait.floatValue !== undefined ? Math.trunc(trait.floatValue) : (trait.intValue ?? null);
-  return seconds === null ? null : new Date(seconds * 1000);
+  if (seconds === null) return null;
+  const date = tryDateFromEpochSeconds(seconds);
+  if (date === null) logger.debug(`Date trait "${trait.traitType}" shown without a date, ${seconds} is not a date in seconds`);
+  return date;
 }
 
-/** A date trait as "Tuesday, March 1, 2022" in the device's time zone; none without a value. */
+/** A date trait as "Tuesday, March 1, 2022" in the device's time zone; none without a value or for one that is no date. */
 export function dateTraitText(trait: Trait, locale = 'en-US'): string | null {
   const date = dateTraitDate(trait);
   if (date === null) return null;
