@@ -44,9 +44,9 @@ export function rankingsRowCount(rankings: Rankings): number {
 interface PageState {
   readonly filter: RankingsFilter;
   readonly rankings: Rankings | null;
-  /** A first-page load (not a pull-to-refresh) is under way. */
+  /** A first-page load (not a pull-to-refresh) is under way, or a pull-to-refresh that replaced it. */
   readonly loading: boolean;
-  /** The last first-page load (not a pull-to-refresh) failed. */
+  /** The last first-page load failed (a pull-to-refresh only when no list was shown). */
   readonly error: boolean;
 }
 
@@ -77,7 +77,9 @@ function useRankings(loadRankings: LoadRankingsUseCase) {
         {
           onError: (error) => {
             logger.error('Error load rankings', error, stackOf(error));
-            if (!isPtr) update((s) => ({ ...s, error: true, loading: false }));
+            // A failed refresh keeps the list it leaves; with no list shown (a first-page load it
+            // superseded was still under way, or nothing was loaded yet) it shows the error panel.
+            update((s) => (!isPtr || s.loading || !s.rankings ? { ...s, error: true, loading: false } : s));
           },
         },
       );

@@ -84,6 +84,24 @@ describe('Rankings states', () => {
     expect(isRefreshing()).toBe(false);
   });
 
+  it.each<[string, ReturnType<typeof ok> | typeof failed, { rows: string[]; error: boolean }]>([
+    ['a successful', ok(rankingsPage(0, 2, null)), { rows: ['ranked 1', 'ranked 2'], error: false }],
+    ['a failed', failed, { rows: [], error: true }],
+  ])('ends the first load\'s skeleton when %s pull-to-refresh replaces it', async (_name, refresh, shown) => {
+    const first = deferred<ReturnType<typeof ok>>();
+    await open(() => first.promise, refresh);
+    expect(screen.getAllByTestId('rankings-skeleton')).toHaveLength(7);
+    await pullToRefresh();
+    await settle();
+    // the replaced load's answer comes too late to be shown
+    first.resolve(ok(rankingsPage(5, 1, null)));
+    await settle();
+    expect(screen.queryByTestId('rankings-skeleton')).toBeNull();
+    expect(rowNames()).toEqual(shown.rows);
+    expect(screen.queryByText('Whoops!') !== null).toBe(shown.error);
+    expect(isRefreshing()).toBe(false);
+  });
+
   it('shows the earlier list with the error panel after it when a filter change fails', async () => {
     await open(ok(rankingsPage(0, 2, null)), failed);
     await fireEvent.press(screen.getByRole('button', { name: 'All chains' }));
