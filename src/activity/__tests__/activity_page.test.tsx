@@ -172,6 +172,17 @@ describe('Activity rows', () => {
     expect(screen.queryByText('USD Price')).toBeNull();
   });
 
+  it('shows no price, and no dollar price, for an amount beyond the number range', async () => {
+    const huge = edit(event(1, 'SUCCESSFUL'), 'price', payment('ETH', `1${'0'.repeat(400)}`));
+    await openActivity(ok(eventsPage([huge])));
+    expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
+    expect(screen.getByText('Sale')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Show more' }));
+    expect(screen.getByText('Quantity')).toBeTruthy();
+    expect(screen.queryByText('USD Price')).toBeNull();
+    expect(screen.queryByText(/∞|Infinity|NaN/)).toBeNull();
+  });
+
   it('opens the item, the bundle or the collection; an event with neither item nor bundle only logs', async () => {
     const bare = { ...event(5, 'TRANSFER'), assetQuantity: null };
     await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL'), bundleEvent(), bare])));

@@ -80,9 +80,10 @@ export function activitySubject(action: ActivityAction): ActivitySubject {
   return { imageUrl: null, title: '', collection: null };
 }
 
-/** The event's price for one of the items it is about; null without a price. */
+/** The event's price for one of the items it is about; null without a price or beyond the number range. */
 export function activityPriceAmount(action: ActivityAction): number | null {
-  return action.price?.getPrice(action.assetQuantity?.quantity ?? '1') ?? null;
+  const amount = action.price?.getPrice(action.assetQuantity?.quantity ?? '1') ?? null;
+  return amount !== null && Number.isFinite(amount) ? amount : null;
 }
 
 /** A price amount with at most three fraction digits; tiny amounts read "< 0.001". */
