@@ -111,6 +111,12 @@ describe('BlogFeedPage', () => {
     expect(await screen.findByRole('link', { name: 'Creator Spotlight' })).toBeTruthy();
   });
 
+  it('shows the error panel, not an empty list, for a feed with two root elements', async () => {
+    await renderPage([{ body: '<rss><channel></channel></rss><rss><channel></channel></rss>' }]);
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
+    expect(screen.queryByText('No posts yet')).toBeNull();
+  });
+
   it('says so when the feed has no posts, and the bottom button opens the marketplace blog', async () => {
     await renderPage([{ body: '<rss><channel></channel></rss>' }]);
     expect(await screen.findByText('No posts yet')).toBeTruthy();

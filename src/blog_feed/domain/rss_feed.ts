@@ -1,4 +1,5 @@
 import { DomHandler, DomUtils, ElementType, Parser } from 'htmlparser2';
+import { SaxesParser } from 'saxes';
 
 /** The feed's body is no RSS document: not well-formed XML, or without a channel. */
 export class BlogFeedFormatException extends Error {
@@ -17,35 +18,17 @@ export interface RssItem {
 }
 
 type Element = NonNullable<ReturnType<typeof DomUtils.findOne>>;
-type ParserInterface = Parameters<DomHandler['onparserinit']>[0];
 
 /**
- * Builds the document and notes whether it is well-formed: the parser closes an element that
- * has no end tag of its own (a mismatched end tag, the end of the text) as an implied close,
- * which a self-closing tag ("<x/>") is too, but its text ends in "/>".
+ * Fails unless the text is one well-formed XML document: one root element, nothing but
+ * markup, comments and white space around it, every "&" starting a known reference.
  */
-class CheckingDomHandler extends DomHandler {
-  malformed = false;
-  private reader: ParserInterface | null = null;
-
-  constructor(private readonly source: string) {
-    super(null, { xmlMode: true });
-  }
-
-  override onparserinit(parser: ParserInterface): void {
-    super.onparserinit(parser);
-    this.reader = parser;
-  }
-
-  override onclosetag(...args: unknown[]): void {
-    const implied = args[1] === true;
-    if (implied && !this.endsSelfClosingTag()) this.malformed = true;
-    super.onclosetag();
-  }
-
-  private endsSelfClosingTag(): boolean {
-    const end = this.reader?.endIndex ?? null;
-    return end !== null && this.source[end] === '>' && this.source[end - 1] === '/';
+function checkWellFormed(xml: string): void {
+  try {
+    new SaxesParser().write(xml).close();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new BlogFeedFormatException(`The blog feed is not well-formed XML (${reason})`);
   }
 }
 
@@ -58,9 +41,9 @@ function childText(item: Element, name: string): string | null {
 
 /** The items of the first channel of an RSS 2.0 document, in document order. */
 export function parseRssItems(xml: string): RssItem[] {
-  const handler = new CheckingDomHandler(xml);
+  checkWellFormed(xml);
+  const handler = new DomHandler(null, { xmlMode: true });
   new Parser(handler, { xmlMode: true }).end(xml);
-  if (handler.malformed) throw new BlogFeedFormatException('The blog feed is not well-formed XML');
   const channel = DomUtils.findOne((element) => element.name === 'channel', handler.root.children, true);
   if (channel === null) throw new BlogFeedFormatException('The blog feed has no channel');
   return channel.children

@@ -122,13 +122,31 @@ it.each<[string, Answer]>([
   ['the feed is cut off', { body: rss(item('<title>A</title><link>https://blog.io/a/</link>')).slice(0, -30) }],
   ['an end tag does not match', { body: '<rss><channel><item><title>A</item></channel></rss>' }],
   ['the document has no channel', { body: '<?xml version="1.0"?><rss version="2.0"><item><link>https://blog.io/a/</link></item></rss>' }],
+  ['a text has an unescaped "&"', { body: rss(item('<title>Fox & friends</title><link>https://blog.io/a/</link>')) }],
+  ['a reference names no known entity', { body: rss(item('<title>Fox&nbsp;friends</title><link>https://blog.io/a/</link>')) }],
+  ['there are two root elements', { body: rss(item('<link>https://blog.io/a/</link>')) + '<rss><channel></channel></rss>' }],
+  ['a second root closes itself', { body: rss(item('<link>https://blog.io/a/</link>')) + '<rss/>' }],
+  ['text comes before the root', { body: 'Bad gateway' + rss(item('<link>https://blog.io/a/</link>')) }],
+  ['text comes after the root', { body: rss(item('<link>https://blog.io/a/</link>')) + ' retry later' }],
 ])('fails when %s', async (_name, answer) => {
   const { http, load } = useCase({ [FEED]: answer, 'https://blog.io/a/': { body: page('/a.png') } });
   await expect(load()).rejects.toThrow();
   expect(http.requests.map((r) => r.url)).toEqual([FEED]);
 });
 
-it('reads an empty channel as no posts, and self-closing elements as well-formed', async () => {
-  const { load } = useCase({ [FEED]: { body: '<rss><channel><atom:link href="https://blog.io/feed" rel="self"/></channel></rss>' } });
-  await expect(load()).resolves.toEqual([]);
+it.each([
+  ['an empty channel with a self-closing element', '<rss><channel><atom:link href="https://blog.io/feed" rel="self"/></channel></rss>', []],
+  [
+    'a byte order mark, a declaration, a doctype and comments around the root',
+    '\uFEFF' + rss(item('<title>A</title><link>https://blog.io/a/</link>')).replace('<rss', '\n<!DOCTYPE rss>\n<!-- feed -->\n<rss') + '\n<!-- end -->\n',
+    ['A'],
+  ],
+  [
+    'predefined and numeric references, and an "&" inside CDATA',
+    rss(item('<title>Fox &amp; friends&#8217; &#x2764;</title><link>https://blog.io/a/</link>') + item('<title><![CDATA[A & B]]></title><link>https://blog.io/b/</link>')),
+    ['Fox & friends’ ❤', 'A & B'],
+  ],
+])('reads a well-formed feed: %s', async (_name, body, titles) => {
+  const { load } = useCase({ [FEED]: { body }, 'https://blog.io/a/': { body: page('/a.png') }, 'https://blog.io/b/': { body: page('/b.png') } });
+  expect((await load()).map((post) => post.title)).toEqual(titles);
 });
