@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,7 +28,10 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
   const player = useVideoPlayer(playable ? url : null, (p) => {
     p.loop = false;
   });
-  const [ready, setReady] = useState(false);
+  // The view is mounted at once (the web player loads only through its <video> element); the
+  // spinner stays over it until the first frame shows or the video is ready.
+  const [showsFrame, setShowsFrame] = useState(false);
+  const onFirstFrame = useCallback(() => setShowsFrame(true), []);
   const [aspectRatio, setAspectRatio] = useState(16 / 9);
   const [showControls, setShowControls] = useState(true);
   const shown = useRef(true);
@@ -61,7 +64,7 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
       if (status === 'readyToPlay' && shown.current && !failed.current) {
         const size = player.videoTrack?.size;
         if (size && size.width > 0 && size.height > 0) setAspectRatio(size.width / size.height);
-        setReady(true);
+        setShowsFrame(true);
         player.play();
       } else if (status === 'error') {
         fail(error);
@@ -83,16 +86,18 @@ export function VideoPage({ route, navigation }: { route: { params: { asset: Ass
     >
       <SafeAreaView style={styles.fill}>
         <View style={styles.centre}>
-          {ready ? (
-            <VideoView
-              testID="video-view"
-              player={player}
-              nativeControls
-              contentFit="contain"
-              style={[styles.video, { aspectRatio }]}
-            />
-          ) : (
-            <ActivityIndicator testID="video-loading" color="#FFFFFF" />
+          <VideoView
+            testID="video-view"
+            player={player}
+            nativeControls
+            contentFit="contain"
+            onFirstFrameRender={onFirstFrame}
+            style={[styles.video, { aspectRatio }]}
+          />
+          {showsFrame ? null : (
+            <View style={styles.loading}>
+              <ActivityIndicator testID="video-loading" color="#FFFFFF" />
+            </View>
           )}
         </View>
         <FadingBackButton visible={showControls} onPress={() => navigation.goBack()} />
@@ -108,4 +113,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   video: { width: '100%', maxHeight: '100%' },
+  // over the video, letting touches through to its controls
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
 });

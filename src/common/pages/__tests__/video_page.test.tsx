@@ -23,10 +23,14 @@ jest.mock('expo-video', () => {
       return { remove: () => (mockPlayer.listeners = mockPlayer.listeners.filter((x) => x !== l)) };
     },
   };
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     mockPlayer,
     useVideoPlayer: jest.fn(() => mockPlayer),
-    VideoView: () => null,
+    // A host view carrying the props, so that a test can see the view and report its first frame.
+    VideoView: (props: { testID?: string; onFirstFrameRender?: () => void }) => (
+      <View testID={props.testID} {...{ onFirstFrameRender: props.onFirstFrameRender }} />
+    ),
   };
 });
 
@@ -64,6 +68,19 @@ describe('VideoPage', () => {
     await renderPage();
     await act(async () => mockPlayer.listeners.forEach((l) => l({ status: 'readyToPlay' })));
     expect(mockPlayer.play).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its first frame', (view: { props: { onFirstFrameRender: () => void } }) => view.props.onFirstFrameRender()],
+    ['the video being ready', () => mockPlayer.listeners.forEach((l) => l({ status: 'readyToPlay' }))],
+  ])('mounts the video view at once, the spinner over it until %s', async (_name, settle) => {
+    const { getByTestId, queryByTestId } = await renderPage();
+    // The web player loads only through a mounted view: it must not wait for the player.
+    const view = getByTestId('video-view');
+    expect(getByTestId('video-loading')).toBeTruthy();
+    await act(async () => settle(view as never));
+    expect(queryByTestId('video-loading')).toBeNull();
+    expect(getByTestId('video-view')).toBe(view);
   });
 
   it.each([
