@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import type { ScriptedAnswer } from '../../../../common/graphql/testing/scripted_link';
-import { getLogger } from '../../../../common/utils/logger';
+import { getLogger, Level } from '../../../../common/utils/logger';
 import type { JsonObject } from '../../../../graphql_schema/runtime/request';
 import { GChainIdentifier } from '../../../../graphql_schema/schema.schema.gql';
 import { Asset } from '../../../../search/detailed/domain/asset';
@@ -61,6 +61,22 @@ describe('price history mapping', () => {
     expect(priceAxisMax(largest)).toBeCloseTo(axis, 10);
   });
 
+  it.each<[number, number]>([
+    [0.0001, 0.0001],
+    [0.0002, 0.0002],
+    [0.0003, 0.0003],
+    [0.0005, 0.001],
+    [0.00012, 0.0002],
+    [0.00035, 0.001],
+    [0.0009, 0.001],
+    [0.00001, 0.00001],
+    [0.00007, 0.0001],
+    [0.000003, 0.000003],
+    [0.000000001, 0.000000001],
+  ])('keeps a round sub-0.001 price of %p on an axis of exactly %p', (largest, axis) => {
+    expect(priceAxisMax(largest)).toBe(axis);
+  });
+
   it('builds points, the axis maxima and a day grid with the gaps left empty', async () => {
     const data = (await history(bucket([9, 30], [10, 1], 2, 3), bucket([10, 2], [10, 3], 1, 4)))!;
     expect(data.points.map((p) => [dayOf(p.date), p.avgPrice, p.volume, p.quantity])).toEqual([
@@ -105,17 +121,66 @@ describe('price history mapping', () => {
     expect(await history()).toBeNull();
   });
 
-  it.each<[string, unknown]>([
-    ['a volume without decimals', bucket([5, 1], [5, 2], 1, 1, null)],
-    ['a bucket time that is not one', { ...bucket([5, 1], [5, 2], 1, 1), bucketEnd: 'tomorrow' }],
-  ])('fails on %s', async (_label, result) => {
-    await expect(history(result)).rejects.toThrow();
+  it('fails on a volume without decimals', async () => {
+    await expect(history(bucket([5, 1], [5, 2], 1, 1, null))).rejects.toThrow();
   });
 
   it('fails on an answer without data', async () => {
     const { link, loadPriceHistory } = itemUseCases();
     link.answer({ data: null, errors: [{ message: 'nope' }] });
     await expect(loadPriceHistory.execute(new PriceHistoryFilter(item()))).rejects.toThrow();
+  });
+});
+
+describe('price history buckets out of place', () => {
+  const NOW = new Date(Date.UTC(2025, 11, 1, 12));
+  const kept = bucket([11, 20], [11, 21], 1, 2);
+  const at = (bucketStart: string, bucketEnd: string) => ({ ...bucket([5, 1], [5, 2], 1, 1), bucketStart, bucketEnd });
+  let warnings: string[];
+  beforeEach(() => {
+    warnings = [];
+    getLogger().setOutput((level, lines) => {
+      if (level === Level.warning) warnings.push(lines.join('\n'));
+    });
+  });
+  afterEach(() => getLogger().setOutput(() => undefined));
+
+  async function historyAt(duration: PriceHistoryDuration, ...results: unknown[]): Promise<TradeHistory | null> {
+    const { link, loadPriceHistory } = itemUseCases();
+    link.answer(answer(...results));
+    return loadPriceHistory.execute(new PriceHistoryFilter(item(), null, duration), NOW);
+  }
+
+  it.each<[string, PriceHistoryDuration, unknown]>([
+    ['a start that is not a time', PriceHistoryDuration.allTime, at('soon', '2025-05-02T00:00:00+00:00')],
+    ['an end that is not a time', PriceHistoryDuration.allTime, at('2025-05-01T00:00:00+00:00', 'tomorrow')],
+    ['an end far in the future', PriceHistoryDuration.allTime, at('2025-05-01T00:00:00+00:00', '9999-12-31T00:00:00+00:00')],
+    ['an end two days after now', PriceHistoryDuration.allTime, at('2025-12-02T00:00:00+00:00', '2025-12-03T13:00:00+00:00')],
+    ['a start before 2015', PriceHistoryDuration.allTime, at('2014-12-31T00:00:00+00:00', '2025-05-02T00:00:00+00:00')],
+    ['a start at the epoch', PriceHistoryDuration.allTime, at('1970-01-01T00:00:00+00:00', '1970-01-02T00:00:00+00:00')],
+    ['a start long before the asked range', PriceHistoryDuration.last30days, at('2024-11-20T00:00:00+00:00', '2024-11-21T00:00:00+00:00')],
+  ])('leaves out a bucket with %s, and says so', async (_label, duration, outOfPlace) => {
+    const data = (await historyAt(duration, outOfPlace, kept))!;
+    expect(data.points.map((p) => dayOf(p.date))).toEqual(['11-20']);
+    expect(data.days.map(dayOf)).toEqual(['11-20']);
+    expect([data.maxPrice, data.maxVolume]).toEqual([2, 4]);
+    expect(warnings).toEqual([expect.stringContaining('Price-history buckets left out')]);
+  });
+
+  it('keeps the buckets in progress and the first one of a range, daily and weekly', async () => {
+    // Over 30 days the range starts on 1 November at noon; its first daily bucket began that midnight.
+    const daily = (await historyAt(PriceHistoryDuration.last30days, bucket([11, 1], [11, 2], 1, 1), bucket([12, 1], [12, 2], 1, 1)))!;
+    expect(daily.points.map((p) => dayOf(p.date))).toEqual(['11-1', '12-1']);
+    // Over 90 days the range starts on Tuesday 2 September; weeks start on Mondays, the last one ends after now.
+    const weekly = (await historyAt(PriceHistoryDuration.last90days, bucket([9, 1], [9, 8], 1, 1), bucket([12, 1], [12, 8], 1, 1)))!;
+    expect(weekly.points.map((p) => dayOf(p.date))).toEqual(['9-1', '12-1']);
+    expect(weekly.days.length).toBeLessThanOrEqual(90 + 2 * 7);
+    expect(warnings).toEqual([]);
+  });
+
+  it('gives no history when no bucket can be placed', async () => {
+    expect(await historyAt(PriceHistoryDuration.allTime, at('2025-05-01T00:00:00+00:00', '9999-12-31T00:00:00+00:00'))).toBeNull();
+    expect(warnings).toHaveLength(1);
   });
 });
 

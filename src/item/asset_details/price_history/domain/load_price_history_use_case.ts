@@ -17,16 +17,18 @@ export class LoadPriceHistoryUseCase {
 
   /** None when there were no trades in the range. */
   async execute(filter: PriceHistoryFilter, now: Date = new Date()): Promise<TradeHistory | null> {
+    const { asset, collectionSlug, duration } = filter;
+    const bucketSize = LoadPriceHistoryUseCase.bucketSize(filter);
+    const minTime = PriceHistoryDurationExt.daysCutoffIso(duration, now);
     const request = GTradeHistoryReq.create((b) => {
       b.fetchPolicy = 'NoCache';
-      const { asset, collectionSlug, duration } = filter;
       if (asset) b.vars.archetype = archetypeInput(asset.tokenId, asset.assetContract?.address, asset.assetContract?.chain);
-      b.vars.bucketSize = LoadPriceHistoryUseCase.bucketSize(filter);
-      const minTime = PriceHistoryDurationExt.daysCutoffIso(duration, now);
+      b.vars.bucketSize = bucketSize;
       if (minTime !== null) b.vars.minTime.value = minTime;
       if (collectionSlug !== null) b.vars.collection.value = collectionSlug;
     });
-    return this.mapper.map(await firstResponse(this.client, request));
+    const asked = { now, minTime: minTime === null ? null : new Date(minTime), bucketSize };
+    return this.mapper.map(await firstResponse(this.client, request), asked);
   }
 
   /** Days for a collection; for an item weeks over the two longest ranges, days otherwise. */

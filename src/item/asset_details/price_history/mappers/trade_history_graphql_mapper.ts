@@ -2,8 +2,10 @@ import { checkedData } from '../../../../common/ext/operation_response_ext';
 import type { GTradeHistoryData } from '../../../../common/graphql_fragments/trade_history/history/trade_history.data.gql';
 import type { GTradeHistoryVars } from '../../../../common/graphql_fragments/trade_history/history/trade_history.var.gql';
 import type { OperationResponse } from '../../../../common/graphql/graphql_client';
-import { parseToLocal } from '../../../../common/utils/date_time_parse';
+import { tryParseToLocal } from '../../../../common/utils/date_time_parse';
+import { logger } from '../../../../common/utils/logger';
 import { getIt } from '../../../../di/get_it';
+import { GBucketSize } from '../../../../graphql_schema/schema.schema.gql';
 import { AssetQuantityGraphqlMapper } from '../../../../search/detailed/mappers/asset_quantity_graphql_mapper';
 import { TradeHistory, TradeHistoryDataPoint } from '../domain/trade_history';
 
@@ -18,6 +20,7 @@ interface IntermediatePoint {
 }
 
 const HOUR_MS = 60 * 60 * 1000;
+const DAY_MS = 24 * HOUR_MS;
 
 /** The local midnight that begins the calendar day of `date`. */
 function localMidnight(date: Date): Date {
@@ -32,8 +35,45 @@ function roundHalfAway(x: number): number {
 /** The upper bound of the price axis: the largest price rounded up at its order of magnitude. */
 export function priceAxisMax(largestPrice: number): number {
   const exponent = largestPrice === 0 ? 1 : roundHalfAway(Math.log(largestPrice) / Math.LN10);
-  const step = exponent >= 0 ? 10 ** exponent : Math.pow(10, exponent);
-  return Math.ceil(largestPrice / step) * step;
+  if (exponent >= 0) {
+    const step = 10 ** exponent;
+    return Math.ceil(largestPrice / step) * step;
+  }
+  // A negative power of ten has no exact binary value (10 ** -4 is 0.00009999999999999999), so
+  // count in steps through the exact whole number 10 ** -exponent: 0.0001 stays 0.0001, not 0.0002.
+  const stepsPerUnit = 10 ** -exponent;
+  return Math.ceil(largestPrice * stepsPerUnit) / stepsPerUnit;
+}
+
+/** No trade is older than this; an earlier bucket time is a fault of the answer. */
+const EARLIEST_BUCKET_MS = Date.UTC(2015, 0, 1);
+
+const BUCKET_MS = new Map<string, number>([
+  [GBucketSize.HOUR.name, HOUR_MS],
+  [GBucketSize.DAY.name, DAY_MS],
+  [GBucketSize.WEEK.name, 7 * DAY_MS],
+  [GBucketSize.MONTH.name, 31 * DAY_MS],
+]);
+
+/** What a price-history request asked for, so the answer can be checked against it. */
+export interface AskedRange {
+  /** The clock when the request was made. */
+  readonly now: Date;
+  /** The start of the range; none for all time. */
+  readonly minTime: Date | null;
+  readonly bucketSize: GBucketSize;
+}
+
+/**
+ * The times a bucket of the asked range can have: from the range's start (2015 for all time)
+ * less one bucket, since the first bucket may begin before the start, to one bucket (at least a
+ * day) after now, where the bucket in progress ends. An hour on either side allows for a clock
+ * that is a little off.
+ */
+export function plausibleBucketWindow(asked: AskedRange): { readonly from: number; readonly to: number } {
+  const bucket = BUCKET_MS.get(asked.bucketSize.name) ?? DAY_MS;
+  const from = asked.minTime === null ? EARLIEST_BUCKET_MS : Math.max(EARLIEST_BUCKET_MS, asked.minTime.getTime() - bucket - HOUR_MS);
+  return { from, to: asked.now.getTime() + Math.max(bucket, DAY_MS) + HOUR_MS };
 }
 
 /** The first of the values that is strictly the greatest. */
@@ -46,34 +86,52 @@ export class TradeHistoryGraphqlMapper {
   constructor(private readonly assetQuantityMapper: AssetQuantityGraphqlMapper = getIt.get(AssetQuantityGraphqlMapper)) {}
 
   /**
-   * None when the server reports no buckets. Fails on a transport failure, an answer without
-   * data, a bucket whose volume has no amount or decimals, or a bucket time that is not one.
+   * None when the server reports no buckets, or none it can place. Fails on a transport failure,
+   * an answer without data, or a bucket whose volume has no amount or decimals. A bucket whose
+   * start or end is not a time, or lies outside the asked range (see `plausibleBucketWindow`), is
+   * left out, so the day grid spans at most the asked range.
    */
-  map(response: OperationResponse<GTradeHistoryData, GTradeHistoryVars>): TradeHistory | null {
+  map(
+    response: OperationResponse<GTradeHistoryData, GTradeHistoryVars>,
+    asked: AskedRange = { now: new Date(), minTime: null, bucketSize: GBucketSize.DAY },
+  ): TradeHistory | null {
     const data = checkedData(response, 'price-history query');
     const results = [...data.tradeHistory.results];
     if (results.length === 0) return null;
 
+    const window = plausibleBucketWindow(asked);
+    const within = (date: Date | null): date is Date => date !== null && date.getTime() >= window.from && date.getTime() <= window.to;
+    const left: string[] = [];
     const points = results
-      .map((result): IntermediatePoint => {
+      .flatMap((result): IntermediatePoint[] => {
         const volume = this.assetQuantityMapper.map(result.volume);
         const total = volume.getPrice('1');
         // A bucket without items has no price of its own; it is 0, not the whole volume.
         const avgPrice = result.quantity === 0 ? 0 : volume.getPrice(String(result.quantity));
         if (total === null || avgPrice === null) throw new Error('A price-history bucket has no amount or decimals');
-        const start = parseToLocal(result.bucketStart.value);
-        const end = parseToLocal(result.bucketEnd.value);
-        return {
-          avgPrice,
-          volume: total,
-          start: start.getTime(),
-          dayStart: localMidnight(start),
-          dayEnd: localMidnight(end),
-          quantity: result.quantity,
-        };
+        const start = tryParseToLocal(result.bucketStart.value);
+        const end = tryParseToLocal(result.bucketEnd.value);
+        if (!within(start) || !within(end)) {
+          left.push(`${result.bucketStart.value} to ${result.bucketEnd.value}`);
+          return [];
+        }
+        return [
+          {
+            avgPrice,
+            volume: total,
+            start: start.getTime(),
+            dayStart: localMidnight(start),
+            dayEnd: localMidnight(end),
+            quantity: result.quantity,
+          },
+        ];
       })
       // Oldest first, whatever order the server answered in (the sort keeps equal starts in order).
       .sort((a, b) => a.start - b.start);
+    if (left.length > 0) {
+      logger.warning(`Price-history buckets left out, times unreadable or outside the asked range: ${left.length} (${left.slice(0, 3).join(', ')})`);
+    }
+    if (points.length === 0) return null;
 
     const maxPrice = priceAxisMax(largest(points.map((p) => p.avgPrice)));
     const maxVolume = largest(points.map((p) => p.volume)) * 2.0;
