@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { AppThemeProvider } from './app_theme';
 import { SheetHost } from './common/ext/context_ext';
 import { ToastHost } from './common/utils/toasts';
+import { ErrorBoundary } from './common/widgets/error_boundary';
 import { ForceUpdatePage } from './force_update/force_update_page';
 import { initFcm } from './notifications/push_notifications';
 import { OnboardingPage } from './onboarding/onboarding_page';
@@ -36,13 +37,16 @@ export function MyApp({ isOnboardingCompleted, isForceUpdateNeeded, messaging, l
   return (
     <AppThemeProvider>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
-        {home === 'forceUpdate' ? (
-        <ForceUpdatePage />
-      ) : home === 'tabs' ? (
-        <TabsPage />
-      ) : (
-        <OnboardingPage onContinue={() => setHome('tabs')} />
-      )}
+        {/* The last stop of a render error: each page below catches its own first. */}
+        <ErrorBoundary key={home} kind="page" name={home}>
+          {home === 'forceUpdate' ? (
+            <ForceUpdatePage />
+          ) : home === 'tabs' ? (
+            <TabsPage />
+          ) : (
+            <OnboardingPage onContinue={() => setHome('tabs')} />
+          )}
+        </ErrorBoundary>
         {/* The tab shell hosts sheets and toasts inside its navigation container. */}
         {home === 'tabs' ? null : (
           <>

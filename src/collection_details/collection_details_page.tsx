@@ -29,6 +29,7 @@ import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import { logger, stackOf } from '../common/utils/logger';
 import { pushScreen, type Navigation } from '../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
+import { Section } from '../common/widgets/error_boundary';
 import { StubWidget } from '../common/widgets/stub_widget';
 import { getIt } from '../di/get_it';
 import { StickyPrimaryButton } from '../design_system/buttons/sticky_primary_button';
@@ -421,7 +422,9 @@ function CollectionDetailsBody({
   const header = (
     <View>
       <View style={{ height: COLLECTION_APP_BAR_HEIGHT }} />
-      <CollectionDescription collection={finalCollection} isExpanded={isExpanded} onToggleExpanded={() => setExpanded((e) => !e)} />
+      <Section name="collection description">
+        <CollectionDescription collection={finalCollection} isExpanded={isExpanded} onToggleExpanded={() => setExpanded((e) => !e)} />
+      </Section>
       {isCategory ? null : (
         <>
           <View style={styles.gap16} />
@@ -437,7 +440,9 @@ function CollectionDetailsBody({
             </View>
           ) : (
             <View style={{ backgroundColor: theme.colors.card }}>
-              <PriceHistoryWidget backgroundColor={theme.colors.card} />
+              <Section name="price history">
+                <PriceHistoryWidget backgroundColor={theme.colors.card} />
+              </Section>
             </View>
           )}
         </>

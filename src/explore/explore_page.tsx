@@ -35,6 +35,7 @@ import { logger, stackOf } from '../common/utils/logger';
 import { pushOnRoot, pushScreen, type Navigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { openDeeplinkOrInAppBrowser } from '../common/utils/url_launch';
+import { SectionView } from '../common/widgets/error_boundary';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { StubWidget } from '../common/widgets/stub_widget';
 import { getIt } from '../di/get_it';
@@ -217,7 +218,8 @@ export function ExplorePage({
   const { error, explore } = state;
   const rows = pageRows(state, services.features.showHotNewItemsSection);
   const layouts = rowLayouts(rows, explore);
-  const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => {
+  const renderRow = ({ item: row }: ListRenderItemInfo<Row>) => <SectionView name={`ExplorePage ${row}`} render={() => rowView(row)} />;
+  const rowView = (row: Row) => {
     switch (row) {
       case 'categories':
         return (
@@ -256,7 +258,7 @@ export function ExplorePage({
               itemExtent={TRENDING_WIDTH + STRIP_GAP}
               gapped
               data={explore.trendingCollections}
-              keyOf={(c) => c.slug}
+              keyOf={(c, i) => `${i}-${c.slug}`}
               render={(collection) => (
                 <TrendingCollectionWidget collection={collection} onTap={onCollectionTap('Trending')} onOwnerTap={onOwnerTap} />
               )}
@@ -449,7 +451,7 @@ function Strip<T>({
       contentContainerStyle={[{ paddingHorizontal: padding }, contentStyle]}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item }) => render(item)}
+      renderItem={({ item, index }) => <SectionView name={`strip cell ${index}`} render={() => render(item)} />}
       getItemLayout={getItemLayout}
       initialNumToRender={firstDraw}
       maxToRenderPerBatch={firstDraw}
@@ -480,7 +482,7 @@ function ItemSection({
         height={ITEMS_HEIGHT}
         itemExtent={ITEM_EXTENT}
         data={assets}
-        keyOf={(asset, i) => `${asset.assetContract?.address ?? ''}/${asset.tokenId ?? i}`}
+        keyOf={(asset, i) => `${i}-${asset.assetContract?.address ?? ''}/${asset.tokenId ?? ''}`}
         render={(asset) => (
           <View style={styles.itemCell}>
             <AssetOrBundleWidget asset={asset} width={170} margin={CARD_MARGIN} onAssetTap={onTap} onBundleTap={() => undefined} />
@@ -512,11 +514,11 @@ function RocketsGrid({
       itemExtent={ROCKET_WIDTH + STRIP_GAP}
       gapped
       data={columns}
-      keyOf={(column) => column[0].slug}
+      keyOf={(column, i) => `${i}-${column[0].slug}`}
       render={(column) => (
         <View style={styles.rocketColumn}>
-          {column.map((collection) => (
-            <View key={collection.slug} style={styles.rocketTile}>
+          {column.map((collection, i) => (
+            <View key={`${i}-${collection.slug}`} style={styles.rocketTile}>
               <ExploreRocketWidget collection={collection} onTap={onTap} />
             </View>
           ))}

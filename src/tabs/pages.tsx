@@ -5,6 +5,7 @@
 import type React from 'react';
 
 import { withPageResult } from '../common/utils/navigation';
+import { withPageBoundary } from '../common/widgets/error_boundary';
 import { lazyScreen } from '../common/widgets/lazy_screen';
 import { AboutAppPage } from '../more/about/about_app_page';
 import { HelpCenterPage } from '../more/help/help_center_page';
@@ -28,9 +29,10 @@ const wrap = (pages: Partial<Record<PageName, PageComponent>>) =>
     PageComponent
   >;
 
+// The lazily loaded screens have their boundary in `lazyScreen`; these two are in the bundle.
 export const TAB_PAGES = wrap({
-  HelpCenterPage,
-  AboutAppPage,
+  HelpCenterPage: withPageBoundary(HelpCenterPage, 'HelpCenterPage'),
+  AboutAppPage: withPageBoundary(AboutAppPage, 'AboutAppPage'),
   BlogFeedPage,
   SearchPage,
   CollectionDetailsPage,

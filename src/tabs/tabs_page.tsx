@@ -21,6 +21,7 @@ import { appDeeplinkRouter } from '../common/utils/deeplink_route_helper';
 import { pushNewScreen, rootNavigationRef, type PushedPageParams } from '../common/utils/navigation';
 import { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { ToastHost } from '../common/utils/toasts';
+import { withPageBoundary } from '../common/widgets/error_boundary';
 import { lazyScreen } from '../common/widgets/lazy_screen';
 import { MorePage } from '../more/main/more_page';
 import { createRefreshRate } from '../platform/refresh_rate';
@@ -40,6 +41,7 @@ const ExplorePage = lazyScreen(() => import('../explore/explore_page').then((m) 
 const StatsPage = lazyScreen(() => import('../stats/stats_page').then((m) => m.StatsPage));
 const SearchPreviewPage = lazyScreen(() => import('../search/preview/search_preview_page').then((m) => m.SearchPreviewPage));
 const ProfilePage = lazyScreen(() => import('../profile/profile_page').then((m) => m.ProfilePage));
+const BoundedMorePage = withPageBoundary(MorePage, 'MorePage');
 
 /** Used only where the platform gives no start metrics: the provider then draws at once. */
 const FALLBACK_METRICS: Metrics = {
@@ -188,7 +190,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
         name: 'More',
         screenName: TAB_SCREEN_NAMES.More,
         item: { title: 'More', icon: materialIcon('menu') },
-        root: () => <MorePage />,
+        root: () => <BoundedMorePage />,
       },
     ],
     [navigation, notifiers],

@@ -12,6 +12,7 @@ import { CollectionImageUrlProviders } from '../../common/utils/images/collectio
 import type { Navigation } from '../../common/utils/navigation';
 import { shareLink } from '../../common/utils/share_link';
 import { AppBarBackButton } from '../../common/widgets/app_bar_button';
+import { Section } from '../../common/widgets/error_boundary';
 import { getIt } from '../../di/get_it';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
 import { CustomRefreshIndicator } from '../../design_system/refresh_indicator/custom_refresh_indicator';
@@ -69,7 +70,8 @@ export function shareCollection(collection: Collection): void {
  * stretches, blurs and darkens as the page is pulled down, with the refresh indicator growing
  * at its top), the logo (100 pixels at the lower left, shrinking to 50 in the middle of the
  * collapsed bar), the share button, the back button and the selected tab's filter button.
- * The list keeps `COLLECTION_APP_BAR_HEIGHT` free at its top for it.
+ * The list keeps `COLLECTION_APP_BAR_HEIGHT` free at its top for it. A banner or logo that fails
+ * to render is left out; the buttons stay.
  */
 export function CollectionAppBar({
   collection,
@@ -139,12 +141,12 @@ export function CollectionAppBar({
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {banner ? (
-          <>
+          <Section name="collection banner">
             <Image testID="collection-banner" source={{ uri: banner }} contentFit="cover" style={StyleSheet.absoluteFill} />
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated.blurOpacity }]}>
               <Image source={{ uri: banner }} contentFit="cover" blurRadius={BLURRED_BANNER_RADIUS} style={StyleSheet.absoluteFill} />
             </Animated.View>
-          </>
+          </Section>
         ) : null}
         <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: theme.appBar.background, opacity: animated.tint }]} />
         <LinearGradient
@@ -162,9 +164,11 @@ export function CollectionAppBar({
       </View>
 
       <Animated.View style={[styles.logo, animated.logo]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop}>
-          <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
-        </Pressable>
+        <Section name="collection logo">
+          <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop}>
+            <CollectionLogoWithVerified size={LOGO_SIZE} collection={collection} />
+          </Pressable>
+        </Section>
       </Animated.View>
 
       {progress < 1 ? (

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, type AppThemeData } from '../../app_theme';
 import { ScrollIntoViewHost } from '../../design_system/list/scroll_into_view';
+import { ErrorBoundary } from '../widgets/error_boundary';
 
 const GREY = '#8A939B';
 
@@ -27,6 +28,8 @@ export interface SheetOptions {
 }
 
 interface SheetRequest {
+  /** Tells the sheets apart. */
+  readonly id: number;
   readonly view: React.ReactNode;
   readonly options: SheetOptions;
 }
@@ -34,10 +37,11 @@ interface SheetRequest {
 type SheetListener = (request: SheetRequest | null) => void;
 const sheetListeners = new Set<SheetListener>();
 let sheetOpen = false;
+let lastSheetId = 0;
 
 /** Opens a bottom sheet over the app; completes once the sheet has been asked to show. */
 export async function openSheet(view: React.ReactNode, options: SheetOptions = {}): Promise<void> {
-  const request = { view, options: { wrapInScroll: true, ...options } };
+  const request = { id: ++lastSheetId, view, options: { wrapInScroll: true, ...options } };
   sheetListeners.forEach((listener) => listener(request));
 }
 
@@ -150,12 +154,18 @@ export function SheetHost() {
 
   if (!request) return null;
   const { title, wrapInScroll } = request.options;
+  // a render error of the sheet's view shows the error panel in the sheet; each sheet starts afresh
+  const view = (
+    <ErrorBoundary key={request.id} kind="page" name={`sheet ${title ?? ''}`.trim()}>
+      {request.view}
+    </ErrorBoundary>
+  );
   const content = wrapInScroll ? (
     <ScrollIntoViewHost>
-      <ScrollView>{request.view}</ScrollView>
+      <ScrollView>{view}</ScrollView>
     </ScrollIntoViewHost>
   ) : (
-    request.view
+    view
   );
   const translateY = rise.interpolate({ inputRange: [0, 1], outputRange: [400, 0] });
   return (

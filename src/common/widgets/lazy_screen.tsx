@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { logger } from '../utils/logger';
-import { StubWidget } from './stub_widget';
+import { ErrorBoundary } from './error_boundary';
 
 /** A screen module that did not arrive (on the web build, a chunk that failed to load). */
 export class ScreenLoadError extends Error {
@@ -15,51 +15,30 @@ export class ScreenLoadError extends Error {
 
 type Loader<P> = () => Promise<React.ComponentType<P>>;
 
-class ScreenLoadBoundary extends React.Component<
-  { onRetry: () => void; children: React.ReactNode },
-  { error: { value: unknown } | null }
-> {
-  override state: { error: { value: unknown } | null } = { error: null };
-
-  static getDerivedStateFromError(value: unknown): { error: { value: unknown } } {
-    return { error: { value } };
-  }
-
-  override render() {
-    const error = this.state.error;
-    if (error === null) return this.props.children;
-    // only a failed load is this boundary's; any other error goes on to the next one up
-    if (!(error.value instanceof ScreenLoadError)) throw error.value;
-    return <LoadFailed onRetry={this.props.onRetry} />;
-  }
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.page, styles.centred, { backgroundColor: theme.colors.background }]}>
-      <StubWidget onRetry={onRetry} />
-    </View>
-  );
-}
-
 function Loading() {
   const theme = useAppTheme();
   return <View testID="screen-loading" style={[styles.page, { backgroundColor: theme.colors.background }]} />;
 }
 
+const isLoadError = (error: unknown) => error instanceof ScreenLoadError;
+
 /**
  * A screen whose module is loaded the first time it is shown (`import()`: a chunk of its own on
  * the web build, part of the one bundle on devices). While it loads the page shows its
  * background; when the load fails the error panel's "Try again" loads it again (a lazy component
- * keeps its failure, so each new attempt gets a new one).
+ * keeps its failure, so each new attempt gets a new one). A render error of the screen shows the
+ * same panel, whose "Try again" mounts the screen afresh.
  */
 export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentType<P> {
   let failed = false;
+  // what a report of a render error calls the screen
+  let name = 'screen';
   const attempt = () =>
     React.lazy(async () => {
       try {
-        return { default: await load() };
+        const screen = await load();
+        name = screen.displayName ?? screen.name ?? name;
+        return { default: screen };
       } catch (error) {
         failed = true;
         logger.error('Error load screen', error);
@@ -69,7 +48,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentTy
   let current = attempt();
 
   function LazyScreen(props: P) {
-    const [tries, setTries] = useState(0);
+    // a new build of this component takes up the new attempt
+    const [, setTries] = useState(0);
     const retry = () => {
       if (failed) {
         failed = false;
@@ -79,11 +59,11 @@ export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentTy
     };
     const Pending = current as React.ComponentType<P>;
     return (
-      <ScreenLoadBoundary key={tries} onRetry={retry}>
+      <ErrorBoundary kind="page" name={name} onRetry={retry} isReported={isLoadError}>
         <Suspense fallback={<Loading />}>
           <Pending {...props} />
         </Suspense>
-      </ScreenLoadBoundary>
+      </ErrorBoundary>
     );
   }
   return LazyScreen;
@@ -91,5 +71,4 @@ export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentTy
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptySearchWidget } from '../../search/preview/widgets/empty_search_widget';
+import { SectionView } from './error_boundary';
 import { PagingRow } from './paging_row';
 import { StubWidget } from './stub_widget';
 
@@ -39,7 +40,7 @@ export function pagedListRows<T>(
 
 /**
  * Draws one content row of a paged list. Building an entry or a placeholder within five of the
- * end of the `loadedCount` entries calls `onNearEnd`.
+ * end of the `loadedCount` entries calls `onNearEnd`. An entry that fails to render is left out.
  */
 export function pagedListRowView<T>(
   row: PagedListRow<T>,
@@ -79,7 +80,7 @@ export function pagedListRowView<T>(
     case 'entry':
       return (
         <PagingRow index={row.index} loadedCount={loadedCount} onNearEnd={onNearEnd}>
-          {renderEntry(row.entry, row.index)}
+          <SectionView name={`row ${row.key}`} render={() => renderEntry(row.entry, row.index)} />
         </PagingRow>
       );
     case 'placeholder':

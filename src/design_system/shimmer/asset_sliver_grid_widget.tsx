@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps } f
 import type { Analytics } from '../../common/domain/analytics/analytics';
 import { AssetClick, BundleClick } from '../../common/domain/analytics/analytics_events';
 import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
+import { SectionView } from '../../common/widgets/error_boundary';
 import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
 import type { Bundle } from '../../item/asset_details/domain/bundle';
 import { AssetOrBundleWidget } from '../../item/card/asset_or_bundle_widget';
@@ -121,7 +122,10 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
       renderItem={({ item: index }) => (
         <GridCell index={index} itemCount={itemCount} onLoadMore={onLoadMore} width={layout.cellWidth} height={layout.cellHeight}>
           {index < itemCount ? (
-            <AssetOrBundleWidget asset={assetAt(index)} bundle={bundleAt(index)} onAssetTap={onAssetTap} onBundleTap={onBundleTap} />
+            <SectionView
+              name={`grid cell ${index}`}
+              render={() => <AssetOrBundleWidget asset={assetAt(index)} bundle={bundleAt(index)} onAssetTap={onAssetTap} onBundleTap={onBundleTap} />}
+            />
           ) : (
             <ShimmerRoundedContainer radius={10} height={300} />
           )}

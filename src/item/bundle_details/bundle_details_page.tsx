@@ -28,6 +28,7 @@ import { logger, stackOf } from '../../common/utils/logger';
 import { pushOnRoot, pushScreen, type Navigation } from '../../common/utils/navigation';
 import { launchUrlInApp } from '../../common/utils/url_launch';
 import { AppBarButton } from '../../common/widgets/app_bar_button';
+import { Section, SectionView } from '../../common/widgets/error_boundary';
 import { ReadMoreText, TrimMode } from '../../common/widgets/read_more_text';
 import { SectionSubtitleWidget } from '../../common/widgets/section_subtitle_widget';
 import { StubWidget } from '../../common/widgets/stub_widget';
@@ -147,25 +148,31 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
   const header = (
     <View>
       {refresh.header}
-      <BundleGallery bundle={finalBundle} currentIndexRef={currentIndex} topInset={insets.top} />
+      <Section name="gallery">
+        <BundleGallery bundle={finalBundle} currentIndexRef={currentIndex} topInset={insets.top} />
+      </Section>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={theme.text.headlineSmall}>
-          {finalBundle.name ?? ''}
-        </Text>
-        {finalBundle.description ? (
-          <ReadMoreText
-            fullText={finalBundle.description}
-            collapseMode={TrimMode.byLines}
-            maxLines={3}
-            style={theme.text.bodyMedium}
-            showMoreStyle={{ color: theme.colors.primary }}
-            showLessStyle={{ color: theme.colors.primary }}
-          />
-        ) : null}
-        {state.bundleDetails?.bundle.maker ? (
-          <CreatorRow maker={state.bundleDetails.bundle.maker} navigation={navigation} />
-        ) : null}
-        {state.bundleDetails ? <BundlePriceBlock tradeSummary={state.bundleDetails.tradeSummary} /> : null}
+        <Section name="header">
+          <Text accessibilityRole="header" style={theme.text.headlineSmall}>
+            {finalBundle.name ?? ''}
+          </Text>
+          {finalBundle.description ? (
+            <ReadMoreText
+              fullText={finalBundle.description}
+              collapseMode={TrimMode.byLines}
+              maxLines={3}
+              style={theme.text.bodyMedium}
+              showMoreStyle={{ color: theme.colors.primary }}
+              showLessStyle={{ color: theme.colors.primary }}
+            />
+          ) : null}
+        </Section>
+        <Section name="creator">
+          {state.bundleDetails?.bundle.maker ? <CreatorRow maker={state.bundleDetails.bundle.maker} navigation={navigation} /> : null}
+        </Section>
+        <Section name="price">
+          {state.bundleDetails ? <BundlePriceBlock tradeSummary={state.bundleDetails.tradeSummary} /> : null}
+        </Section>
       </View>
       {state.isLoading ? <ActivityIndicator testID="bundle-loading" style={styles.progress} color={theme.colors.primary} /> : null}
       {loadedItems.length > 0 ? (
@@ -183,9 +190,9 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
         data={loadedItems}
         keyExtractor={(quantity: AssetQuantity, index: number) => `${quantity.asset.id ?? quantity.asset.tokenId ?? ''}-${index}`}
         ListHeaderComponent={header}
-        renderItem={({ item }: ListRenderItemInfo<AssetQuantity>) => (
+        renderItem={({ item, index }: ListRenderItemInfo<AssetQuantity>) => (
           <View style={styles.item}>
-            <BundleItemAsset asset={item.asset} onTap={openAsset} />
+            <SectionView name={`bundle item ${index}`} render={() => <BundleItemAsset asset={item.asset} onTap={openAsset} />} />
           </View>
         )}
         ItemSeparatorComponent={ItemGap}

@@ -15,10 +15,15 @@ jest.mock('expo-video', () => ({ useVideoPlayer: () => ({ addListener: () => ({ 
 
 // The feature screens load their data through the service locator; the shell's rules only need
 // something in their place that names the page.
+// A page named in `mockBroken` throws while it renders.
+const mockBroken = new Set<string>();
 function mockScreen(name: string) {
   const { View } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
-  return () => createElement(View, { testID: `page-${name}` });
+  return () => {
+    if (mockBroken.has(name)) throw new Error(`${name} failed`);
+    return createElement(View, { testID: `page-${name}` });
+  };
 }
 jest.mock('../../explore/explore_page', () => ({ ExplorePage: mockScreen('ExplorePage') }));
 jest.mock('../../stats/stats_page', () => ({ StatsPage: mockScreen('StatsPage') }));
@@ -165,6 +170,32 @@ describe('tab shell', () => {
     expect(routeNames()).toEqual(['Tabs', 'CollectionDetailsPage']);
     await act(async () => rootNavigationRef.goBack());
     expect(routeNames()).toEqual(['Tabs']);
+  });
+
+  it('shows a page that fails to render as its error panel; the tab bar, the other tabs and back keep working', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      mockBroken.add('StatsPage').add('CollectionDetailsPage');
+      await renderShell();
+      await fireEvent.press(tab('Stats'));
+      expect(await screen.findByTestId('page-error')).toBeTruthy();
+      await fireEvent.press(tab('Home'));
+      expect(screen.getByTestId('page-ExplorePage')).toBeTruthy();
+      await act(async () => emitLink('http://127.0.0.1:8080/collection/my-art'));
+      expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'CollectionDetailsPage']);
+      expect(screen.getByTestId('page-error')).toBeTruthy();
+      await act(async () => rootNavigationRef.goBack());
+      expect(rootNavigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+
+      // "Try again" mounts the page afresh
+      await fireEvent.press(tab('Stats'));
+      mockBroken.delete('StatsPage');
+      await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByTestId('page-StatsPage')).toBeTruthy();
+    } finally {
+      mockBroken.clear();
+      consoleError.mockRestore();
+    }
   });
 
   it('selects the Profile tab whenever a sign-in asks for it', async () => {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { setLogReporters } from '../../utils/logger';
 import { lazyScreen } from '../lazy_screen';
 
 function Greeting({ name }: { name: string }) {
@@ -57,19 +58,30 @@ describe('lazyScreen', () => {
     error.mockRestore();
   });
 
-  it("leaves the screen's own errors to the boundaries above it", async () => {
+  it("shows the error panel for the screen's own render error, reports it once, and \"Try again\" mounts the screen afresh", async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    function Broken(): React.ReactNode {
-      throw new Error('render failed');
+    const reported: unknown[] = [];
+    setLogReporters({ captureException: (e) => void reported.push(e), recordError: () => undefined });
+    let broken = true;
+    function Flaky(): React.ReactNode {
+      if (broken) throw new Error('render failed');
+      return <Text>drawn</Text>;
     }
-    const LazyBroken = lazyScreen(async () => Broken);
+    const load = jest.fn(async () => Flaky);
+    const LazyFlaky = lazyScreen(load);
     await render(
       <Outer>
-        <LazyBroken />
+        <LazyFlaky />
       </Outer>,
     );
-    expect(await screen.findByText('outer caught render failed')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText(/outer caught/)).toBeNull();
+    broken = false;
+    await fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(reported.map((e) => (e as Error).message)).toEqual(['render failed', 'render failed']);
+    setLogReporters(null);
     error.mockRestore();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, Platform, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { SectionView } from '../../../common/widgets/error_boundary';
 import { ItemDetailsLoading } from './item_details_loading';
 import type { ItemDetailsRow } from './item_details_rows';
 import type { ItemDetailsScroll } from './use_item_details_scroll';
@@ -10,7 +11,7 @@ import type { ItemDetailsScroll } from './use_item_details_scroll';
  * The layout of an item screen: its single vertical list, following the screen's scrolling, with
  * the tab bar's pinned copy under the toolbar while the list's own has scrolled past it, the
  * toolbar over both and the bottom bar under the list. The list ends with the loading row while
- * `loading`, then a gap.
+ * `loading`, then a gap. A row that fails to render is left out.
  */
 export function ItemDetailsList({
   pageTestID,
@@ -50,7 +51,7 @@ export function ItemDetailsList({
           testID={testID}
           data={data}
           keyExtractor={(row) => row.key}
-          renderItem={({ item }) => item.render()}
+          renderItem={({ item }) => <SectionView name={item.key} render={item.render} />}
           onScroll={scroll.onScroll}
           scrollEventThrottle={16}
           refreshControl={refreshControl}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { Section } from '../../../common/widgets/error_boundary';
 import type { Account } from '../../../search/detailed/domain/account';
 import type { TradeSummary } from '../../asset_details/domain/trade_summary';
 import { ItemDetailsOwnership } from './item_details_ownership';
@@ -26,10 +27,14 @@ export function ItemDetailsSummary({
   const theme = useAppTheme();
   return (
     <View>
-      {description}
-      <ItemDetailsPrice tradeSummary={tradeSummary} />
+      <Section name="description">{description}</Section>
+      <Section name="price">
+        <ItemDetailsPrice tradeSummary={tradeSummary} />
+      </Section>
       <View style={styles.gap12} />
-      <ItemDetailsOwnership screenName={screenName} creator={creator} owner={owner} />
+      <Section name="ownership">
+        <ItemDetailsOwnership screenName={screenName} creator={creator} owner={owner} />
+      </Section>
       <View style={styles.gap12} />
       <View style={{ height: dividerThickness, backgroundColor: theme.colors.divider }} />
     </View>
