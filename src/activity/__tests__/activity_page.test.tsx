@@ -89,18 +89,70 @@ describe('Activity states', () => {
   });
 });
 
+const VIEWPORT = { width: 390, height: 800 };
+const CONTENT_HEIGHT = 3000;
+
+/** Scrolls the activity list to `y`, as a user does (the list is taller than the screen). */
+async function scrollListTo(y: number) {
+  const list = screen.getByTestId('activity-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...VIEWPORT } } });
+  await fireEvent(list, 'contentSizeChange', VIEWPORT.width, CONTENT_HEIGHT);
+  await fireEvent.scroll(list, {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: VIEWPORT.width, height: CONTENT_HEIGHT }, layoutMeasurement: VIEWPORT },
+  });
+  await settle();
+}
+
+/** Near the end: less than half a screen of the list is left below. */
+const NEAR_END = CONTENT_HEIGHT - VIEWPORT.height - 100;
+
 describe('Activity paging', () => {
-  it('asks for the next page with the cursor, shows two placeholders meanwhile, and stops at the last page', async () => {
+  it('asks for the next page only near the end, once while it loads, shows two placeholders meanwhile, and stops at the last page', async () => {
     const second = deferred<ReturnType<typeof ok>>();
-    await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL'), event(2, 'TRANSFER')], { hasNextPage: true, endCursor: 'b2Zmc2V0OjE=' })), () => second.promise);
+    const pages = [
+      ok(eventsPage([event(1, 'SUCCESSFUL'), event(2, 'TRANSFER')], { hasNextPage: true, endCursor: 'c2' })),
+      () => second.promise,
+      ok(eventsPage([event(4, 'SUCCESSFUL')])),
+    ];
+    await openActivity(...pages);
     expect(screen.getAllByTestId('activity-placeholder')).toHaveLength(2);
-    expect(h.variables(EVENTS)).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }, { eventTypes: ['AUCTION_SUCCESSFUL'], cursor: 'b2Zmc2V0OjE=' }]);
-    second.resolve(ok(eventsPage([event(3, 'OFFER_ENTERED')])));
+    // building the rows near the end asks for nothing: the user is at the top
+    expect(h.variables(EVENTS)).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }]);
+    await scrollListTo(VIEWPORT.height);
+    expect(h.variables(EVENTS)).toHaveLength(1);
+
+    await scrollListTo(NEAR_END);
+    // reaching the end again while the page loads asks for nothing more
+    await scrollListTo(0);
+    await scrollListTo(NEAR_END + 50);
+    expect(h.variables(EVENTS)).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }, { eventTypes: ['AUCTION_SUCCESSFUL'], cursor: 'c2' }]);
+    second.resolve(ok(eventsPage([event(3, 'OFFER_ENTERED')], { hasNextPage: true, endCursor: 'c3' })));
     await settle();
     expect(screen.getByText('Lucky Koala #3')).toBeTruthy();
     expect(screen.getByText('Lucky Koala #1')).toBeTruthy();
-    expect(screen.queryByTestId('activity-placeholder')).toBeNull();
     expect(h.variables(EVENTS)).toHaveLength(2);
+
+    await scrollListTo(0);
+    await scrollListTo(NEAR_END);
+    expect(h.variables(EVENTS).at(-1)).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL'], cursor: 'c3' });
+    expect(screen.getByText('Lucky Koala #4')).toBeTruthy();
+    expect(screen.queryByTestId('activity-placeholder')).toBeNull();
+    await scrollListTo(0);
+    await scrollListTo(NEAR_END);
+    expect(h.variables(EVENTS)).toHaveLength(3);
+  });
+
+  it('asks again for a failed next page when the end is reached again', async () => {
+    const next = { hasNextPage: true, endCursor: 'b2Zmc2V0OjE=' };
+    await openActivity(ok(eventsPage([event(1, 'SUCCESSFUL')], next)), failed, ok(eventsPage([event(2, 'SUCCESSFUL')])));
+    await scrollListTo(NEAR_END);
+    expect(h.variables(EVENTS)).toHaveLength(2);
+    expect(screen.getAllByTestId('activity-placeholder')).toHaveLength(2);
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    await scrollListTo(0);
+    await scrollListTo(NEAR_END);
+    expect(h.variables(EVENTS).map((v) => v.cursor)).toEqual([undefined, 'b2Zmc2V0OjE=', 'b2Zmc2V0OjE=']);
+    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, View, type FlatListProps, type ListRenderItemInfo } from 'react-native';
 
 import { useProvidedBlocState } from '../../common/bloc/bloc_provider';
+import { useLoadMore } from '../../common/bloc/use_load_more';
 import { pagedListRowView, pagedListRows, type PagedListRow } from '../../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../../common/widgets/shimmer_rounded_container';
 import { ActivityBloc } from '../bloc/activity_bloc';
@@ -34,10 +35,18 @@ const skeleton = <View testID="activity-skeleton">{placeholder}</View>;
 
 const nextPagePlaceholder = <View testID="activity-placeholder">{placeholder}</View>;
 
+/** A next page is asked for only under a shown list that announces one. */
+const hasNextPage = (state: ActivityState) => state.status === 'loaded' && ActivityBloc.nextCursor(state) !== null;
+const loadMoreEvent = () => new ActivityLoadMoreEvent();
+/** Rows do not ask for pages as they are built: the list asks once it is scrolled near its end. */
+const askedOnScroll = () => undefined;
+
 /**
  * The activity list of the provided `ActivityBloc`, built lazily: loading placeholders, the error
  * panel, "No results found", or the events with two placeholders while a next page exists. The
- * host screen puts its own parts around it: `header` scrolls away, `pinned` stays at the top,
+ * next page is asked for when the list is scrolled to within half a screen of its end, one
+ * request at a time (the list builds rows well below the screen, so building a row says nothing
+ * about where the user is). The host screen puts its own parts around it: `header` scrolls away, `pinned` stays at the top,
  * `ptr` adds pull-to-refresh.
  */
 export function ActivityListWidget({
@@ -58,13 +67,14 @@ export function ActivityListWidget({
 }) {
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
   const loadedCount = state.activity?.events.length ?? 0;
+  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (item.kind === 'pinned') return pinned ?? null;
     if (item.kind === 'ptr') return ptr?.header ?? null;
     return pagedListRowView(item, {
       loadedCount,
-      onNearEnd: () => void bloc.add(new ActivityLoadMoreEvent()),
+      onNearEnd: askedOnScroll,
       onRetry: () => void bloc.add(new ActivityTryLoadAgainEvent()),
       skeleton,
       placeholder: nextPagePlaceholder,
@@ -84,6 +94,8 @@ export function ActivityListWidget({
       // The list counts its header as a child of its own, before the pinned row.
       stickyHeaderIndices={pinned !== undefined ? [header ? 1 : 0] : undefined}
       refreshControl={ptr?.refreshControl}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
       initialNumToRender={12}
       windowSize={7}
     />
