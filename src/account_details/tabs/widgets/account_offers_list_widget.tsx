@@ -32,7 +32,7 @@ export function accountOffersRows(state: OrdersState): Row[] {
     { key: 'ptr', kind: 'ptr' },
     ...pagedListRows(state.status, orders, {
       entryKey: 'o',
-      nextPagePlaceholders: orders.length > 0 && state.orders?.pageInfo?.hasNextPage === true ? 2 : 0,
+      nextPagePlaceholders: orders.length > 0 && OrdersBloc.nextCursor(state) !== null ? 2 : 0,
     }),
   ];
 }

@@ -205,6 +205,16 @@ describe('AssetDetailsPage tabs', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
   });
 
+  it('asks for no next page of listings when the page announces one without its cursor', async () => {
+    const noCursor = edit(ordersAnswer(), 'orders.pageInfo.endCursor', null);
+    await openAsset(cardAsset(), { ...loadedAnswers(), OrdersQuery: [ok(noCursor), ok(noCursor)] });
+    await fireEvent.press(tab('Listings'));
+    await settle();
+    expect(h.variables('OrdersQuery')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^Listing by /)).toHaveLength(2);
+    expect(screen.queryByTestId('orders-placeholder')).toBeNull();
+  });
+
   it('shows every kind of the item\'s events in the Item Activity tab, and their details on a tap', async () => {
     const events = { __typename: 'Query', assetEvents: { __typename: 'AssetEventTypeConnection', edges: [{ node: event(1, 'SUCCESSFUL') }, { node: event(2, 'TRANSFER') }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } };
     await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events)] });

@@ -192,11 +192,19 @@ describe('OrdersBloc', () => {
     expect(states[states.length - 2].filter).toBe(bloc.state.filter);
   });
 
-  it('ignores a load-more without a page or without page information', async () => {
-    const { bloc, calls } = engine(new Orders([]));
+  it.each<[string, Orders]>([
+    ['no page information', new Orders([])],
+    ['a last page', ordersPage([1, 2], false, 'c1')],
+    ['a next page without a cursor', ordersPage([1, 2], true)],
+    ['a next page with an empty cursor', ordersPage([1, 2], true, '')],
+  ])('ignores a load-more after %s', async (_label, first) => {
+    const { bloc, states, calls } = engine(first, ordersPage([1, 2], true));
     await bloc.add(new OrdersInitEvent(new OrdersFilter({ maker: '0x1' })));
+    const seen = states.length;
     await bloc.add(new OrdersLoadMoreEvent());
     expect(calls).toHaveLength(1);
+    expect(states).toHaveLength(seen);
+    expect(bloc.state.orders!.orders).toHaveLength(first.orders.length);
   });
 
   it('lets a pull-to-refresh end for started, unstarted and closed holders alike', async () => {

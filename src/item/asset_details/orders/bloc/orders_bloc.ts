@@ -41,10 +41,20 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
       emit(this.state.withoutOrders('loading'));
       emit(await this._mapTryLoadAgain());
     } else if (event instanceof OrdersLoadMoreEvent) {
-      if (!this._isLoadingMore && this.state.orders?.pageInfo?.hasNextPage === true) emit(await this._mapLoadMore());
+      if (!this._isLoadingMore && OrdersBloc.nextCursor(this.state) !== null) emit(await this._mapLoadMore());
     } else if (event instanceof OrdersPtrEvent) {
       emit(await this._mapInit());
     }
+  }
+
+  /**
+   * The cursor of the next page, or null when there is none: a next page exists only while the
+   * last page says it has one and gives the cursor to ask for it (without a cursor the request
+   * would be the first page again).
+   */
+  static nextCursor(state: OrdersState): string | null {
+    const pageInfo = state.orders?.pageInfo;
+    return pageInfo?.hasNextPage && pageInfo.endCursor ? pageInfo.endCursor : null;
   }
 
   private _mapTryLoadAgain(): Promise<OrdersState> {
@@ -69,7 +79,7 @@ export class OrdersBloc extends Bloc<OrdersEvent, OrdersState> {
     this._isLoadingMore = true;
     const current = this.state.orders!;
     try {
-      const page = await this.loadOrders.execute(this.state.filter, { cursor: current.pageInfo?.endCursor ?? null });
+      const page = await this.loadOrders.execute(this.state.filter, { cursor: OrdersBloc.nextCursor(this.state) });
       current.orders.push(...page.orders);
       current.pageInfo = page.pageInfo;
       return this.state.copyWith('loaded', { orders: current });

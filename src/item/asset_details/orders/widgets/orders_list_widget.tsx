@@ -7,7 +7,7 @@ import { ShimmerRoundedContainer } from '../../../../common/widgets/shimmer_roun
 import { StubWidget } from '../../../../common/widgets/stub_widget';
 import { EmptySearchWidget } from '../../../../search/preview/widgets/empty_search_widget';
 import type { ItemDetailsRow } from '../../../common/widgets/item_details_rows';
-import type { OrdersBloc } from '../bloc/orders_bloc';
+import { OrdersBloc } from '../bloc/orders_bloc';
 import { OrdersLoadMoreEvent, OrdersTryLoadAgainEvent } from '../bloc/orders_event';
 import type { OrdersState } from '../bloc/orders_state';
 import { OrderWidget } from './order_widget';
@@ -63,7 +63,7 @@ export function ordersListRows(state: OrdersState, bloc: OrdersBloc, options: Or
     ];
   }
   const n = orders.length;
-  const count = n + (state.orders?.pageInfo?.hasNextPage === true ? 2 : 0);
+  const count = n + (OrdersBloc.nextCursor(state) !== null ? 2 : 0);
   const loadMore = () => void bloc.add(new OrdersLoadMoreEvent());
   return Array.from({ length: count }, (_, i) => ({
     key: i < n ? `${prefix}-${i}` : `${prefix}-more-${i}`,
