@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { BlocProvider, useProvidedBlocState } from '../../common/bloc/bloc_provider';
@@ -83,6 +83,15 @@ function BundleDetailsView({ bundle, navigation }: { bundle: Bundle; navigation:
   const tabs = useItemDetailsTabs(loaded?.bundle ?? null, BUNDLE_TABS);
   const { activity, offers, listings } = tabs.holders;
   const scroll = useItemDetailsScroll({ headerHeight, rowsAboveTabs: ROWS_ABOVE_TABS, loaded: state.status === 'loaded', isCollapsed });
+
+  // The first load starts once the screen is shown (a build that is never shown sends nothing);
+  // the holder loads again on every init event, so it is sent once.
+  const initSent = useRef(false);
+  useEffect(() => {
+    if (initSent.current) return;
+    initSent.current = true;
+    void bloc.add(new BundleDetailsInitEvent());
+  }, [bloc]);
 
   const refresh = useCustomSliverRefreshIndicator(
     useCallback(() => {
@@ -174,11 +183,7 @@ export function BundleDetailsPage2({ route, navigation }: { route: { params: { b
   return (
     <BlocProvider
       type={BundleDetailsBloc}
-      create={() => {
-        const bloc = new BundleDetailsBloc(bundle);
-        void bloc.add(new BundleDetailsInitEvent());
-        return bloc;
-      }}
+      create={() => new BundleDetailsBloc(bundle)}
     >
       <ItemDetailsTabHolders>
         <BundleDetailsView bundle={bundle} navigation={navigation} />

@@ -277,6 +277,33 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(screen.queryByText('3 Items')).toBeNull();
   });
 
+  it('loads the bundle once when its first build is thrown away', async () => {
+    h = await renderStats();
+    h.answer(BUNDLE, ok(withItems('7')), ok(withItems('7')));
+    h.answer('Search', ok(searchPage()), ok(searchPage()));
+    // A part beside the screen that is not ready yet makes the first build of the screen go unused.
+    const ready = deferred<void>();
+    let isReady = false;
+    void ready.promise.then(() => (isReady = true));
+    function NotReadyAtFirst() {
+      if (!isReady) throw ready.promise;
+      return null;
+    }
+    await renderScreen(
+      <React.Suspense fallback={null}>
+        <BundleDetailsPage2 route={{ params: { bundle: cardBundle() } }} navigation={testNavigation} />
+        <NotReadyAtFirst />
+      </React.Suspense>,
+      { navigation: testNavigation },
+    );
+    await settle();
+    expect(h.variables(BUNDLE)).toHaveLength(0);
+    await act(async () => ready.resolve());
+    await settle();
+    expect(screen.getByText('1 Items')).toBeTruthy();
+    expect(h.variables(BUNDLE)).toHaveLength(1);
+  });
+
   it('keeps the selected item within the items when a reload has fewer', async () => {
     await open(BundleDetailsPage2, cardBundle(), { ...loadedAnswers(), [BUNDLE]: [ok(withItems('7', '8', '9')), ok(withItems('7'))] });
     await fireEvent.press(screen.getByRole('button', { name: 'Show Glass Fox #9' }));
