@@ -146,6 +146,28 @@ describe('Stats', () => {
     await context.close();
   });
 
+  it('asks for one page of activity until the user scrolls, and for the next near the end', async () => {
+    const { page, context, pageErrors, of } = await openStats();
+    await button(page, 'All categories').waitFor();
+    await page.getByRole('tab', { name: 'Activity', exact: true }).click();
+    await text(page, 'Sale').waitFor();
+    // The list builds rows below the screen; none of that asks for a page.
+    await page.waitForTimeout(1500);
+    expect(of('EventHistoryQuery')).toEqual([{ eventTypes: ['AUCTION_SUCCESSFUL'] }]);
+
+    await page.mouse.move(195, 600);
+    for (let i = 0; i < 40 && of('EventHistoryQuery').length < 2; i++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(150);
+    }
+    const [, second] = of('EventHistoryQuery');
+    expect(second).toEqual({ eventTypes: ['AUCTION_SUCCESSFUL'], cursor: expect.any(String) });
+    await page.waitForTimeout(1000);
+    expect(of('EventHistoryQuery')).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it.each([
     ['Rankings', 'RankingsQuery', 'http500'],
     ['Rankings', 'RankingsQuery', 'graphqlErrors'],
