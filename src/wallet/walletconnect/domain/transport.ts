@@ -47,6 +47,8 @@ export class Transport {
   private retryAttempt = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
   private stopForeground: (() => void) | null = null;
+  /** Gives up the connection attempt under way: its socket is closed and the attempt gives false. */
+  private abortOpening: (() => void) | null = null;
 
   constructor(
     readonly bridge: string,
@@ -109,6 +111,8 @@ export class Transport {
     this.setKeepConnected(false);
     this.generation += 1;
     this.connecting = null;
+    this.abortOpening?.();
+    this.abortOpening = null;
     const socket = this.socket;
     this.socket = null;
     this.isConnected = false;
@@ -127,10 +131,21 @@ export class Transport {
         return;
       }
       let settled = false;
+      const settle = () => {
+        settled = true;
+        if (this.abortOpening === abort) this.abortOpening = null;
+        onSettled();
+      };
+      const abort = () => {
+        if (settled) return;
+        settle();
+        release(socket);
+        resolve(false);
+      };
+      this.abortOpening = abort;
       const fail = () => {
         if (settled) return;
-        settled = true;
-        onSettled();
+        settle();
         release(socket);
         if (generation === this.generation) this.failed(resolve);
         else resolve(false);
@@ -139,8 +154,7 @@ export class Transport {
       socket.onclose = fail;
       socket.onopen = () => {
         if (settled) return;
-        settled = true;
-        onSettled();
+        settle();
         if (generation !== this.generation) {
           release(socket);
           resolve(false);

@@ -24,6 +24,14 @@ export class WalletUseCase {
   private currentConfig: Config | null = null;
   private currentCallback: Callback | null = null;
   private started = false;
+  /** The offers still running, in order; each waits for the one before it. */
+  private offers: Promise<void> = Promise.resolve();
+  /** Counts the offers asked for: only the newest one goes ahead. */
+  private offerTicket = 0;
+  /** The session being offered right now, if any. */
+  private offering: WCSession | null = null;
+  /** Sessions being cleared, so that each is cleared once. */
+  private readonly retiring = new WeakMap<WCSession, Promise<void>>();
 
   constructor(
     private readonly accountAddress: AccountAddressUseCase,
@@ -79,15 +87,45 @@ export class WalletUseCase {
     }
   }
 
-  /** Replaces the current session with a fresh one and offers it to the wallet. */
-  async offer(wallet: CryptoWallet): Promise<void> {
+  /**
+   * Replaces the current session with a fresh one and offers it to the wallet. Offers run one at
+   * a time, and a newer one replaces one still under way: that one's session is ended at once
+   * (it sends nothing more and opens no wallet), and a call that has not started yet completes
+   * without offering anything.
+   */
+  offer(wallet: CryptoWallet): Promise<void> {
+    const ticket = ++this.offerTicket;
+    if (this.offering !== null) void this.retire(this.offering);
+    const run = this.offers.then(() => this.runOffer(wallet, ticket));
+    this.offers = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runOffer(wallet: CryptoWallet, ticket: number): Promise<void> {
+    if (ticket !== this.offerTicket) return;
     const previous = this.current;
-    if (previous !== null) {
-      await previous.clearStorage();
-      previous.clearCallbacks();
-    }
+    // The previous session's saved state is gone before the next session reads the store.
+    if (previous !== null) await this.retire(previous);
+    if (ticket !== this.offerTicket) return;
     this.init();
-    await this.session.offer(wallet);
+    const session = this.session;
+    this.offering = session;
+    try {
+      await session.offer(wallet);
+    } finally {
+      if (this.offering === session) this.offering = null;
+    }
+  }
+
+  /** Silences a session, removes its saved state and closes its connection. */
+  private retire(session: WCSession): Promise<void> {
+    let clearing = this.retiring.get(session);
+    if (clearing === undefined) {
+      session.clearCallbacks();
+      clearing = session.clearStorage();
+      this.retiring.set(session, clearing);
+    }
+    return clearing;
   }
 
   private onStatus(session: WCSession, status: Status): void {

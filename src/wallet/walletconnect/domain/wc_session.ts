@@ -116,6 +116,8 @@ export class WCSession {
   private readonly pendingResponses = new Map<number, PendingCall>();
   /** Set when the session is over (cleared, killed, ended by the wallet, or not approved). */
   private ended = false;
+  /** Set once the saved session is being removed: from then on this session saves nothing. */
+  private released = false;
   /** The saved session has been read and taken over (or there was none). */
   private readonly loaded: Promise<void>;
   /** The restore step has finished; true when it restored a session with an account. */
@@ -270,6 +272,7 @@ export class WCSession {
    * written to the bridge, then the connection closed and `closed` reported.
    */
   async kill(): Promise<void> {
+    this.released = true;
     await this.loaded;
     const peerId = this.sessionPeerId;
     this.ended = true;
@@ -285,6 +288,7 @@ export class WCSession {
 
   /** Removes the saved session, forgets accounts and chain id, fails waiting calls and closes the transport. */
   async clearStorage(): Promise<void> {
+    this.released = true;
     await this.loaded;
     this.ended = true;
     await this.forget();
@@ -532,7 +536,7 @@ export class WCSession {
 
   private storeSession(): void {
     const clientData = this.clientData;
-    if (clientData === null) return;
+    if (clientData === null || this.released) return;
     const peerData =
       this.sessionPeerId !== null && this.sessionPeerMeta !== null
         ? new ClientInfo(this.sessionPeerId, this.sessionPeerMeta, 0, false)

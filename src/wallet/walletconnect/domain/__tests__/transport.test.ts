@@ -105,10 +105,11 @@ describe('bridge transport', () => {
     expect(net.sockets).toHaveLength(2);
   });
 
-  it('drops an attempt that completes after close', async () => {
+  it('closes the socket of an attempt under way on close, and drops the attempt', async () => {
     const { net, statuses, transport } = setUp();
     const attempt = transport.connect();
     await transport.close();
+    expect(net.last().closed).toBe(true);
     net.last().open();
     await expect(attempt).resolves.toBe(false);
     expect(net.last().closed).toBe(true);

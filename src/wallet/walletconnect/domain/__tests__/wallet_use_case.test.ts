@@ -13,7 +13,7 @@ import { Config } from '../config';
 import { DeviceWalletsUseCase, KEY_PREFERRED_WALLET } from '../device_wallets_use_case';
 import { PayloadAdapter } from '../encryption';
 import { ClientInfo, PeerMeta, RpcRequest, RpcResponse } from '../interfaces';
-import type { SessionEnvironment } from '../wc_session';
+import type { SessionEnvironment, WCSession } from '../wc_session';
 import { State, WALLET_CONNECT_SESSION_STORE } from '../wc_session_store';
 import { WalletUseCase } from '../wallet_use_case';
 import { fakeSockets } from './fake_socket';
@@ -43,7 +43,8 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
   const accountAddress = new AccountAddressUseCase(store, authToken);
   const published: (string | null)[] = [];
   accountAddress.addressStream((address) => published.push(address));
-  const apps = new RecordingWalletApps(new CallLog(), 'android');
+  const calls = new CallLog();
+  const apps = new RecordingWalletApps(calls, 'android');
   apps.installed.add('io.metamask');
   const deviceWallets = new DeviceWalletsUseCase(store, apps);
   const bridge = new BridgeAddressUseCase(store, 'bridge.test', () => 0);
@@ -75,7 +76,7 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
     await until(() => accountAddress.getAddress() === ACCOUNT);
   }
 
-  return { net, secure, store, authToken, accountAddress, published, wallet, logout, toasts, connect };
+  return { net, secure, store, authToken, accountAddress, published, wallet, logout, toasts, connect, calls, deviceWallets };
 }
 
 function savedSession(bridge: string, accounts: string[]): string {
@@ -146,6 +147,80 @@ describe('wallet use case', () => {
     expect(JSON.parse((await t.secure.read(WALLET_CONNECT_SESSION_STORE)) ?? '{}').sessionKey.config.key).toBe(
       t.wallet.session.config.key,
     );
+  });
+
+  describe('two offers started close together', () => {
+    /** Opens every socket waiting to connect until both offers have completed. */
+    async function runBoth(t: Awaited<ReturnType<typeof setUp>>, second: () => Promise<void>) {
+      const wallet = t.deviceWallets.getSupportedWallets()[0];
+      const both = Promise.all([t.wallet.offer(wallet), second()]);
+      let done = false;
+      void both.then(() => (done = true));
+      await until(() => {
+        for (const socket of t.net.sockets) if (socket.readyState === 0 && !socket.closed) socket.open();
+        return done;
+      });
+      await settle();
+    }
+
+    it.each([
+      ['in the same turn', async (t: Awaited<ReturnType<typeof setUp>>) => t.wallet.offer(t.deviceWallets.getSupportedWallets()[0])],
+      [
+        'while the first waits for the bridge',
+        async (t: Awaited<ReturnType<typeof setUp>>) => {
+          await until(() => t.net.sockets.length > 0);
+          await t.wallet.offer(t.deviceWallets.getSupportedWallets()[0]);
+        },
+      ],
+    ])('%s: one session stays, the wallet opens once, and the replaced session is closed', async (_name, second) => {
+      const t = await setUp();
+      t.wallet.init();
+      const start = t.wallet.session;
+      await runBoth(t, () => second(t));
+      const current = t.wallet.session;
+      expect(current).not.toBe(start);
+      await until(() => t.calls.of('walletApps', 'openInPackage').length > 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const opened = t.calls.of('walletApps', 'openInPackage').map((call) => String(call.args[0]));
+      expect(opened).toEqual([t.deviceWallets.getSupportedWallets()[0].linkFor(current.config)]);
+      const requests = t.net.sockets.flatMap((socket) => socket.frames().filter((f) => f.type === 'pub'));
+      expect(requests.map((f) => f.topic)).toEqual([current.config.handshakeTopic]);
+      expect(t.net.sockets.filter((socket) => !socket.closed)).toHaveLength(1);
+    });
+
+    it('the wallet approving every session request it got leaves only the current session in the store', async () => {
+      const t = await setUp();
+      // A secure storage that takes its time, as the device's does.
+      const write = t.secure.write.bind(t.secure);
+      t.secure.write = async (key, value) => {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+        return write(key, value);
+      };
+      const sessions: WCSession[] = [];
+      const init = t.wallet.init.bind(t.wallet);
+      jest.spyOn(t.wallet, 'init').mockImplementation(() => {
+        init();
+        sessions.push(t.wallet.session);
+      });
+      t.wallet.init();
+      await runBoth(t, () => t.wallet.offer(t.deviceWallets.getSupportedWallets()[0]));
+      const current = t.wallet.session;
+      // Newest first, so that a replaced session, were it still listening, would answer last.
+      for (const session of [...sessions].reverse()) {
+        for (const socket of t.net.sockets) {
+          for (const frame of socket.frames().filter((f) => f.topic === session.config.handshakeTopic)) {
+            const id = (adapter.parse(frame.payload, session.config.key) as RpcRequest).id;
+            const reply = new RpcResponse(id, { approved: true, chainId: 1, accounts: [ACCOUNT], peerId: 'wallet-peer', peerMeta: WALLET_META });
+            socket.receive(JSON.stringify({ topic: session.clientId, type: 'pub', payload: adapter.prepare(reply, session.config.key) }));
+          }
+        }
+      }
+      await until(() => t.accountAddress.getAddress() === ACCOUNT);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const saved = JSON.parse((await t.secure.read(WALLET_CONNECT_SESSION_STORE)) ?? '{}');
+      expect(saved.sessionKey.config.key).toBe(current.config.key);
+      expect(sessions.filter((session) => session !== current && session.accounts !== null).map((s) => s.config.handshakeTopic)).toEqual([]);
+    });
   });
 
   it('logs out: clears the four values, ends the session, and the closed session clears them again', async () => {
