@@ -114,6 +114,29 @@ describe('Home', () => {
     await context.close();
   });
 
+  it('draws the category tiles with the pictures the back end serves', async () => {
+    const asked: string[] = [];
+    const { page, context, pageErrors } = await openHome(async (p) => {
+      p.on('request', (r) => {
+        if (r.resourceType() === 'image' && /categor/.test(r.url())) asked.push(r.url());
+      });
+    });
+    await button(page, 'Art').waitFor();
+    const drawn = (slug: string) =>
+      page.waitForFunction((id) => {
+        const img = document.querySelector<HTMLImageElement>(`[data-testid="category-tile-${id}"] img`);
+        return img !== null && img.complete && img.naturalWidth > 0;
+      }, slug);
+    await drawn('art');
+    await drawn('music');
+    await expect(page.locator('[data-testid="category-tile-art"] [data-testid="broken-image-icon"]').count()).resolves.toBe(0);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((url) => !url.startsWith(backendUrl('/images/category/')))).toEqual([]);
+    expect(asked.filter((url) => url === backendUrl('/images/category/art.png'))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
   it('sends the stored wallet address as the viewer address', async () => {
     const address = '0x1234567890abcdef1234567890abcdef12345678';
     const { page, context, sent } = await openHome((p) =>

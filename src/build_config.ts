@@ -28,16 +28,47 @@ export interface BuildConfig {
   readonly analyticsApiKey: string;
   /** Domain of the public WalletConnect bridge servers. */
   readonly bridgeDomain: string;
+  /** The banner picture address of each of the eight categories, by category slug. */
+  readonly categoryBanners: Readonly<Record<CategoryBannerSlug, string>>;
 }
 
+/** The slugs of the categories that carry a banner picture. */
+export type CategoryBannerSlug =
+  | 'art'
+  | 'music'
+  | 'domain-names'
+  | 'virtual-worlds'
+  | 'trading-cards'
+  | 'collectibles'
+  | 'sports'
+  | 'utility';
+
+/** A category banner the back end at `baseUrl` serves (the local back end generates them). */
+export function backendCategoryBanner(baseUrl: string, slug: CategoryBannerSlug): string {
+  return `${baseUrl.replace(/\/+$/, '')}/images/category/${slug}.png`;
+}
+
+const graphqlBaseUrl = setting(process.env.EXPO_PUBLIC_GRAPHQL_BASE_URL, LOCAL_BACKEND_ORIGIN);
+const banner = (value: string | undefined, slug: CategoryBannerSlug) => setting(value, backendCategoryBanner(graphqlBaseUrl, slug));
+
 export const buildConfig: BuildConfig = Object.freeze({
-  graphqlBaseUrl: setting(process.env.EXPO_PUBLIC_GRAPHQL_BASE_URL, LOCAL_BACKEND_ORIGIN),
+  graphqlBaseUrl,
   apiKey: setting(process.env.EXPO_PUBLIC_API_KEY, LOCAL_DEV_API_KEY),
   webOrigin: setting(process.env.EXPO_PUBLIC_WEB_ORIGIN, LOCAL_WEB_ORIGIN).replace(/\/+$/, ''),
   blogUrl: setting(process.env.EXPO_PUBLIC_BLOG_URL, LOCAL_BACKEND_ORIGIN),
   errorReportingDsn: setting(process.env.EXPO_PUBLIC_ERROR_REPORTING_DSN, ''),
   analyticsApiKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_API_KEY, ''),
   bridgeDomain: setting(process.env.EXPO_PUBLIC_BRIDGE_DOMAIN, '127.0.0.1:4010'),
+  categoryBanners: Object.freeze({
+    art: banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_ART, 'art'),
+    music: banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_MUSIC, 'music'),
+    'domain-names': banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_DOMAIN_NAMES, 'domain-names'),
+    'virtual-worlds': banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_VIRTUAL_WORLDS, 'virtual-worlds'),
+    'trading-cards': banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_TRADING_CARDS, 'trading-cards'),
+    collectibles: banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_COLLECTIBLES, 'collectibles'),
+    sports: banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_SPORTS, 'sports'),
+    utility: banner(process.env.EXPO_PUBLIC_CATEGORY_BANNER_UTILITY, 'utility'),
+  }),
 });
 
 /** The GraphQL endpoint: the base address with the path "/graphql/". */

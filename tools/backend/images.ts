@@ -20,6 +20,7 @@ const SIZES: Record<string, readonly [number, number]> = {
   featured: [480, 270],
   payment: [64, 64],
   blog: [480, 270],
+  category: [300, 300],
 };
 
 const PATH = /^\/images\/([a-z]+)\/([A-Za-z0-9_-]{1,100})\.(svg|png)$/;

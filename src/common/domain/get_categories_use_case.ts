@@ -1,8 +1,9 @@
-import { imageCdnDomain } from '../utils/images/image_cdn';
+import { buildConfig, type CategoryBannerSlug } from '../../build_config';
 import { Category } from './category';
 
-function banner(slug: string): string {
-  return `https://lh3.${imageCdnDomain}/varnock-category-${slug}=s600`;
+/** The category's banner picture address (a build setting). */
+function banner(slug: CategoryBannerSlug): string {
+  return buildConfig.categoryBanners[slug];
 }
 
 /** The fixed list of categories; a new list on every call. */

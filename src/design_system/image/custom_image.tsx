@@ -31,6 +31,8 @@ export interface CustomImageProps {
   /** How the image fills its box; cover crops the overflow. */
   readonly fit?: ImageResizeMode;
   readonly testID?: string;
+  /** Called when the main image fails to load (the broken-image box then stands in its place). */
+  readonly onFailed?: () => void;
 }
 
 /** Pixels at which network images are decoded: the screen's full physical width. */
@@ -141,7 +143,7 @@ export function CustomImage(props: CustomImageProps) {
 }
 
 function CustomImageBody(props: CustomImageProps) {
-  const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID } = props;
+  const { url, thumbnailUrl, isCircle = false, borderRadius, width, height, testID, onFailed } = props;
   const [failed, setFailed] = useState(false);
   // A main image already in memory needs no thumbnail in front of it.
   const [mainLoaded, setMainLoaded] = useState(() => !!url && isImageInMemory(url));
@@ -167,7 +169,10 @@ function CustomImageBody(props: CustomImageProps) {
         clip={clip}
         showPlaceholder={!thumbnailUrl}
         onLoaded={() => setMainLoaded(true)}
-        onFailed={() => setFailed(true)}
+        onFailed={() => {
+          setFailed(true);
+          onFailed?.();
+        }}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { startBackend, type Backend } from '../server';
-import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
+import { backendCategoryBanner, buildConfig, LOCAL_DEV_API_KEY, type CategoryBannerSlug } from '../../../src/build_config';
 import { request } from '../../test/http_client';
 import { articleImageUrl, BLOG_ARTICLES } from '../blog';
 
@@ -159,6 +159,16 @@ describe('blog', () => {
 });
 
 describe('images and fixture addresses', () => {
+  it('serves a picture for each category banner the app asks for by default', async () => {
+    const slugs = Object.keys(buildConfig.categoryBanners) as CategoryBannerSlug[];
+    expect(slugs).toHaveLength(8);
+    for (const slug of slugs) {
+      const res = await request(backendCategoryBanner(backend.url, slug));
+      expect([slug, res.status, res.headers['content-type']]).toEqual([slug, 200, 'image/png']);
+    }
+  });
+
+
   it('serves the images the fixtures point at, as SVG and PNG', async () => {
     const svg = backend.fixtures.assets.find((a) => a.imageUrl.endsWith('.svg'));
     const png = backend.fixtures.assets.find((a) => a.imageUrl.endsWith('.png'));

@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { buildConfig } from '../../../build_config';
 import { GetCategoriesUseCase } from '../../domain/get_categories_use_case';
 import { GetChainsUseCase } from '../../domain/get_chains_use_case';
 import { toStringWithMaxFraction } from '../../ext/double_ext';
@@ -146,7 +147,7 @@ describe('categories and chains', () => {
     const plain = useCase.getCategories();
     expect(plain).toHaveLength(8);
     expect(plain[0].slug).toBe('art');
-    expect(plain[0].bannerImageUrl).toMatch(/=s600$/);
+    expect(Object.fromEntries(plain.map((c) => [c.slug, c.bannerImageUrl]))).toEqual(buildConfig.categoryBanners);
     expect(plain[0].color).toBe(0xff3f51b5);
     expect(useCase.getCategories()).not.toBe(plain);
   });

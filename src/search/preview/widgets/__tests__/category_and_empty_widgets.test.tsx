@@ -43,6 +43,26 @@ describe('SearchCategoryWidget', () => {
     expect(screen.getByRole('button', { name: 'New' })).toHaveStyle({ backgroundColor: '#FFFFFF' });
   });
 
+  it('falls back to the placeholder once when the picture fails, and does not ask for it again', async () => {
+    const music = new Category('Music', 'music', 'https://img.example/music-broken.png', 0xff9c27b0);
+    const first = await inTheme(<SearchCategoryWidget category={music} onTap={() => undefined} />);
+    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: 'https://img.example/music-broken.png' });
+    await fireEvent(screen.getByTestId('custom-image'), 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByTestId('broken-image-icon')).toBeTruthy();
+    await first.unmount();
+
+    // The same tile drawn again (scrolled back into view, another screen): no new request.
+    for (const category of [music, new Category('Music', 'music', 'https://img.example/music-broken.png', 0xff9c27b0)]) {
+      const again = await inTheme(<SearchCategoryWidget category={category} onTap={() => undefined} />);
+      expect(screen.queryByTestId('custom-image')).toBeNull();
+      expect(screen.getByTestId('broken-image-icon')).toBeTruthy();
+      await again.unmount();
+    }
+    // Another category's picture is still asked for.
+    await inTheme(<SearchCategoryWidget category={new Category('Art', 'art', 'https://img.example/art.png', null)} onTap={() => undefined} />);
+    expect(screen.getByTestId('custom-image').props.source).toEqual({ uri: 'https://img.example/art.png' });
+  });
+
   it('writes colours as #RRGGBBAA', () => {
     expect(categoryTint(0xfff44336, 30)).toBe('#F443364D');
     expect(categoryTint(0xff000000, 100)).toBe('#000000FF');
