@@ -253,6 +253,16 @@ describe('Activity rows', () => {
     expect(pushedPages()).toHaveLength(3);
     expect(h.logged.some((line) => line.includes('No asset or bundle in asset event'))).toBe(true);
   });
+
+  it.each<[string, Json, string, string, Record<string, string>]>([
+    ['an item without a name', edit(event(1, 'SUCCESSFUL'), 'assetQuantity.asset.name', null), '#1', 'AssetDetailsPage', { item_type: 'asset' }],
+    ['a bundle without a name', edit(bundleEvent(), 'assetBundle.name', null), 'Lucky Koala #4', 'BundleDetailsPage', { item_type: 'bundle' }],
+  ])('sends no item name for a tap on %s', async (_label, answer, shown, page, params) => {
+    await openActivity(ok(eventsPage([answer])));
+    await fireEvent.press(screen.getByText(shown));
+    expect(pushedPages().map((p) => p.name)).toEqual([page]);
+    expect(h.events().filter(([name]) => name.startsWith('activity_event_click'))).toEqual([['activity_event_click_ActivityPage', params]]);
+  });
 });
 
 describe('Activity pull-to-refresh', () => {

@@ -183,7 +183,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
       analytics.send(new ActivityEventClick(screenName, { asset }));
       void pushScreen(navigation, assetDetailsPage(asset));
     } else if (action.bundle) {
-      analytics.send(new ActivityEventClick(screenName, { bundle: { name: action.bundle.name ?? '', slug: action.bundle.slug ?? '' } }));
+      analytics.send(new ActivityEventClick(screenName, { bundle: action.bundle }));
       void pushScreen(navigation, bundleDetailsPage(action.bundle));
     } else {
       logger.error('No asset or bundle in asset event');

@@ -139,12 +139,16 @@ describe('item grid', () => {
     expect(mockPushOnRoot).toHaveBeenCalledWith(expect.objectContaining({ name: 'VideoPage' }));
   });
 
-  it('a bundle tap sends the bundle click and opens the bundle', async () => {
-    const bundle = new Bundle({ assetQuantities: [new AssetQuantity({ asset: item(7), quantity: '1' })], name: 'Koala pair', slug: 'koala-pair' });
+  it.each<[string, { name?: string; slug?: string }, string, Record<string, string>]>([
+    ['a bundle', { name: 'Koala pair', slug: 'koala-pair' }, 'Koala pair', { item_name: 'Koala pair', item_slug: 'koala-pair' }],
+    ['a bundle without a name', { slug: 'koala-pair' }, 'Koala #7', { item_slug: 'koala-pair' }],
+    ['a bundle without a name or slug', {}, 'Koala #7', {}],
+  ])('a tap on %s sends the bundle click with what the bundle has and opens it', async (_label, fields, cardName, params) => {
+    const bundle = new Bundle({ assetQuantities: [new AssetQuantity({ asset: item(7), quantity: '1' })], ...fields });
     await renderGrid({ itemCount: 1, hasNextPage: false, assetAt: () => null, bundleAt: () => bundle });
     await flush();
-    await fireEvent.press(screen.getByRole('button', { name: 'Koala pair' }));
-    expect(events()).toContainEqual(['bundle_click_SearchPage', { item_name: 'Koala pair', item_slug: 'koala-pair', auto_open_video: 'false' }]);
+    await fireEvent.press(screen.getByRole('button', { name: cardName }));
+    expect(events()).toContainEqual(['bundle_click_SearchPage', { ...params, auto_open_video: 'false' }]);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload).toMatchObject({ name: expect.stringMatching(/^BundleDetailsPage/) });
   });
 });

@@ -93,7 +93,7 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
     if (autoOpenVideo) void pushOnRoot(videoPage(asset));
   };
   const onBundleTap = (bundle: Bundle, autoOpenVideo: boolean) => {
-    analytics.send(new BundleClick(screenName, autoOpenVideo, { name: bundle.name ?? '', slug: bundle.slug ?? '' }));
+    analytics.send(new BundleClick(screenName, autoOpenVideo, bundle));
     void pushScreen(navigation, bundleDetailsPage2(bundle));
     const first = bundle.assetQuantities[0]?.asset;
     if (autoOpenVideo && first) void pushOnRoot(videoPage(first));

@@ -19,9 +19,9 @@ export function selectedIndexWithin(index: number, count: number): number {
   return Math.max(0, Math.min(index, count - 1));
 }
 
-/** What the analytics events read of a bundle (empty texts for a missing name or slug). */
+/** What the analytics events read of a bundle (a missing name or slug stays missing). */
 export function analyticsBundle(bundle: Bundle): AnalyticsBundle {
-  return { name: bundle.name ?? '', slug: bundle.slug ?? '' };
+  return { name: bundle.name ?? null, slug: bundle.slug ?? null };
 }
 
 /** The record a bundle screen was opened with: a card's bundle as it is, a deep link's as a bundle without items. */

@@ -142,14 +142,16 @@ describe('offer row', () => {
     expect(screen.queryByText('Expires')).toBeNull();
   });
 
-  it.each([
-    ['an item', [item(fox(1))], 'AssetDetailsPage', 'asset'],
-    ['a bundle', [item(fox(4)), item(fox(5))], 'BundleDetailsPage', 'bundle'],
-  ])('opens %s on a tap', async (_, items, page, type) => {
-    await renderRow(offer({ items }));
-    await fireEvent.press(screen.getByText(items.length === 1 ? 'Fox #1' : 'Fox #4'));
+  it.each<[string, AssetQuantity[], string | null, string, string, Record<string, string>]>([
+    ['an item', [item(fox(1))], null, 'Fox #1', 'AssetDetailsPage', { item_name: 'Fox #1', item_type: 'asset' }],
+    ['an item without a name', [item(new Asset({ tokenId: '9' }))], null, '#9', 'AssetDetailsPage', { item_type: 'asset' }],
+    ['a bundle', [item(fox(4)), item(fox(5))], 'Fox trio', 'Fox trio', 'BundleDetailsPage', { item_name: 'Fox trio', item_type: 'bundle' }],
+    ['a bundle without a name', [item(fox(4)), item(fox(5))], null, 'Fox #4', 'BundleDetailsPage', { item_type: 'bundle' }],
+  ])('opens %s on a tap', async (_, items, bundleName, shown, page, params) => {
+    await renderRow(offer({ items, bundleName }));
+    await fireEvent.press(screen.getByText(shown));
     expect(pushedPages().map((p) => p.name)).toEqual([page]);
-    expect(events()).toEqual([['activity_event_click_AccountDetailsPage', expect.objectContaining({ item_type: type })]]);
+    expect(events()).toEqual([['activity_event_click_AccountDetailsPage', params]]);
   });
 
   it('opens nothing for an offer without an item, and says so in the log', async () => {

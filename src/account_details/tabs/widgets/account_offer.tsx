@@ -121,7 +121,7 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
       analytics.send(new ActivityEventClick(screenName, { asset: row.singleItem }));
       void pushScreen(navigation, assetDetailsPage(row.singleItem));
     } else if (row.bundle) {
-      analytics.send(new ActivityEventClick(screenName, { bundle: { name: row.bundle.name ?? '', slug: row.bundle.slug ?? '' } }));
+      analytics.send(new ActivityEventClick(screenName, { bundle: row.bundle }));
       void pushScreen(navigation, bundleDetailsPage(row.bundle));
     } else {
       logger.error('No asset or bundle in account offer');

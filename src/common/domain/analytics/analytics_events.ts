@@ -50,8 +50,8 @@ export class BundleClick extends AnalyticsEvent {
     super(
       'bundle_click',
       {
-        item_name: bundle.name,
-        item_slug: bundle.slug,
+        item_name: bundle.name ?? null,
+        item_slug: bundle.slug ?? null,
         section: options.section ?? null,
         auto_open_video: String(autoOpenVideo),
       },
@@ -166,13 +166,13 @@ export class MarkAssetFavoriteSuccess extends AnalyticsEvent {
 
 export class ShareBundle extends AnalyticsEvent {
   constructor(bundle: AnalyticsBundle) {
-    super('share_bundle', { item_name: bundle.name, item_slug: bundle.slug }, 'BundleDetailsPage');
+    super('share_bundle', { item_name: bundle.name ?? null, item_slug: bundle.slug ?? null }, 'BundleDetailsPage');
   }
 }
 
 export class CopyBundleLink extends AnalyticsEvent {
   constructor(bundle: AnalyticsBundle) {
-    super('copy_bundle_link', { item_name: bundle.name, item_slug: bundle.slug }, 'BundleDetailsPage');
+    super('copy_bundle_link', { item_name: bundle.name ?? null, item_slug: bundle.slug ?? null }, 'BundleDetailsPage');
   }
 }
 

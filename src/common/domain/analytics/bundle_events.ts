@@ -4,18 +4,18 @@ import type { AnalyticsBundle } from './event_records';
 
 export class ViewOnVarnock extends AnalyticsEvent {
   constructor(bundle: AnalyticsBundle) {
-    super('view_on_varnock', { item_name: bundle.name, item_slug: bundle.slug }, 'BundleDetailsPage');
+    super('view_on_varnock', { item_name: bundle.name ?? null, item_slug: bundle.slug ?? null }, 'BundleDetailsPage');
   }
 }
 
 export class PhotoClick extends AnalyticsEvent {
   constructor(bundle: AnalyticsBundle) {
-    super('photo_click', { item_name: bundle.name, item_slug: bundle.slug }, 'BundleDetailsPage');
+    super('photo_click', { item_name: bundle.name ?? null, item_slug: bundle.slug ?? null }, 'BundleDetailsPage');
   }
 }
 
 export class VideoClick extends AnalyticsEvent {
   constructor(bundle: AnalyticsBundle) {
-    super('video_click', { item_name: bundle.name, item_slug: bundle.slug }, 'BundleDetailsPage');
+    super('video_click', { item_name: bundle.name ?? null, item_slug: bundle.slug ?? null }, 'BundleDetailsPage');
   }
 }

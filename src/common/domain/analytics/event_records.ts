@@ -22,9 +22,10 @@ export interface AnalyticsAsset {
   readonly collection?: AnalyticsCollection | null;
 }
 
+/** A bundle; a missing name or slug is left out of the events. */
 export interface AnalyticsBundle {
-  readonly name: string;
-  readonly slug: string;
+  readonly name?: string | null;
+  readonly slug?: string | null;
 }
 
 export interface AnalyticsCategory {

@@ -255,6 +255,21 @@ describe('BundleDetailsPage2 (second form)', () => {
     expect(screen.queryByRole('button', { name: 'Share' })).toBeNull();
   });
 
+  const firstPhoto = () => screen.getAllByRole('imagebutton')[0];
+  const copyLink = () => screen.getByRole('button', { name: 'Copy link' });
+  const unnamed = () => loadedAnswers(edit(withItems('7'), 'bundle.name', null));
+  it.each<[string, Partial<ConstructorParameters<typeof Bundle>[0]>, () => Answers, () => ReturnType<typeof firstPhoto>, string, Record<string, string>]>([
+    ['a photo of a bundle without a name', { name: null }, unnamed, firstPhoto, 'photo_click', { item_slug: 'two-foxes' }],
+    ['"Copy link" of a bundle without a name', { name: null }, unnamed, copyLink, 'copy_bundle_link', { item_slug: 'two-foxes' }],
+    ['a photo of a bundle without a slug', { slug: null }, () => ({}), firstPhoto, 'photo_click', { item_name: 'Two foxes' }],
+  ])('leaves out what the bundle lacks when %s is tapped', async (_label, fields, answers, target, event, params) => {
+    const card = cardBundle();
+    await open(BundleDetailsPage2, new Bundle({ slug: card.slug, name: card.name, assetQuantities: card.assetQuantities, ...fields }), answers());
+    await fireEvent.press(target());
+    await settle();
+    expect(events(event)).toEqual([[`${event}_BundleDetailsPage`, params]]);
+  });
+
   it('opens only web links of the description', async () => {
     const description = 'See [the site](https://example.com/foxes) or [this](javascript:alert(1)) for more about these foxes.';
     await open(BundleDetailsPage2, cardBundle(), loadedAnswers(edit(withItems('7'), 'bundle.description', description)));
