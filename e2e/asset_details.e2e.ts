@@ -1,12 +1,13 @@
 /**
  * The item screen against the local back end: a Home card opens it with its price, traits, tabs
  * (listings, offers with a second page, item activity), the price-history chart with its range
- * sheet and more of its collection; a failing item answer shows the error panel until "Try again".
+ * sheet and more of its collection; a failing item answer shows the error panel until "Try again",
+ * as does a link to an item that does not exist; the animated item's video plays.
  */
 import type { Page } from 'playwright-core';
 
 import { clearFailures, setFailure } from './support/backend_failures';
-import { openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
+import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding, webUrl } from './support/browser';
 import { button, eventually, homeButton, recordOperations, shown, tab as shownTab, text } from './support/ui';
 
 const browser = sharedBrowser();
@@ -23,6 +24,18 @@ async function openHome(viewport = { width: 390, height: 1200 }) {
   await opened.page.reload();
   await text(opened.page, 'Hot items').waitFor();
   return { ...opened, of };
+}
+
+/** The showcase collection's contract on the local back end. */
+const SHOWCASE_CONTRACT = '0xc0ffee0000000000000000000000000000030d41';
+
+/** Opens the app past the first-run page at the item address `path`. */
+async function openItemLink(path: string) {
+  const opened = await openApp(browser(), { path: '/' });
+  await skipOnboarding(opened.page);
+  await opened.page.goto(webUrl(path));
+  await shown(top(opened.page)).waitFor();
+  return opened;
 }
 
 /** Taps the Home card of the item named `name` and waits for its screen. */
@@ -176,4 +189,42 @@ describe('Asset details', () => {
       await context.close();
     },
   );
+
+  it('shows the error panel for a link to an item that does not exist', async () => {
+    const { page, context, pageErrors } = await openItemLink(`/assets/ethereum/${SHOWCASE_CONTRACT}/404404`);
+    const screen = top(page);
+    await text(screen, 'Whoops!').waitFor();
+    await button(screen, 'Try again').waitFor();
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'asset-details-missing');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('plays the animated item’s video from its picture', async () => {
+    const { page, context, pageErrors } = await openItemLink(`/assets/ethereum/${SHOWCASE_CONTRACT}/7`);
+    const videoUrl = backendUrl('/videos/showcase-7.mp4');
+    const videoRequests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url() === videoUrl) videoRequests.push(r.url());
+    });
+    const screen = top(page);
+    await shown(screen.getByRole('heading', { name: 'Moving Picture' })).waitFor();
+    await button(screen, 'Play video').click();
+
+    const video = shown(page.locator('video'));
+    await video.waitFor();
+    // The video is fetched and plays on its own: its position moves on.
+    await eventually(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), (t) => t > 0.5, 'the video to play');
+    expect(videoRequests.length).toBeGreaterThan(0);
+    await page.getByTestId('video-loading').waitFor({ state: 'detached' });
+    await saveScreenshot(page, 'video-page');
+
+    // The video page's back button, drawn above the item screen's own.
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await video.waitFor({ state: 'detached' });
+    await shown(screen.getByRole('heading', { name: 'Moving Picture' })).waitFor();
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
 });

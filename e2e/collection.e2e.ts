@@ -2,7 +2,8 @@
  * The collection screen against the local back end: a collection link opens the collection with
  * its statistics, links and items, a trait chosen in the filter sheet narrows the items and shows
  * as a chip, and the activity tab lists the collection's sales; a category opens the trending
- * collections, or the error panel that recovers with "Try again".
+ * collections, or the error panel that recovers with "Try again"; a link to a collection that
+ * does not exist, or whose first load fails, shows the error panel instead of an empty header.
  */
 import type { Page } from 'playwright-core';
 
@@ -121,6 +122,33 @@ describe('Collection screen', () => {
     await clearFailures();
     await button(page, 'Try again').click();
     await text(page, 'Trending collections').waitFor();
+    await expect(collectionPage(page).getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the error panel for a link to a collection that does not exist', async () => {
+    const { page, context, pageErrors } = await openAt('/collection/no-such-collection');
+    await collectionPage(page).waitFor();
+    await text(page, 'Whoops!').waitFor();
+    await button(page, 'Try again').waitFor();
+    await expect(collectionPage(page).getByText('No results found', { exact: true }).count()).resolves.toBe(0);
+    await expect(collectionPage(page).getByRole('tab').count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await saveScreenshot(page, 'collection-missing');
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the error panel when a collection link’s first load fails, and recovers with "Try again"', async () => {
+    await setFailure('collectionQuery', 'http500');
+    const { page, context, pageErrors } = await openAt('/collection/varnock-showcase');
+    await collectionPage(page).waitFor();
+    await text(page, 'Whoops!').waitFor();
+    await clearFailures();
+    await button(page, 'Try again').click();
+    await shown(page.getByRole('heading', { name: 'Varnock Showcase' })).waitFor();
+    await shown(page.getByRole('tab', { name: 'Items', exact: true })).waitFor();
     await expect(collectionPage(page).getByText('Whoops!', { exact: true }).count()).resolves.toBe(0);
     expect(pageErrors).toEqual([]);
     await context.close();

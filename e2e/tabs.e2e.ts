@@ -65,8 +65,8 @@ describe('tab shell', () => {
   });
 
   it.each([
-    // A collection the back end does not know: the screen opens, with no items to show.
-    ['/collection/my-art', 'page-CollectionDetailsPage', 'No results found'],
+    // A collection the back end does not know: the screen opens and shows the error panel.
+    ['/collection/my-art', 'page-CollectionDetailsPage', 'Try again'],
     // The local back end's first showcase item.
     ['/assets/ethereum/0xc0ffee0000000000000000000000000000030d41/1', 'page-AssetDetailsPage', 'Last Light'],
     // No bundle has this slug: its screen opens and shows the error panel.

@@ -29,6 +29,7 @@ import { smoothScrollTop } from '../common/ext/scroll_controller_ext';
 import { logger, stackOf } from '../common/utils/logger';
 import { pushScreen, type Navigation } from '../common/utils/navigation';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
+import { AppBarBackButton } from '../common/widgets/app_bar_button';
 import { Section } from '../common/widgets/error_boundary';
 import { StubWidget } from '../common/widgets/stub_widget';
 import { getIt } from '../di/get_it';
@@ -492,6 +493,22 @@ function CollectionDetailsBody({
     );
   }
 
+  // Opened from a link, the screen has nothing of its own to show until the collection comes: when
+  // that load fails, the error panel stands in for an empty header. Opened with a record (a card),
+  // the record keeps showing.
+  if (isError && details === null && !isCategory && collection.name.trim() === '') {
+    return (
+      <View testID="page-CollectionDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <View style={[styles.toolbar, { marginTop: insets.top }]}>
+          <AppBarBackButton navigation={navigation} />
+        </View>
+        <View style={styles.panel}>
+          <StubWidget onRetry={load} />
+        </View>
+      </View>
+    );
+  }
+
   return (
     <View testID="page-CollectionDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {starters}
@@ -575,6 +592,7 @@ const styles = StyleSheet.create({
   concealed: { opacity: 0 },
   pinnedTabs: { position: 'absolute', left: 0, right: 0, zIndex: 3 },
   panel: { margin: 16 },
+  toolbar: { height: COLLECTION_TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   end: { height: 32 },
   placeholderGrid: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   placeholderRow: { flexDirection: 'row', gap: 8 },

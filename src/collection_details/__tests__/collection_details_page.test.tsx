@@ -168,6 +168,29 @@ describe('Collection screen, collection mode', () => {
     expect(screen.getByRole('button', { name: 'Lucky Koala #2' })).toBeTruthy();
   });
 
+  it.each([
+    ['fails', failed],
+    ['finds no such collection', ok({ __typename: 'Query', collection: null })],
+  ])('opened from a link, shows the error panel in place of the empty header when the first load %s', async (_name, first) => {
+    await open({ collectionQuery: [first], Search: [ok(noItems())] });
+    expect(screen.getByText('Whoops!')).toBeTruthy();
+    // No empty shell under the panel: no tabs, no empty result text.
+    expect(screen.queryByRole('tab', { name: 'Items' })).toBeNull();
+    expect(screen.queryByText('No results found')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('opened from a link, "Try again" on the error panel loads the collection again', async () => {
+    await open({ collectionQuery: [failed, ok(collectionAnswer())], Search: [ok(noItems())] });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Glass Foxes' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Items' })).toBeTruthy();
+    expect(sent('collectionQuery')).toHaveLength(2);
+  });
+
   it('shows "No results found" for a collection without items, and the error panel with "Try again" for a failed search', async () => {
     await open({ collectionQuery: [ok(collectionAnswer())], Search: [ok(noItems())] });
     expect(screen.getByText('No results found')).toBeTruthy();
