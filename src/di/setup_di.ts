@@ -164,6 +164,7 @@ export async function setupDi(platform: PlatformServices): Promise<void> {
       get(WalletUseCase),
       get(DeviceWalletsUseCase),
       get(BridgeAddressUseCase),
+      get(GraphQLClient),
     ),
   );
   r(LoginUseCase, new LoginUseCase());

@@ -38,6 +38,12 @@ const DEFAULT_POLICIES: Record<OperationKind, FetchPolicy> = {
 };
 
 /**
+ * Operations whose answers hold a sign-in token and whose variables hold a signature or a
+ * token: never kept in the cache, whatever the request asks.
+ */
+const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set(['authLoginMutation', 'RefreshTokenMutation']);
+
+/**
  * The app's GraphQL client: sends typed requests through its link, with "__typename" inserted
  * and an in-memory normalised cache.
  */
@@ -82,12 +88,25 @@ export class GraphQLClient {
     this.cache.gc();
   }
 
+  /**
+   * Forgets what the cache holds of accounts and every mutation's answer, so that nothing of a
+   * signed-in viewer (private counts, favourites, answers to authorised actions) outlives the
+   * sign-out.
+   */
+  clearAccountData(): void {
+    this.cache.evict({ id: 'ROOT_MUTATION' });
+    this.cache.evict({ id: 'ROOT_QUERY', fieldName: 'account' });
+    this.cache.gc();
+  }
+
   private async run<TData, TVars extends { toJson(): JsonObject }>(
     request: GraphQLRequest<TData, TVars>,
     emit: (response: OperationResponse<TData, TVars>) => void,
   ): Promise<void> {
     const document = prepareDocument(request.operation.document, request.operation.operationName);
-    const policy = request.fetchPolicy ?? DEFAULT_POLICIES[document.kind];
+    const policy = UNCACHED_OPERATIONS.has(request.operation.operationName ?? '')
+      ? 'NoCache'
+      : (request.fetchPolicy ?? DEFAULT_POLICIES[document.kind]);
     const variables = request.vars.toJson();
 
     if (policy === 'CacheFirst' || policy === 'CacheAndNetwork' || policy === 'CacheOnly') {

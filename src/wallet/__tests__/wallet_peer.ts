@@ -200,7 +200,7 @@ export class AppUnderTest {
       killWriteTimeoutMs: 2000,
     };
     this.walletUseCase = new WalletUseCase(this.accountAddress, authToken, this.deviceWallets, bridge, env, 'https://app.test');
-    this.logout = new LogoutUseCase(this.accountAddress, authToken, this.walletUseCase, this.deviceWallets, bridge);
+    this.logout = new LogoutUseCase(this.accountAddress, authToken, this.walletUseCase, this.deviceWallets, bridge, { clearAccountData: () => undefined });
     getIt.registerSingleton(LogoutUseCase, this.logout);
     this.walletUseCase.init();
     this.watchSession();

@@ -66,6 +66,8 @@ export class LoginUseCase {
       b.vars.message = signature.message;
       b.vars.address = addressVar;
       b.vars.signature = signature.signature;
+      // The answer holds the token and the variables the signature: neither is cached.
+      b.fetchPolicy = 'NoCache';
     });
     const response = await firstResponse(this.client, request);
     // GraphQL errors sign the viewer out (started by the check); the sign-in fails with them.

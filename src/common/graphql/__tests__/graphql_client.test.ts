@@ -2,6 +2,9 @@
 import { InMemoryCache } from '@apollo/client/cache';
 
 import type { FetchPolicy, JsonObject } from '../../../graphql_schema/runtime/request';
+import { loginAnswer, refreshAnswer, TOKEN } from '../../../account_details/main/graphql/__tests__/account_answers';
+import { GauthLoginMutationReq } from '../../../account_details/main/graphql/login/login_mutation.req.gql';
+import { GRefreshTokenMutationReq } from '../../../account_details/main/graphql/refresh/refresh_mutation.req.gql';
 import { GAssetsVisitorMutationReq } from '../../graphql_fragments/asset/visit/asset_visit_mutation.req.gql';
 import { FakeHttpClient, type FakeAnswer } from '../../../platform/testing/fake_http_client';
 import { firstResponse, GraphQLClient, type GraphQLRequest } from '../graphql_client';
@@ -160,5 +163,32 @@ describe('GraphQLClient with a generated request', () => {
     expect(body.operationName).toBe('AssetsVisitorMutation');
     expect(body.variables).toEqual({ asset: 'QXNzZXRUeXBlOjE=' });
     expect(response.data?.toJson()).toEqual(expect.objectContaining({ __typename: 'Mutation' }));
+  });
+});
+
+describe('GraphQLClient with the sign-in mutations', () => {
+  const SIGNATURE = '0x' + '5f'.repeat(65);
+  it.each<[string, GraphQLRequest<unknown, { toJson(): JsonObject }>, JsonObject]>([
+    ['login', GauthLoginMutationReq.create((b) => {
+      b.vars.identity.address.value = '0x' + '11'.repeat(20);
+      b.vars.address.value = '0x' + '11'.repeat(20);
+      b.vars.message = 'Sign in';
+      b.vars.signature = SIGNATURE;
+    }), loginAnswer()],
+    ['login asked to be cached', GauthLoginMutationReq.create((b) => {
+      b.vars.identity.address.value = '0x' + '11'.repeat(20);
+      b.vars.address.value = '0x' + '11'.repeat(20);
+      b.vars.message = 'Sign in';
+      b.vars.signature = SIGNATURE;
+      b.fetchPolicy = 'NetworkOnly';
+    }), loginAnswer()],
+    ['token refresh', GRefreshTokenMutationReq.create((b) => (b.vars.token = SIGNATURE)), refreshAnswer()],
+  ])('keep neither the token nor the variables of a %s in the cache', async (_label, req, answer) => {
+    const { client } = setUp(() => ({ body: JSON.stringify({ data: answer }) }));
+    const response = await firstResponse(client, req);
+    expect(JSON.stringify((response.data as { toJson(): JsonObject }).toJson())).toContain(TOKEN);
+    const cached = JSON.stringify(client.cache.extract());
+    expect(cached).not.toContain(TOKEN);
+    expect(cached).not.toContain(SIGNATURE);
   });
 });

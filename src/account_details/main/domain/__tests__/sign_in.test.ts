@@ -23,6 +23,7 @@ import { DOES_NOT_USE_CRYPTOWALLET, performAuthorizedAction, WALLET_DOES_NOT_EXI
 import { GetSignatureUseCase, SIGNATURE_DECLINED, SIGNATURE_TIMEOUT_MS } from '../get_signature_use_case';
 import { LoadAccountDetailsUseCase } from '../load_account_details_use_case';
 import { LoginUseCase } from '../login_use_case';
+import { LogoutUseCase } from '../logout_use_case';
 
 jest.mock('../../../../wallet/walletconnect/wallet_connect_sheet', () => ({ openWalletConnectSheet: jest.fn(async () => undefined) }));
 jest.mock('../../../../common/utils/toasts', () => ({ showToast: jest.fn(), ToastType: { error: 'error' } }));
@@ -273,5 +274,30 @@ describe('after a favourite change', () => {
     await load();
     await load();
     expect(operations().slice(1)).toEqual(['MarkAssetFavoriteMutation', operations()[0]]);
+  });
+});
+
+describe('the GraphQL cache', () => {
+  const cached = () => JSON.stringify(getIt.get(GraphQLClient).cache.extract());
+
+  it('keeps neither the token nor the signature of a sign-in', async () => {
+    await start({ address: ALICE, wallet: true });
+    await getIt.get(LoginUseCase).execute();
+    expect(token()).toBe(NEW_TOKEN);
+    expect(cached()).not.toContain(NEW_TOKEN);
+    expect(cached()).not.toContain(SIGNATURE);
+  });
+
+  it('keeps nothing of the signed-in viewer after logout, so the next load asks the network', async () => {
+    await start({ address: ALICE, wallet: true, token: makeJwt(inAnHour()) });
+    const load = () => getIt.get(LoadAccountDetailsUseCase).execute(ALICE);
+    await load();
+    await getIt.get(LoadFavoritesUseCase).execute(ALICE);
+    expect(cached()).toContain('privateAssetCount');
+    await getIt.get(LogoutUseCase).execute();
+    expect(cached()).not.toContain('privateAssetCount');
+    expect(cached()).not.toContain('favoriteAssets');
+    await load();
+    expect(operations()).toEqual(['AccountQuery', 'AccountFavoritesQuery', 'AccountQuery']);
   });
 });

@@ -61,7 +61,7 @@ async function setUp(stored: Record<string, unknown> = {}, secrets: Record<strin
     killWriteTimeoutMs: 20,
   };
   const wallet = new WalletUseCase(accountAddress, authToken, deviceWallets, bridge, env, 'https://app.test');
-  const logout = new LogoutUseCase(accountAddress, authToken, wallet, deviceWallets, bridge);
+  const logout = new LogoutUseCase(accountAddress, authToken, wallet, deviceWallets, bridge, { clearAccountData: () => undefined });
   getIt.registerSingleton(LogoutUseCase, logout);
 
   async function connect(): Promise<void> {
