@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Analytics } from '../../common/domain/analytics/analytics';
@@ -10,20 +10,16 @@ import type { Navigation } from '../../common/utils/navigation';
 import { getIt } from '../../di/get_it';
 import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
 import type { Asset } from '../../search/detailed/domain/asset';
+import { AssetFavoriteNotifier } from '../common/domain/asset_favorite_notifier';
 import { MarkAssetFavoriteUseCase } from '../common/domain/mark_asset_favorite_use_case';
 
 const RED = '#EB5757';
 const GREY = '#8A939B';
 
-/** The favourites count after a confirmed mark: one more when liked, one less (never below 0) when not. */
-export function nextFavoritesCount(count: number | null | undefined, isFavorite: boolean): number {
-  const current = count ?? 0;
-  return isFavorite ? current + 1 : Math.max(0, current - 1);
-}
-
 /**
  * The heart with which a signed-in user marks an asset as a favourite. The request goes through
- * the authorised-action road; only the server's answer changes what is shown and the record.
+ * the authorised-action road; only the server's answer changes what is shown and the record. Every
+ * heart showing the same record follows its mark, whichever of them was tapped.
  */
 export function FavoriteButton({
   asset,
@@ -35,7 +31,11 @@ export function FavoriteButton({
   padding?: ViewStyle['padding'];
 }) {
   const navigation = useNavigation() as unknown as Navigation;
-  const [, setVersion] = useState(0);
+  const notifier = AssetFavoriteNotifier.of(asset);
+  useSyncExternalStore(
+    useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]),
+    () => notifier.version,
+  );
   const inFlight = useRef(false);
   // The heart's pop, made at the first confirmed like: a heart at rest is drawn alone.
   const [scale, setScale] = useState<Animated.Value | null>(null);
@@ -43,7 +43,7 @@ export function FavoriteButton({
   useEffect(() => {
     if (scale && pops > 0) pop(scale);
   }, [scale, pops]);
-  const liked = asset.isFavorite === true;
+  const liked = notifier.isFavorite;
 
   const onPress = () => {
     // One request at a time: taps while it is under way (sign-in included) are ignored.
@@ -51,23 +51,19 @@ export function FavoriteButton({
     inFlight.current = true;
     const analytics = getIt.get(Analytics);
     analytics.send(new MarkAssetFavorite(asset));
-    const requested = !liked;
+    // The record's mark now, not the one this heart last drew: another view may have changed it.
+    const requested = !notifier.isFavorite;
     performAuthorizedAction(navigation, async () => {
       const relayId = asset.relayId;
       if (!relayId) throw new Error('Asset has no relay id');
       const value = await getIt.get(MarkAssetFavoriteUseCase).execute(relayId, requested);
       analytics.send(new MarkAssetFavoriteSuccess(asset));
-      asset.favoritesCount = nextFavoritesCount(asset.favoritesCount, value);
-      asset.isFavorite = value;
-      return value;
+      return notifier.apply(value) && value;
     })
-      .then((value) => {
-        if (value !== liked) {
-          setVersion((v) => v + 1);
-          if (value) {
-            setScale((current) => current ?? new Animated.Value(1));
-            setPops((n) => n + 1);
-          }
+      .then((turnedLiked) => {
+        if (turnedLiked) {
+          setScale((current) => current ?? new Animated.Value(1));
+          setPops((n) => n + 1);
         }
       })
       .catch((error: unknown) => logger.debug('Error mark asset favorite', error))

@@ -5,6 +5,7 @@ import { FixedThemeProvider } from '../../../app_theme';
 import { getLogger } from '../../../common/utils/logger';
 import { Collection } from '../../../explore/domain/collection';
 import { GOrderType, GRelayID } from '../../../graphql_schema/schema.schema.gql';
+import { renderScreen } from '../../../platform/testing/screen_host';
 import { makeJwt, setUpTestDi, type TestDi } from '../../../platform/testing/test_di';
 import { Asset } from '../../../search/detailed/domain/asset';
 import { AssetContract } from '../../../search/detailed/domain/asset_contract';
@@ -12,6 +13,7 @@ import { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { BestOffer } from '../../../search/detailed/domain/best_offer';
 import { OrderData } from '../../../search/detailed/domain/order_data';
 import { Bundle } from '../../asset_details/domain/bundle';
+import { AssetDetailsStickyActions } from '../../asset_details/widgets/asset_details_sticky_actions';
 import { AssetOrBundleWidget } from '../asset_or_bundle_widget';
 
 // The wallet sheet a refused tap opens is the wallet screens' concern; loading its module here
@@ -209,7 +211,10 @@ describe('favourite toggle', () => {
     ['unliking a record at 3', true, 3, false, 2],
   ])('%s', async (_, isFavorite, favoritesCount, liked, count) => {
     await signIn(true);
-    di.graphqlHttp.answerWith(() => ({ body: '{"data":{"assets":{"updateFavorite":true}}}' }));
+    // As the server does: the answer holds the flag asked for.
+    di.graphqlHttp.answerWith((request) => ({
+      body: JSON.stringify({ data: { assets: { updateFavorite: JSON.parse(request.body ?? '').variables.isFavorite } } }),
+    }));
     const record = asset({ isFavorite, favoritesCount });
     await renderCard({ asset: record });
     await fireEvent.press(heart());
@@ -220,9 +225,9 @@ describe('favourite toggle', () => {
     expect(screen.getByText(String(count))).toBeTruthy();
   });
 
-  it('an answer that does not confirm the mark changes nothing', async () => {
+  it('an answer with GraphQL errors changes nothing', async () => {
     await signIn(true);
-    di.graphqlHttp.answerWith(() => ({ body: '{"data":{"assets":{"updateFavorite":false}}}' }));
+    di.graphqlHttp.answerWith(() => ({ body: '{"data":{"assets":{"updateFavorite":true}},"errors":[{"message":"Unauthorized"}]}' }));
     const record = asset();
     await renderCard({ asset: record });
     await fireEvent.press(heart());
@@ -231,5 +236,61 @@ describe('favourite toggle', () => {
     expect(record.isFavorite).toBe(false);
     expect(record.favoritesCount).toBe(7);
     expect(eventNames()).toEqual(['mark_asset_favorite_click']);
+  });
+
+  describe('two views of one record (a card and the item screen\'s bar)', () => {
+    const renderBoth = (record: Asset) =>
+      renderScreen(
+        <>
+          <AssetOrBundleWidget asset={record} onAssetTap={onAssetTap} onBundleTap={onBundleTap} width={170} />
+          <AssetDetailsStickyActions asset={record} />
+        </>,
+      );
+    const hearts = () => screen.getAllByRole('button', { name: 'Favorite' });
+    const shown = () => hearts().map((h) => h.props.accessibilityState.selected);
+    const requested = () => favorites().map((r) => JSON.parse(r.body ?? '').variables.isFavorite);
+
+    it('a like in one view shows in both, and a tap on the other then unlikes', async () => {
+      await signIn(true);
+      di.graphqlHttp.answerWith((request) => ({
+        body: JSON.stringify({ data: { assets: { updateFavorite: JSON.parse(request.body ?? '').variables.isFavorite } } }),
+      }));
+      const record = asset();
+      await renderBoth(record);
+      const [card, bar] = hearts();
+      await fireEvent.press(card);
+      await flush();
+      expect(shown()).toEqual([true, true]);
+      expect(screen.getByText('8')).toBeTruthy();
+      await fireEvent.press(bar);
+      await flush();
+      expect(requested()).toEqual([true, false]);
+      expect(shown()).toEqual([false, false]);
+      expect(record.isFavorite).toBe(false);
+      expect(record.favoritesCount).toBe(7);
+      expect(screen.getByText('7')).toBeTruthy();
+    });
+
+    it('two likes answered together count once', async () => {
+      await signIn(true);
+      const answers: (() => void)[] = [];
+      di.graphqlHttp.answerWith(
+        () => new Promise((resolve) => answers.push(() => resolve({ body: '{"data":{"assets":{"updateFavorite":true}}}' }))),
+      );
+      const record = asset();
+      await renderBoth(record);
+      const [card, bar] = hearts();
+      await fireEvent.press(card);
+      await flush();
+      await fireEvent.press(bar);
+      await flush();
+      expect(requested()).toEqual([true, true]);
+      answers.forEach((answer) => answer());
+      await flush();
+      expect(record.isFavorite).toBe(true);
+      expect(record.favoritesCount).toBe(8);
+      expect(shown()).toEqual([true, true]);
+      expect(screen.getByText('8')).toBeTruthy();
+    });
   });
 });

@@ -3,7 +3,7 @@ import { GMarkAssetFavoriteMutationReq } from '../../../common/graphql_fragments
 import { firstResponse, type GraphQLClient } from '../../../common/graphql/graphql_client';
 import type { GRelayID } from '../../../graphql_schema/schema.schema.gql';
 
-/** The server did not confirm a favourite mark. */
+/** The server answered a favourite mark with GraphQL errors, or with no answer to it. */
 export class FavoriteNotUpdatedException extends Error {
   constructor(readonly isFavorite: boolean) {
     super(`Favorite not updated (${isFavorite ? 'mark' : 'unmark'})`);
@@ -16,9 +16,11 @@ export class MarkAssetFavoriteUseCase {
   constructor(readonly client: GraphQLClient) {}
 
   /**
-   * Sends the mark and completes with `isFavorite` once the server has confirmed it. Fails on a
-   * transport failure, and also when the answer carries GraphQL errors or no confirmation (the
-   * response check has then logged them and, this being a signed-in request, signed the user out).
+   * Sends the mark and completes with `isFavorite` once the server has answered it. Fails on a
+   * transport failure, and also when the answer carries GraphQL errors (the response check has then
+   * logged them and, this being a signed-in request, signed the user out) or no answer to the mark.
+   * The value of `updateFavorite` is not read: servers answer with the flag asked for, so an unmark
+   * is answered with `false`.
    */
   async execute(relayId: GRelayID, isFavorite: boolean): Promise<boolean> {
     const request = GMarkAssetFavoriteMutationReq.create((b) => {
@@ -28,7 +30,7 @@ export class MarkAssetFavoriteUseCase {
     const response = await firstResponse(this.client, request);
     checkErrors(response, { isAuthRequest: true });
     const errors = response.graphqlErrors;
-    if ((errors !== null && errors.length > 0) || response.data?.assets.updateFavorite !== true) {
+    if ((errors !== null && errors.length > 0) || !response.data) {
       throw new FavoriteNotUpdatedException(isFavorite);
     }
     // The accounts' favourites and counts have changed: their next load asks the server.

@@ -28,8 +28,14 @@ const answer = (body: unknown, status = 200) => http.answerWith(() => ({ status,
 const signedIn = () => getIt.get(AccountAddressUseCase).getAddress() !== null;
 
 describe('MarkAssetFavoriteUseCase', () => {
-  it.each([true, false])('sends the mark %p and completes with it once confirmed', async (isFavorite) => {
-    answer({ data: { assets: { updateFavorite: true } } });
+  it.each<[boolean, boolean]>([
+    [true, true],
+    [false, false],
+    // The answer's flag is not read: a server answering with something else still counts as done.
+    [true, false],
+    [false, true],
+  ])('sends the mark %p and completes with it when the answer holds %p', async (isFavorite, updateFavorite) => {
+    answer({ data: { assets: { updateFavorite } } });
     await expect(useCase.execute(RELAY_ID, isFavorite)).resolves.toBe(isFavorite);
     const body = JSON.parse(http.requests[0].body as string);
     expect(body.operationName).toBe('MarkAssetFavoriteMutation');
@@ -38,19 +44,19 @@ describe('MarkAssetFavoriteUseCase', () => {
   });
 
   it.each<[string, unknown, boolean]>([
-    ['GraphQL errors beside a confirmation', { data: { assets: { updateFavorite: true } }, errors: [{ message: 'Unauthorized' }] }, true],
+    ['GraphQL errors beside an answer', { data: { assets: { updateFavorite: true } }, errors: [{ message: 'Unauthorized' }] }, true],
     ['GraphQL errors without data', { errors: [{ message: 'Unauthorized' }] }, true],
-    ['a refusal', { data: { assets: { updateFavorite: false } } }, false],
-    ['an answer without the confirmation', { data: { assets: {} } }, false],
+    ['an answer without data', { data: null }, false],
+    ['an answer without the flag', { data: { assets: {} } }, false],
   ])('fails on %s; only GraphQL errors sign the user out', async (_label, body, signsOut) => {
     answer(body);
-    await expect(useCase.execute(RELAY_ID, true)).rejects.toThrow();
+    await expect(useCase.execute(RELAY_ID, false)).rejects.toThrow();
     await flush();
     expect(signedIn()).toBe(!signsOut);
   });
 
-  it('names the mark it could not confirm', async () => {
-    answer({ data: { assets: { updateFavorite: false } } });
+  it('names the mark it could not make', async () => {
+    answer({ data: { assets: { updateFavorite: false } }, errors: [{ message: 'Unauthorized' }] });
     await expect(useCase.execute(RELAY_ID, false)).rejects.toEqual(new FavoriteNotUpdatedException(false));
   });
 
