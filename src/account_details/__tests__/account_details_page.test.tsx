@@ -187,6 +187,28 @@ describe('tabs', () => {
     expect(pushedPages().at(-1)).toMatchObject({ name: 'AccountDetailsPage', params: { address: ALICE, isOwnProfile: false } });
     expect(h.events().at(-1)).toEqual(['account_click_AccountDetailsPage', { user_name: 'alice', user_id: expect.any(String) }]);
   });
+
+  it('asks for one next page of offers at a time, and none for rows not yet shown', async () => {
+    await openAccount();
+    const offers = (from: number, count: number) =>
+      Array.from({ length: count }, (_, i) => ({ ...orderV2(`bid-${from + i}`, [paymentItem], fullQuantity(String(from + i))), item: assetItem }));
+    const second = deferred<ReturnType<typeof ok>>();
+    h.answer(
+      'OrdersQuery',
+      ok(ordersPage(offers(1, 5), { hasNextPage: true, endCursor: 'c1' })),
+      () => second.promise,
+      ...[2, 3, 4].map((n) => ok(ordersPage(offers(n * 10, 10), { hasNextPage: true, endCursor: `c${n + 1}` }))),
+    );
+    await fireEvent.press(tab('Offers made'));
+    await settle();
+    // every row near the end asks, but only one request goes out while it loads
+    expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+    second.resolve(ok(ordersPage(offers(10, 10), { hasNextPage: true, endCursor: 'c2' })));
+    await settle();
+    expect(screen.getByText('Glass Fox #10')).toBeTruthy();
+    // the new end is below the rows built so far: nothing more is asked until the user gets there
+    expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+  });
 });
 
 describe('actions', () => {

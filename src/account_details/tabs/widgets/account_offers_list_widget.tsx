@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { BlocProvider, useBloc, useProvidedBlocState } from '../../../common/bloc/bloc_provider';
+import { useLoadMore } from '../../../common/bloc/use_load_more';
 import { pagedListRowView, pagedListRows, type PagedListRow } from '../../../common/widgets/paged_list_rows';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
 import { OrdersBloc } from '../../../item/asset_details/orders/bloc/orders_bloc';
@@ -14,6 +15,9 @@ import { AccountOffer } from './account_offer';
 import { useAccountOfferPtr } from './account_offer_ptr';
 
 const SCREEN_NAME = 'AccountDetailsPage';
+
+const hasNextPage = (state: OrdersState) => state.status === 'loaded' && OrdersBloc.nextCursor(state) !== null;
+const loadMoreEvent = () => new OrdersLoadMoreEvent();
 
 const offerShimmer = <ShimmerRoundedContainer height={64} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 
@@ -41,19 +45,20 @@ export function accountOffersRows(state: OrdersState): Row[] {
  * The offers of the provided orders engine in the account screen's list: the header scrolls
  * away, the tab bar stays pinned; loading placeholders, the error panel, "No results found", or
  * the offers with two placeholders while a next page exists. Building a row within five of the
- * end asks for the next page.
+ * end asks for the next page, one request at a time.
  */
 function AccountOffersListWidget({ slots, listRef }: { slots: AccountPageSlots; listRef: AccountListRef }) {
   const [state, bloc] = useProvidedBlocState(OrdersBloc);
   const ptr = useAccountOfferPtr();
   const loadedCount = state.orders?.orders.length ?? 0;
+  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
 
   const renderItem = ({ item }: ListRenderItemInfo<Row>) => {
     if (item.kind === 'tabBar') return slots.tabBar;
     if (item.kind === 'ptr') return ptr.header;
     return pagedListRowView(item, {
       loadedCount,
-      onNearEnd: () => void bloc.add(new OrdersLoadMoreEvent()),
+      onNearEnd: loadMore,
       onRetry: () => void bloc.add(new OrdersTryLoadAgainEvent()),
       skeleton: offerSkeleton,
       placeholder: offerPlaceholder,

@@ -215,6 +215,25 @@ describe('AssetDetailsPage tabs', () => {
     expect(screen.queryByTestId('orders-placeholder')).toBeNull();
   });
 
+  it('asks for one next page of listings at a time, and none for rows not yet shown', async () => {
+    const listings = (count: number, endCursor: string) => {
+      const answer = ordersAnswer();
+      const [edge] = answer.orders.edges;
+      answer.orders.edges = Array.from({ length: count }, (_, i) => ({ ...edge, node: { ...edge.node, id: `ask-${endCursor}-${i}` } }));
+      answer.orders.pageInfo = { __typename: 'PageInfo', hasNextPage: true, endCursor };
+      return answer;
+    };
+    const second = deferred<ReturnType<typeof ok>>();
+    await openAsset(cardAsset(), { ...loadedAnswers(), OrdersQuery: [ok(listings(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(listings(10, c)))] });
+    await fireEvent.press(tab('Listings'));
+    await settle();
+    expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+    second.resolve(ok(listings(10, 'c2')));
+    await settle();
+    expect(screen.getAllByLabelText(/^Listing by /).length).toBeGreaterThan(3);
+    expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+  });
+
   it('shows every kind of the item\'s events in the Item Activity tab, and their details on a tap', async () => {
     const events = { __typename: 'Query', assetEvents: { __typename: 'AssetEventTypeConnection', edges: [{ node: event(1, 'SUCCESSFUL') }, { node: event(2, 'TRANSFER') }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } };
     await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events)] });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '../../../../common/bloc/bloc_provider';
+import { useLoadMore } from '../../../../common/bloc/use_load_more';
 import { PagingRow } from '../../../../common/widgets/paging_row';
 import { ShimmerRoundedContainer } from '../../../../common/widgets/shimmer_rounded_container';
 import { StubWidget } from '../../../../common/widgets/stub_widget';
@@ -23,8 +24,14 @@ export interface OrdersListOptions {
 
 const orderSkeleton = () => <ShimmerRoundedContainer height={64} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 
-/** The rows of an orders list for one state of its engine: placeholders, error, empty panel or the orders. */
-export function ordersListRows(state: OrdersState, bloc: OrdersBloc, options: OrdersListOptions): ItemDetailsRow[] {
+const hasNextPage = (state: OrdersState) => state.status === 'loaded' && OrdersBloc.nextCursor(state) !== null;
+const loadMoreEvent = () => new OrdersLoadMoreEvent();
+
+/**
+ * The rows of an orders list for one state of its engine: placeholders, error, empty panel or the
+ * orders; building a row near the end calls `loadMore`.
+ */
+export function ordersListRows(state: OrdersState, bloc: OrdersBloc, options: OrdersListOptions, loadMore: () => void): ItemDetailsRow[] {
   const prefix = options.isOffer ? 'offer' : 'listing';
   switch (state.status) {
     case 'loading':
@@ -64,7 +71,6 @@ export function ordersListRows(state: OrdersState, bloc: OrdersBloc, options: Or
   }
   const n = orders.length;
   const count = n + (OrdersBloc.nextCursor(state) !== null ? 2 : 0);
-  const loadMore = () => void bloc.add(new OrdersLoadMoreEvent());
   return Array.from({ length: count }, (_, i) => ({
     key: i < n ? `${prefix}-${i}` : `${prefix}-more-${i}`,
     render: () => (
@@ -75,9 +81,13 @@ export function ordersListRows(state: OrdersState, bloc: OrdersBloc, options: Or
   }));
 }
 
-/** The rows of the given engine's orders; the screen re-renders with each of its states. */
+/**
+ * The rows of the given engine's orders; the screen re-renders with each of its states. The next
+ * page is asked for one request at a time.
+ */
 export function useOrdersListRows(bloc: OrdersBloc, options: OrdersListOptions): ItemDetailsRow[] {
-  return ordersListRows(useBlocState(bloc), bloc, options);
+  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
+  return ordersListRows(useBlocState(bloc), bloc, options, loadMore);
 }
 
 const styles = StyleSheet.create({
