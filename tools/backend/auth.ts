@@ -93,3 +93,11 @@ export function tokenFromAuthorization(header: string | undefined): string | nul
   const match = /^JWT\s+(\S+)$/i.exec(header.trim());
   return match ? match[1] : null;
 }
+
+/**
+ * Whether a request's sign-in claims belong to `address` (lower case): what is private to an
+ * account (its hidden items) goes only to such a request. A viewer address header proves nothing.
+ */
+export function isSignedInAs(auth: TokenClaims | null, address: string | null): boolean {
+  return auth !== null && address !== null && auth.address === address;
+}

@@ -43,11 +43,25 @@ describe('account query', () => {
     const created = (await accountOf({ address: creator })).createdCount.search!.totalCount;
     expect(created).toBe(assets.filter((a) => a.creatorAddress === creator && !a.isHidden).length);
     expect(created).toBeGreaterThan(0);
-    // hidden items count only for their owner
     expect(account.privateAssetCount).toBe(0);
-    const own = await accountOf({ address: owner }, { 'x-viewer-address': owner.toUpperCase().replace('0X', '0x') });
-    expect(own.account!.privateAssetCount).toBe(assets.filter((a) => a.ownerAddress === owner && a.isHidden).length);
-    expect(own.account!.privateAssetCount).toBeGreaterThan(0);
+  });
+
+  describe('counts hidden items only for their owner, signed in', () => {
+    const owner = () => backend().fixtures.assets.find((a) => a.isHidden)!.ownerAddress;
+    const signedIn = (address: string) => `JWT ${createTokenService(SECRET).issue(address).token}`;
+    it.each<[string, (owner: string) => Record<string, string>, boolean]>([
+      ['the owner named as viewer, without a token', (o) => ({ 'x-viewer-address': o.toUpperCase().replace('0X', '0x') }), false],
+      ['another account signed in, naming the owner as viewer', (o) => ({ authorization: signedIn(STRANGER), 'x-viewer-address': o }), false],
+      ['a token signed with another secret', (o) => ({ authorization: `JWT ${createTokenService('other').issue(o).token}` }), false],
+      ['the owner signed in', (o) => ({ authorization: signedIn(o) }), true],
+      ['the owner signed in and named as viewer', (o) => ({ authorization: signedIn(o), 'x-viewer-address': o }), true],
+    ])('%s', async (_label, headers, counted) => {
+      const address = owner();
+      const hidden = backend().fixtures.assets.filter((a) => a.ownerAddress === address && a.isHidden).length;
+      expect(hidden).toBeGreaterThan(0);
+      const own = await accountOf({ address }, headers(address));
+      expect(own.account!.privateAssetCount).toBe(counted ? hidden : 0);
+    });
   });
 
   it('finds an account by user name, answers a bare one for an unknown address and none for an unknown name', async () => {

@@ -9,7 +9,9 @@ const fixtures = generateFixtures({ size: 'small', seed: 1, origin });
 const index = createFixtureIndex(fixtures);
 const { schema } = buildExecutableSchema(loadSchemaSdl(), mergeResolvers(resolverModules));
 
-function context(viewerAddress: string | null = null): BackendContext {
+/** A request naming `viewerAddress` in its header, signed in as `signedInAs` when given. */
+function context(viewerAddress: string | null = null, signedInAs: string | null = null): BackendContext {
+  const tokens = createTokenService('x');
   return {
     fixtures,
     index,
@@ -17,20 +19,25 @@ function context(viewerAddress: string | null = null): BackendContext {
     absoluteUrl: (url) => url,
     headers: {},
     viewerAddress,
-    auth: null,
-    tokens: createTokenService('x'),
+    auth: signedInAs === null ? null : tokens.verify(tokens.issue(signedInAs).token),
+    tokens,
   };
 }
 
 type Json = Record<string, any>;
 
-async function run(query: string, variables: Json = {}, viewer: string | null = null): Promise<{ data?: Json | null; errors?: readonly { message: string }[] }> {
-  const result = await executeRequest(schema, { query, operationName: null, variables }, context(viewer));
+async function run(
+  query: string,
+  variables: Json = {},
+  viewer: string | null = null,
+  signedInAs: string | null = null,
+): Promise<{ data?: Json | null; errors?: readonly { message: string }[] }> {
+  const result = await executeRequest(schema, { query, operationName: null, variables }, context(viewer, signedInAs));
   return JSON.parse(JSON.stringify(result));
 }
 
-async function data(query: string, variables: Json = {}, viewer: string | null = null): Promise<Json> {
-  const result = await run(query, variables, viewer);
+async function data(query: string, variables: Json = {}, viewer: string | null = null, signedInAs: string | null = null): Promise<Json> {
+  const result = await run(query, variables, viewer, signedInAs);
   expect(result.errors).toBeUndefined();
   return result.data!;
 }
@@ -126,15 +133,20 @@ describe('search', () => {
     expect(d.search.edges[0].node.asset).toBeNull();
   });
 
-  it("lists an account's own items, and its hidden ones only to itself", async () => {
+  it("lists an account's own items, and its hidden ones only to itself, signed in", async () => {
     const hidden = fixtures.assets.find((a) => a.isHidden);
     const owner = (hidden ?? fixtures.assets[0]).ownerAddress;
+    const stranger = '0x' + '5a'.repeat(20);
     const owned = await data(SEARCH, { first: 100, identity: { address: owner } });
     expect(ids(owned)).toEqual(fixtures.assets.filter((a) => a.ownerAddress === owner && !a.isHidden).map((a) => a.relayId));
-    const privateToOthers = await data(SEARCH, { first: 100, identity: { address: owner }, isPrivate: true });
-    expect(ids(privateToOthers)).toEqual([]);
-    const privateToOwner = await data(SEARCH, { first: 100, identity: { address: owner }, isPrivate: true }, owner);
-    expect(ids(privateToOwner)).toEqual(fixtures.assets.filter((a) => a.ownerAddress === owner && a.isHidden).map((a) => a.relayId));
+    const own = fixtures.assets.filter((a) => a.ownerAddress === owner && a.isHidden).map((a) => a.relayId);
+    const privateTo = async (viewer: string | null, signedInAs: string | null) =>
+      ids(await data(SEARCH, { first: 100, identity: { address: owner }, isPrivate: true }, viewer, signedInAs));
+    expect(await privateTo(null, null)).toEqual([]);
+    // The header alone proves nothing.
+    expect(await privateTo(owner, null)).toEqual([]);
+    expect(await privateTo(owner, stranger)).toEqual([]);
+    expect(await privateTo(null, owner)).toEqual(own);
   });
 
   it.each<[string, Json, RegExp]>([

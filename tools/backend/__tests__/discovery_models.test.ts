@@ -4,6 +4,7 @@
 import { LOCAL_DEV_API_KEY } from '../../../src/build_config';
 import { request as httpRequest } from '../../test/http_client';
 import { generateFixtures } from '../fixtures';
+import { createTokenService } from '../auth';
 import { startBackend } from '../server';
 import { TEST_ORIGIN, inProcessBackend } from './in_process_backend';
 import { GEventHistoryQueryReq } from '../../../src/activity/graphql/activity_query.req.gql';
@@ -123,8 +124,11 @@ describe('discovery answers of the back end', () => {
 });
 
 describe('the discovery operations over HTTP', () => {
-  it("answers a private search with the account's hidden items only for that account's own address", async () => {
+  it("answers a private search with the account's hidden items only to that account, signed in", async () => {
+    const previousSecret = process.env.VARNOCK_AUTH_SECRET;
+    process.env.VARNOCK_AUTH_SECRET = 'discovery-models-test-secret';
     const backend = await startBackend({ port: 0 });
+    const signedIn = (address: string) => `JWT ${createTokenService('discovery-models-test-secret').issue(address).token}`;
     try {
       const hidden = backend.fixtures.assets.find((a) => a.isHidden) ?? backend.fixtures.assets[0];
       const request = GSearchReq.create((b) => {
@@ -132,10 +136,10 @@ describe('the discovery operations over HTTP', () => {
         b.vars.count = 32;
         b.vars.identity.address.value = hidden.ownerAddress;
       });
-      const post = async (viewer: string) => {
+      const post = async (headers: Record<string, string>) => {
         const reply = await httpRequest(`${backend.url}/graphql/`, {
           method: 'POST',
-          headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY, 'x-viewer-address': viewer },
+          headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY, ...headers },
           body: JSON.stringify({ operationName: 'Search', variables: request.execRequest.variables, query: request.operation.withTypename().document }),
         });
         expect(reply.status).toBe(200);
@@ -145,10 +149,14 @@ describe('the discovery operations over HTTP', () => {
       };
       const own = backend.fixtures.assets.filter((a) => a.ownerAddress === hidden.ownerAddress && a.isHidden).map((a) => a.relayId);
       expect(own.length).toBeGreaterThan(0);
-      expect(await post(hidden.ownerAddress.toUpperCase().replace('0X', '0x'))).toEqual(own);
-      expect(await post('0x' + '2'.repeat(40))).toEqual([]);
+      const owner = hidden.ownerAddress;
+      expect(await post({ authorization: signedIn(owner) })).toEqual(own);
+      expect(await post({ 'x-viewer-address': owner.toUpperCase().replace('0X', '0x') })).toEqual([]);
+      expect(await post({ authorization: signedIn('0x' + '2'.repeat(40)), 'x-viewer-address': owner })).toEqual([]);
     } finally {
       await backend.close();
+      if (previousSecret === undefined) delete process.env.VARNOCK_AUTH_SECRET;
+      else process.env.VARNOCK_AUTH_SECRET = previousSecret;
     }
   });
 });

@@ -9,6 +9,7 @@
  */
 import { GraphQLError } from 'graphql';
 
+import { isSignedInAs } from '../auth';
 import { accountWire, assetWire, userId } from './discovery_wire';
 import { connection } from './discovery_paging';
 import { favoritesOf } from './favorites';
@@ -60,9 +61,9 @@ function account(_source: unknown, args: { identity: IdentityArg }, ctx: Backend
   const base = accountWire(ctx, address);
   return {
     ...base,
-    // Hidden items show only to their owner, as the hidden search does.
+    // Hidden items show only to their signed-in owner, as the hidden search does.
     get privateAssetCount() {
-      if (ctx.viewerAddress !== address) return 0;
+      if (!isSignedInAs(ctx.auth, address)) return 0;
       return (ctx.index.assetsByOwner.get(address) ?? []).filter((a) => a.isHidden).length;
     },
     user: userWire(ctx, address, base.user as Wire | null),

@@ -3,6 +3,7 @@
  * item lists), the search over items and bundles with its filters, sorts and paging, a
  * collection's traits, the search suggestions (accounts, collections) and the event history.
  */
+import { isSignedInAs } from '../auth';
 import { assetKey, weiToEth } from '../fixtures';
 import { catalogueCollection } from '../fixtures/catalogue';
 import type { FixtureAsset, FixtureBundle, FixtureCollection, FixtureEvent, FixtureOrder } from '../fixtures';
@@ -184,9 +185,9 @@ function searchAssets(ctx: BackendContext, args: Args): FixtureAsset[] {
   const toggles = textList(args.toggles) ?? [];
   const stringTraits = Array.isArray(args.stringTraits) ? (args.stringTraits as TraitInput[]) : [];
   const numericTraits = Array.isArray(args.numericTraits) ? (args.numericTraits as TraitRangeInput[]) : [];
-  // Hidden items are private to their owner: they are listed only for the owner's own address.
+  // Hidden items are private to their owner: they are listed only to the owner, signed in.
   const isPrivate = args.isPrivate === true;
-  if (isPrivate && (owner === null || ctx.viewerAddress !== owner)) return [];
+  if (isPrivate && !isSignedInAs(ctx.auth, owner)) return [];
   const base = owner !== null ? (ctx.index.assetsByOwner.get(owner) ?? []) : ctx.fixtures.assets;
   const facts = base
     .filter((a) => a.isHidden === isPrivate)
