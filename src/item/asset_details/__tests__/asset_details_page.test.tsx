@@ -234,6 +234,25 @@ describe('AssetDetailsPage tabs', () => {
     expect(h.variables('OrdersQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
   });
 
+  it('asks for one next page of the item\'s events at a time', async () => {
+    const events = (count: number, endCursor: string) => ({
+      __typename: 'Query',
+      assetEvents: {
+        __typename: 'AssetEventTypeConnection',
+        edges: Array.from({ length: count }, (_, i) => ({ node: event(i + 1, 'SUCCESSFUL') })),
+        pageInfo: { __typename: 'PageInfo', hasNextPage: true, endCursor },
+      },
+    });
+    const second = deferred<ReturnType<typeof ok>>();
+    await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events(3, 'c1')), () => second.promise, ...['c3', 'c4', 'c5'].map((c) => ok(events(10, c)))] });
+    await fireEvent.press(tab('Item Activity'));
+    await settle();
+    expect(h.variables('EventHistoryQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+    second.resolve(ok(events(10, 'c2')));
+    await settle();
+    expect(h.variables('EventHistoryQuery').map((v) => v.cursor)).toEqual([undefined, 'c1']);
+  });
+
   it('shows every kind of the item\'s events in the Item Activity tab, and their details on a tap', async () => {
     const events = { __typename: 'Query', assetEvents: { __typename: 'AssetEventTypeConnection', edges: [{ node: event(1, 'SUCCESSFUL') }, { node: event(2, 'TRANSFER') }], pageInfo: { __typename: 'PageInfo', hasNextPage: false, endCursor: null } } };
     await openAsset(cardAsset(), { ...loadedAnswers(), EventHistoryQuery: [ok(events)] });

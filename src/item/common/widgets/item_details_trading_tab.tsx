@@ -15,6 +15,7 @@ import {
 import { ActivityHorizontalFilterWidget } from '../../../activity/widgets/activity_horizontal_filter_widget';
 import { useAppTheme } from '../../../app_theme';
 import { useProvidedBlocState } from '../../../common/bloc/bloc_provider';
+import { useLoadMore } from '../../../common/bloc/use_load_more';
 import { toStringWithMaxFraction } from '../../../common/ext/double_ext';
 import { PagingRow } from '../../../common/widgets/paging_row';
 import { ShimmerRoundedContainer } from '../../../common/widgets/shimmer_rounded_container';
@@ -67,8 +68,11 @@ export function ItemDetailsActivityEvent({ action }: { action: ActivityAction })
 
 const placeholder = (height: number) => <ShimmerRoundedContainer height={height} radius={10} marginLeft={16} marginRight={16} marginTop={16} marginBottom={16} />;
 
-/** The rows of the activity list for one state of its engine. */
-export function itemDetailsTradingListRows(state: ActivityState, bloc: ActivityBloc): ItemDetailsRow[] {
+const hasNextPage = (state: ActivityState) => state.status === 'loaded' && ActivityBloc.nextCursor(state) !== null;
+const loadMoreEvent = () => new ActivityLoadMoreEvent();
+
+/** The rows of the activity list for one state of its engine; building a row near the end calls `loadMore`. */
+export function itemDetailsTradingListRows(state: ActivityState, bloc: ActivityBloc, loadMore: () => void): ItemDetailsRow[] {
   if (state.status === 'loading') {
     return [
       { key: 'activity-gap', render: () => <View style={styles.gap} /> },
@@ -93,7 +97,6 @@ export function itemDetailsTradingListRows(state: ActivityState, bloc: ActivityB
   }
   // Two placeholders stand for the next page while there is one to load.
   const count = events.length + (ActivityBloc.nextCursor(state) !== null ? 2 : 0);
-  const loadMore = () => void bloc.add(new ActivityLoadMoreEvent());
   return Array.from({ length: count }, (_, index) => ({
     key: index < events.length ? `activity-${index}` : `activity-more-${index}`,
     render: () => (
@@ -123,10 +126,12 @@ function TradingFilterBand() {
  */
 export function useItemDetailsTradingTabRows(): ItemDetailsRow[] {
   const [state, bloc] = useProvidedBlocState(ActivityBloc);
+  // one next page at a time, however often the rows near the end are built
+  const loadMore = useLoadMore(bloc, hasNextPage, loadMoreEvent);
   return [
     { key: 'activity-filter', render: () => <TradingFilterBand /> },
     { key: 'activity-divider', render: () => <Divider /> },
-    ...itemDetailsTradingListRows(state, bloc),
+    ...itemDetailsTradingListRows(state, bloc, loadMore),
   ];
 }
 
