@@ -13,8 +13,11 @@ const MIN_SECRET_LENGTH = 8;
 /** Every known secret in each form it may take in a text: as it is and percent-encoded. */
 const knownSecrets = new Set<string>();
 
-/** Names under which a secret travels: headers, query parameters, JSON keys, header tuples. */
-const SECRET_NAME = String.raw`(?:authorization|x-signed-query|signature)`;
+/**
+ * Names under which a secret travels: headers, query parameters, JSON keys, header tuples, and
+ * keys that name a secret (in camel case or with "-" or "_").
+ */
+const SECRET_NAME = String.raw`(?:authorization|x-signed-query|signature|(?:(?:access|refresh|auth)[-_]?)?token|password|secret|api[-_]?key|session[-_]?key)`;
 /** A quote, possibly escaped (JSON inside a JSON text). */
 const Q = String.raw`(?:\\?["'])`;
 
@@ -38,8 +41,29 @@ const PATTERNS: readonly [RegExp, (match: string, ...groups: (string | undefined
   [/([?&]key=)[^&#\s"']+/gi, (_match, prefix) => `${prefix}${REDACTED}`],
 ];
 
-/** JSON keys and header names whose value is a secret whatever it looks like. */
-const SECRET_KEY = /^(?:authorization|x-signed-query|signature|cookie|set-cookie)$/i;
+/**
+ * JSON keys and header names whose value is a secret whatever it looks like, compared in any
+ * case and without "-" and "_" (accessToken, access_token, ACCESS-TOKEN).
+ */
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'authorization',
+  'xsignedquery',
+  'signature',
+  'cookie',
+  'setcookie',
+  'token',
+  'accesstoken',
+  'refreshtoken',
+  'authtoken',
+  'password',
+  'secret',
+  'apikey',
+  'sessionkey',
+]);
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.replace(/[-_]/g, '').toLowerCase());
+}
 
 export function registerSecret(value: string | null | undefined): void {
   if (!value || value.length < MIN_SECRET_LENGTH) return;
@@ -112,7 +136,7 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
       const out: Record<string, unknown> = {};
       walk.copies.set(x, out);
       (x as { forEach(fn: (value: string, key: string) => void): void }).forEach((value, key) => {
-        out[key] = SECRET_KEY.test(key) ? REDACTED : scrubSecrets(value);
+        out[key] = isSecretKey(key) ? REDACTED : scrubSecrets(value);
       });
       return out;
     }
@@ -133,7 +157,7 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
       const out = new Map<unknown, unknown>();
       walk.copies.set(x, out);
       for (const [key, value] of x) {
-        out.set(copyOf(key, depth + 1, walk), typeof key === 'string' && SECRET_KEY.test(key) ? REDACTED : copyOf(value, depth + 1, walk));
+        out.set(copyOf(key, depth + 1, walk), typeof key === 'string' && isSecretKey(key) ? REDACTED : copyOf(value, depth + 1, walk));
       }
       return out;
     }
@@ -157,7 +181,7 @@ function copyOf(x: unknown, depth: number, walk: Walk): unknown {
       } catch {
         value = UNREADABLE;
       }
-      const scrubbed = SECRET_KEY.test(key) && value !== null && value !== undefined ? REDACTED : copyOf(value, depth + 1, walk);
+      const scrubbed = isSecretKey(key) && value !== null && value !== undefined ? REDACTED : copyOf(value, depth + 1, walk);
       Object.defineProperty(out, key, { value: scrubbed, enumerable, writable: true, configurable: true });
     }
     return out;

@@ -34,6 +34,21 @@ const SHAPES: readonly [string, string, string][] = [
   ['a token with percent-encoded dots', TOKEN.replace(/\./g, '%2E'), 'eyJleHAiOjE3MDAwMDAwMDB9'],
   ['a wallet session key', `session ${SESSION_KEY} restored`, SESSION_KEY],
   ['a session address', `wc:8a5e5bdc@1?bridge=https%3A%2F%2Fb.example&key=${SESSION_KEY.slice(0, 40)}`, SESSION_KEY.slice(0, 40)],
+  ['a "token" key', '{"token":"opaque-token-0012","signature":"sig-value-0013"}', 'opaque-token-0012'],
+  ['a printed object with a token', "{ token: 'opaque-token-0014', user: 'x' }", 'opaque-token-0014'],
+  ['a token in key=value text', 'retrying with refresh_token=opaque-token-0015&x=1', 'opaque-token-0015'],
+];
+
+/** Key spellings that name a secret: every case, camel, "-" and "_". */
+const SECRET_KEYS: readonly string[] = [
+  'token', 'Token', 'TOKEN',
+  'accessToken', 'access_token', 'access-token', 'ACCESS_TOKEN',
+  'refreshToken', 'refresh_token', 'Refresh-Token',
+  'authToken', 'auth_token', 'auth-token', 'AUTHTOKEN',
+  'password', 'Password', 'PASSWORD',
+  'secret', 'Secret',
+  'apiKey', 'api_key', 'api-key', 'API_KEY',
+  'sessionKey', 'session_key', 'Session-Key',
 ];
 
 afterEach(() => clearSecretsForTests());
@@ -95,6 +110,32 @@ describe('secret scrubbing of texts', () => {
     expect(error.message).toBe('request failed: boom secret-token-0001');
   });
 
+  describe.each(SECRET_KEYS)('a value under "%s"', (key) => {
+    const value = 'opaque-value-0016';
+    it('is redacted in objects, maps and lists', () => {
+      const copy = scrubDeep({ outer: { [key]: value }, map: new Map([[key, value]]), list: [{ [key]: value }] });
+      expect(leaks(copy, value)).toBe(false);
+      expect(copy.outer[key]).toBe('[redacted]');
+      expect(copy.map.get(key)).toBe('[redacted]');
+    });
+
+    it.each([
+      ['key=value text', `retry ${key}=${value}&next=1`],
+      ['JSON', JSON.stringify({ [key]: value })],
+      ['a printed object', `{ ${key}: '${value}' }`],
+      ['a header line', `${key}: ${value}`],
+    ])('is redacted in %s', (_shape, text) => {
+      expect(scrubSecrets(text)).not.toContain(value);
+      expect(scrubSecrets(text)).toContain(key);
+    });
+  });
+
+  it('keeps the values of keys that only contain such a word', () => {
+    const kept = { tokenId: '4021', tokenStandard: 'ERC721', secretary: 'Ann', passwords: 2, apiKeyHint: 'h' };
+    expect(scrubDeep(kept)).toEqual(kept);
+    expect(scrubSecrets('tokenId=4021 tokenStandard: ERC721')).toBe('tokenId=4021 tokenStandard: ERC721');
+  });
+
   it('never throws, also for cycles, throwing getters and revoked proxies', () => {
     const cyclic: Record<string, unknown> = { text: 'JWT opaque-token-0010' };
     cyclic.self = cyclic;
@@ -146,5 +187,18 @@ describe('secrets through every sink', () => {
     expect(leaks(beforeBreadcrumb({ category: 'console', message: `ERROR ${text}`, data: { arguments: [text], logger: 'console' } }), secret)).toBe(false);
     expect(logged.message).toContain(text);
     expect((logged as unknown as { request: Request }).request.headers['x-signed-query']).toBe('sig-by-name-0009');
+  });
+
+  it('a value object logged as an error reaches no sink with its token or signature', async () => {
+    getLogger().error('Error sign in', { token: 'opaque-token-0017', signature: 'sig-value-0018', address: '0xabc' });
+    await new Promise((resolve) => setImmediate(resolve));
+    const reported = platform.log.of('errorReporting', 'captureException');
+    const recorded = platform.log.of('crashlytics', 'recordError');
+    expect([reported.length, recorded.length]).toEqual([1, 1]);
+    for (const secret of ['opaque-token-0017', 'sig-value-0018']) {
+      expect(printed.filter((p) => p.includes(secret))).toEqual([]);
+      expect(reported.concat(recorded).filter((call) => leaks(call.args, secret))).toEqual([]);
+    }
+    expect(printed.join('\n')).toContain('0xabc');
   });
 });
