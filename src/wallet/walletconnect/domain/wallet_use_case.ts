@@ -95,7 +95,9 @@ export class WalletUseCase {
    */
   offer(wallet: CryptoWallet): Promise<void> {
     const ticket = ++this.offerTicket;
-    if (this.offering !== null) void this.retire(this.offering);
+    if (this.offering !== null) {
+      this.retire(this.offering).catch((error: unknown) => logger.error('Error clear wallet session', error));
+    }
     const run = this.offers.then(() => this.runOffer(wallet, ticket));
     this.offers = run.catch(() => undefined);
     return run;
