@@ -1,7 +1,7 @@
 /**
  * A wallet connected through the back end's test wallet (standing in for a wallet app on the
  * phone): the own account with its hidden items and signing out, and a favourite that signs in
- * on demand, with a real signature that the back end verifies.
+ * on demand, with a real signature that the back end verifies, and is removed again.
  */
 import type { Locator, Page } from 'playwright-core';
 
@@ -119,6 +119,68 @@ describe('signing in with a wallet', () => {
     await heartOf().waitFor();
     await until(selected, 'true');
     expect(await countOf(heartOf())).toBe(before + 1);
+    expect(mainErrors(errors)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('a favourite liked on its card and unliked on the item screen shows unliked in both, also after a reload', async () => {
+    const { page, context, pageErrors, errors } = await openWithWallet();
+    await connectWallet(page);
+    await tab(page, 'Home').click();
+
+    // The second item card with a heart: the first one's item is the one the case above likes, and
+    // Home, loaded before the wallet was connected, would not show that mark.
+    await homeButton(page, 'Favorite');
+    const home = shown(page.getByTestId('page-ExplorePage'));
+    const second = home.getByRole('button', { name: 'Favorite', exact: true }).nth(1);
+    const name = await second.evaluate((el) => el.parentElement?.closest('[role="button"]')?.getAttribute('aria-label') ?? '');
+    expect(name).not.toBe('');
+    const card = () => shown(home.getByRole('button', { name, exact: true }));
+    const cardHeart = () => card().getByRole('button', { name: 'Favorite', exact: true });
+    const selected = (heart: Locator) => () => heart.getAttribute('aria-selected');
+    expect(await selected(cardHeart())()).not.toBe('true');
+    const before = await countOf(cardHeart());
+
+    const marks: boolean[] = [];
+    page.on('request', (r) => {
+      const body = r.postData() ?? '';
+      if (r.url() === backendUrl('/graphql/') && body.includes('"operationName":"MarkAssetFavoriteMutation"')) {
+        marks.push((JSON.parse(body) as { variables: { isFavorite: boolean } }).variables.isFavorite);
+      }
+    });
+    const { signatures } = await testWalletState();
+    await cardHeart().click();
+    await until(selected(cardHeart()), 'true');
+    expect(await countOf(cardHeart())).toBe(before + 1);
+    // signed in on demand, with one signature
+    expect((await testWalletState()).signatures).toBe(signatures + 1);
+
+    // The item screen opened from the card shows the same mark in its bar; unliking there is
+    // answered with false by the server, and is done.
+    await card().getByText(name, { exact: true }).first().click();
+    const bar = shown(page.getByTestId('asset-details-sticky-actions'));
+    const barHeart = bar.getByRole('button', { name: 'Favorite', exact: true });
+    await until(selected(barHeart), 'true');
+    const unmarked = page.waitForResponse(
+      (r) => r.url() === backendUrl('/graphql/') && (r.request().postData() ?? '').includes('"isFavorite":false'),
+    );
+    await barHeart.click();
+    expect(((await (await unmarked).json()) as { data?: { assets?: { updateFavorite?: boolean } } }).data?.assets?.updateFavorite).toBe(false);
+    await until(selected(barHeart), 'false');
+    expect(marks).toEqual([true, false]);
+    await saveScreenshot(page, 'favourite-unliked-on-item');
+
+    // Back on Home the card follows the record, without a reload.
+    await button(page, 'Back').click();
+    await until(selected(cardHeart()), 'false');
+    expect(await countOf(cardHeart())).toBe(before);
+
+    await page.reload();
+    await homeButton(page, name);
+    await until(selected(cardHeart()), 'false');
+    expect(await countOf(cardHeart())).toBe(before);
+    expect(marks).toEqual([true, false]);
     expect(mainErrors(errors)).toEqual([]);
     expect(pageErrors).toEqual([]);
     await context.close();
