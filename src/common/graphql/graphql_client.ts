@@ -43,6 +43,9 @@ const DEFAULT_POLICIES: Record<OperationKind, FetchPolicy> = {
  */
 const UNCACHED_OPERATIONS: ReadonlySet<string> = new Set(['authLoginMutation', 'RefreshTokenMutation']);
 
+/** What only the signed-in owner of an account is told about it. */
+const PRIVATE_ACCOUNT_FIELD = 'privateAssetCount';
+
 /**
  * The app's GraphQL client: sends typed requests through its link, with "__typename" inserted
  * and an in-memory normalised cache.
@@ -96,6 +99,10 @@ export class GraphQLClient {
   clearAccountData(): void {
     this.cache.evict({ id: 'ROOT_MUTATION' });
     this.cache.evict({ id: 'ROOT_QUERY', fieldName: 'account' });
+    // An account kept because other data refers to it keeps its public fields only.
+    for (const [id, entity] of Object.entries(this.cache.extract())) {
+      if (entity !== undefined && PRIVATE_ACCOUNT_FIELD in entity) this.cache.evict({ id, fieldName: PRIVATE_ACCOUNT_FIELD });
+    }
     this.cache.gc();
   }
 

@@ -166,7 +166,7 @@ describe('GraphQLClient with a generated request', () => {
   });
 });
 
-describe('GraphQLClient with the sign-in mutations', () => {
+describe('GraphQLClient and the signed-in viewer', () => {
   const SIGNATURE = '0x' + '5f'.repeat(65);
   it.each<[string, GraphQLRequest<unknown, { toJson(): JsonObject }>, JsonObject]>([
     ['login', GauthLoginMutationReq.create((b) => {
@@ -190,5 +190,23 @@ describe('GraphQLClient with the sign-in mutations', () => {
     const cached = JSON.stringify(client.cache.extract());
     expect(cached).not.toContain(TOKEN);
     expect(cached).not.toContain(SIGNATURE);
+  });
+
+  it('clears what the cache holds of accounts and every mutation answer, keeping other data', async () => {
+    const ACCOUNT = 'query A($id: String!) { account(id: $id) { id address privateAssetCount } collection(slug: $id) { id owner { id address privateAssetCount } } }';
+    const account = { __typename: 'AccountType', id: 'a1', address: '0xa1', privateAssetCount: 3 };
+    const { http, client } = setUp(() => ({
+      body: JSON.stringify({ data: { __typename: 'Query', account, collection: { __typename: 'CollectionType', id: 'c1', owner: account } } }),
+    }));
+    await firstResponse(client, request(ACCOUNT, 'A'));
+    http.answerWith(() => ({ body: '{"data":{"assets":{"__typename":"AssetMutationType","createAssetVisitor":true}}}' }));
+    await firstResponse(client, request(MUTATION, 'AssetsVisitorMutation', null, () => ({ name: 'm' })));
+    client.clearAccountData();
+    const cached = client.cache.extract() as Record<string, Record<string, unknown>>;
+    expect(cached.ROOT_MUTATION).toBeUndefined();
+    expect(Object.keys(cached.ROOT_QUERY).filter((key) => key.startsWith('account'))).toEqual([]);
+    expect(JSON.stringify(cached)).not.toContain('privateAssetCount');
+    expect(cached['AccountType:a1']).toEqual({ __typename: 'AccountType', id: 'a1', address: '0xa1' });
+    expect(cached['CollectionType:c1']).toBeDefined();
   });
 });
