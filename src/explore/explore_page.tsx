@@ -35,6 +35,7 @@ import { logger, stackOf } from '../common/utils/logger';
 import { pushOnRoot, pushScreen, type Navigation } from '../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../common/utils/scroll_to_top_notifier';
 import { openDeeplinkOrInAppBrowser } from '../common/utils/url_launch';
+import { whenIdle } from '../common/utils/when_idle';
 import { SectionView } from '../common/widgets/error_boundary';
 import { ShimmerRoundedContainer } from '../common/widgets/shimmer_rounded_container';
 import { StubWidget } from '../common/widgets/stub_widget';
@@ -52,6 +53,7 @@ import {
   collectionDetailsPage,
   videoPage,
 } from '../tabs/page_routes';
+import { preloadHomeTapPages } from '../tabs/pages';
 import { Collection } from './domain/collection';
 import type { Explore } from './domain/explore';
 import { LoadExploreUseCase } from './domain/load_explore_use_case';
@@ -179,6 +181,13 @@ export function ExplorePage({
     void loads.load();
     void requestReview(services.settings, services.analytics, inAppReview);
   }, [loads, services]);
+
+  // once the content has shown, the pages its taps open are loaded in the background
+  const hasContent = state.explore !== null;
+  useEffect(() => {
+    if (!hasContent) return;
+    return whenIdle(() => void preloadHomeTapPages());
+  }, [hasContent]);
 
   const pageWindow = useScrollWindow();
   const refresh = useCustomSliverRefreshIndicator(useCallback(() => loads.load({ isPtr: true }), [loads]));

@@ -23,6 +23,17 @@ const BundleDetailsPage = lazyScreen(() => import('../item/bundle_details/bundle
 const BundleDetailsPage2 = lazyScreen(() => import('../item/bundle_details/bundle_details_page2').then((m) => m.BundleDetailsPage2));
 const AccountDetailsPage = lazyScreen(() => import('../account_details/main/account_details_page').then((m) => m.AccountDetailsPage));
 
+/**
+ * Loads the screens a tap on Home opens (an item, a collection, an account, a category's search
+ * results, and the bundle a grid of these leads to), so that their first open costs what a later
+ * one does. Called once Home has shown its content and the app is idle.
+ */
+export function preloadHomeTapPages(): Promise<void> {
+  return Promise.all(
+    [AssetDetailsPage, CollectionDetailsPage, AccountDetailsPage, SearchPage, BundleDetailsPage2].map((page) => page.preload()),
+  ).then(() => undefined);
+}
+
 const wrap = (pages: Partial<Record<PageName, PageComponent>>) =>
   Object.fromEntries(Object.entries(pages).map(([name, page]) => [name, withPageResult(page as PageComponent)])) as Record<
     string,

@@ -135,6 +135,22 @@ describe('owner rule', () => {
 });
 
 describe('tabs', () => {
+  it('asks for the collected items beside the account, before the account has answered, and once', async () => {
+    const account = deferred<Awaited<ReturnType<typeof ok>>>();
+    const collected = edit(searchPage(), 'search.pageInfo.hasNextPage', false);
+    h = await accountHarness();
+    h.answer(ACCOUNT, () => account.promise);
+    h.answer(SEARCH, ok(collected));
+    await mountAccount(h, ALICE, false, testNavigation);
+    expect(h.variables(SEARCH).map((v) => v.identity)).toEqual([{ address: ALICE }]);
+    expect(screen.queryByText('Lucky Koala #2')).toBeNull();
+
+    account.resolve(ok(accountAnswer()));
+    await settle();
+    expect(screen.getByText('Lucky Koala #2')).toBeTruthy();
+    expect(h.variables(SEARCH)).toHaveLength(1);
+  });
+
   it('loads a tab each time it is selected, with the filters of that tab', async () => {
     await openAccount();
     h.answer(SEARCH, ok(edit(searchPage(), 'search.pageInfo.hasNextPage', false)), ok(emptySearch()));

@@ -12,12 +12,13 @@ import type { Navigation } from '../../common/utils/navigation';
 import type { ScrollToTopNotifier } from '../../common/utils/scroll_to_top_notifier';
 import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
+import { SearchBloc } from '../../search/detailed/bloc/search_bloc';
 import { SearchStartParams } from '../../search/detailed/bloc/search_start_params';
 import { AccountFavoritesPage } from '../favorited/account_favorites_page';
 import { AccountActivityTabPage } from '../tabs/account_activity_tab_page';
 import { AccountOffersMadeTabPage } from '../tabs/account_offers_made_tab_page';
 import { AccountOffersReceivedTabPage } from '../tabs/account_offers_received_tab_page';
-import { AccountTabPage } from '../tabs/account_tab_page';
+import { AccountTabPage, startSearch } from '../tabs/account_tab_page';
 import type { AccountListRef, AccountPageSlots } from './account_page_slots';
 import type { AccountDetails } from './domain/account_details';
 import { LoadAccountDetailsUseCase } from './domain/load_account_details_use_case';
@@ -31,17 +32,30 @@ interface TabEntry extends AccountTab {
   readonly page: (slots: AccountPageSlots, listRef: AccountListRef) => React.ReactElement;
 }
 
-/** The tab pages of a loaded account, in order; "Hidden" only for the viewer's own connected account. */
-export function accountTabs(address: string, details: AccountDetails): TabEntry[] {
-  const searchTab = (key: string, title: string, icon: AccountTab['icon'], count: number | null, params: SearchStartParams): TabEntry => ({
+const COLLECTED_TAB = 'account_collected';
+const collectedParams = (address: string) => new SearchStartParams({ identityAddress: address, isPrivate: false });
+
+/**
+ * The tab pages of a loaded account, in order; "Hidden" only for the viewer's own connected
+ * account. takeEarlySearch hands the Collected tab the search started with the page, if any.
+ */
+export function accountTabs(address: string, details: AccountDetails, takeEarlySearch?: () => SearchBloc | null): TabEntry[] {
+  const searchTab = (
+    key: string,
+    title: string,
+    icon: AccountTab['icon'],
+    count: number | null,
+    params: SearchStartParams,
+    take?: () => SearchBloc | null,
+  ): TabEntry => ({
     key,
     title,
     icon,
     count,
-    page: (slots, listRef) => <AccountTabPage tabName={key} startParams={params} slots={slots} listRef={listRef} />,
+    page: (slots, listRef) => <AccountTabPage tabName={key} startParams={params} slots={slots} listRef={listRef} takeEarlySearch={take} />,
   });
   const tabs: TabEntry[] = [
-    searchTab('account_collected', 'Collected', 'grid-view', details.collectedCount, new SearchStartParams({ identityAddress: address, isPrivate: false })),
+    searchTab(COLLECTED_TAB, 'Collected', 'grid-view', details.collectedCount, collectedParams(address), takeEarlySearch),
     searchTab('account_created', 'Created', 'brush', details.createdCount, new SearchStartParams({ creatorAddress: address, isPrivate: false })),
     {
       key: 'account_favorited',
@@ -108,19 +122,27 @@ export function AccountDetailsContent({
   const [tabBarPinned, setTabBarPinned] = useState(false);
   const listRef = useRef<Scrollable | null>(null);
   const live = useRef(true);
+  // The Collected tab opens first and needs only the address: its search starts with the page,
+  // beside the account's own query, and the tab takes it up when it shows.
+  const earlySearch = useRef<SearchBloc | null>(null);
+  const takeEarlySearch = useCallback(() => {
+    const bloc = earlySearch.current;
+    earlySearch.current = null;
+    return bloc;
+  }, []);
 
   const load = useCallback(async () => {
     setState((s) => ({ ...s, isLoading: true }));
     try {
       const details = await services.load.execute(address);
       if (!live.current) return;
-      setTabs(accountTabs(address, details));
+      setTabs(accountTabs(address, details, takeEarlySearch));
       setState({ isLoading: false, isError: false, details });
     } catch (error) {
       logger.error('Error load account on account details', error, stackOf(error));
       if (live.current) setState((s) => ({ ...s, isLoading: false, isError: true }));
     }
-  }, [services, address]);
+  }, [services, address, takeEarlySearch]);
 
   const counted = useRef(false);
   useEffect(() => {
@@ -128,12 +150,23 @@ export function AccountDetailsContent({
     if (!counted.current) {
       counted.current = true;
       void services.settings.increaseViewedAccountsCount();
+      const search = new SearchBloc(COLLECTED_TAB, collectedParams(address));
+      earlySearch.current = search;
+      startSearch(search);
       void load();
     }
     return () => {
       live.current = false;
     };
-  }, [services, load]);
+  }, [services, load, address]);
+  // a search no tab took up ends with the page
+  useEffect(
+    () => () => {
+      void earlySearch.current?.close();
+      earlySearch.current = null;
+    },
+    [],
+  );
 
   const scrollToTop = useCallback(() => smoothScrollTop(listRef.current), []);
   useEffect(() => scrollToTopNotifier?.addListener(scrollToTop), [scrollToTopNotifier, scrollToTop]);

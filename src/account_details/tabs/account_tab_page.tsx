@@ -14,6 +14,15 @@ import { SearchListWidget } from '../../search/detailed/widgets/search_list_widg
 import { usePinnedTabBar, type AccountListRef, type AccountPageSlots } from '../main/account_page_slots';
 import { useAccountTabPtrWidget } from './widgets/account_tab_ptr_widget';
 
+const startedSearches = new WeakSet<SearchBloc>();
+
+/** Starts the search of a tab's holder; a holder started before its tab showed is not started again. */
+export function startSearch(bloc: SearchBloc): void {
+  if (startedSearches.has(bloc)) return;
+  startedSearches.add(bloc);
+  void bloc.add(new SearchInitEvent());
+}
+
 /** The grid's space above its first row while it shows items. */
 const GRID_TOP = 16;
 
@@ -22,12 +31,7 @@ function AccountTabPageContent({ tabName, slots, listRef }: { tabName: string; s
   const input = useRef<TextInput>(null);
   const [state, bloc] = useProvidedBlocState(SearchBloc);
   const ptr = useAccountTabPtrWidget();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void bloc.add(new SearchInitEvent());
-  }, [bloc]);
+  useEffect(() => startSearch(bloc), [bloc]);
 
   const itemCount = state.search?.items.length ?? 0;
   const showsGrid = state.status === 'loaded' && state.search !== null;
@@ -78,14 +82,17 @@ export function AccountTabPage({
   startParams,
   slots,
   listRef,
+  takeEarlySearch,
 }: {
   tabName: string;
   startParams: SearchStartParams;
   slots: AccountPageSlots;
   listRef: AccountListRef;
+  /** A holder for this tab made (and started) before the tab showed, if there is one left. */
+  takeEarlySearch?: () => SearchBloc | null;
 }) {
   return (
-    <BlocProvider type={SearchBloc} create={() => new SearchBloc(tabName, startParams)}>
+    <BlocProvider type={SearchBloc} create={() => takeEarlySearch?.() ?? new SearchBloc(tabName, startParams)}>
       <AccountTabPageContent tabName={tabName} slots={slots} listRef={listRef} />
     </BlocProvider>
   );

@@ -22,23 +22,44 @@ function Loading() {
 
 const isLoadError = (error: unknown) => error instanceof ScreenLoadError;
 
+/** A lazily loaded screen that can also be loaded ahead of its first use. */
+export type LazyScreenComponent<P> = React.FunctionComponent<P> & {
+  /** Loads the screen's module in the background; a failure is left for the first open to show. */
+  preload: () => Promise<void>;
+};
+
 /**
- * A screen whose module is loaded the first time it is shown (`import()`: a chunk of its own on
- * the web build, part of the one bundle on devices). While it loads the page shows its
- * background; when the load fails the error panel's "Try again" loads it again (a lazy component
- * keeps its failure, so each new attempt gets a new one). A render error of the screen shows the
- * same panel, whose "Try again" mounts the screen afresh.
+ * A screen whose module is loaded the first time it is shown, or earlier through `preload`
+ * (`import()`: a chunk of its own on the web build, part of the one bundle on devices). While it
+ * loads the page shows its background; a screen whose module has already arrived is drawn at
+ * once, without that placeholder (so its content is not held back behind it). When the load
+ * fails the error panel's "Try again" loads it again (a lazy component keeps its failure, so each
+ * new attempt gets a new one). A render error of the screen shows the same panel, whose
+ * "Try again" mounts the screen afresh.
  */
-export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentType<P> {
+export function lazyScreen<P extends object>(load: Loader<P>): LazyScreenComponent<P> {
   let failed = false;
   // what a report of a render error calls the screen
   let name = 'screen';
+  let loaded: React.ComponentType<P> | null = null;
+  let loading: Promise<React.ComponentType<P>> | null = null;
+  // one load at a time, shared by a preload and the first open; a failed one is tried anew
+  const fetchScreen = () =>
+    (loading ??= load().then(
+      (screen) => {
+        loaded = screen;
+        name = screen.displayName ?? screen.name ?? name;
+        return screen;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
   const attempt = () =>
     React.lazy(async () => {
       try {
-        const screen = await load();
-        name = screen.displayName ?? screen.name ?? name;
-        return { default: screen };
+        return { default: await fetchScreen() };
       } catch (error) {
         failed = true;
         logger.error('Error load screen', error);
@@ -50,6 +71,8 @@ export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentTy
   function LazyScreen(props: P) {
     // a new build of this component takes up the new attempt
     const [, setTries] = useState(0);
+    // decided once: switching between the two would mount the screen anew
+    const [ready] = useState(() => loaded);
     const retry = () => {
       if (failed) {
         failed = false;
@@ -60,12 +83,21 @@ export function lazyScreen<P extends object>(load: Loader<P>): React.ComponentTy
     const Pending = current as React.ComponentType<P>;
     return (
       <ErrorBoundary kind="page" name={name} onRetry={retry} isReported={isLoadError}>
-        <Suspense fallback={<Loading />}>
-          <Pending {...props} />
-        </Suspense>
+        {ready !== null ? (
+          React.createElement(ready, props)
+        ) : (
+          <Suspense fallback={<Loading />}>
+            <Pending {...props} />
+          </Suspense>
+        )}
       </ErrorBoundary>
     );
   }
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      (error: unknown) => logger.debug('Error preload screen', error),
+    );
   return LazyScreen;
 }
 

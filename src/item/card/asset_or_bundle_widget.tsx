@@ -16,6 +16,7 @@ import { FavoriteButton } from './favorite_button';
 
 const IMAGE_HEIGHT = 190;
 const PLAY_SIZE = 32;
+const BORDER_WIDTH = 1;
 
 export type CardMargin = Pick<
   ViewStyle,
@@ -83,7 +84,11 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={itemName} onPress={() => tap(false)} style={frame}>
-      <ItemImage url={finalAsset ? AssetImageUrlProviders.cardImageUrl(finalAsset) : null} height={IMAGE_HEIGHT} />
+      <ItemImage
+        url={finalAsset ? AssetImageUrlProviders.cardImageUrl(finalAsset) : null}
+        height={IMAGE_HEIGHT}
+        width={width === undefined ? undefined : width - 2 * BORDER_WIDTH}
+      />
       {/* The picture's badges lie over it, placed from the card's top corners. */}
       {bundle ? (
         <View testID="bundle-count" style={[styles.countBadge, { backgroundColor: withOpacity(theme.colors.background, 90) }]}>
@@ -130,7 +135,7 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 10, borderWidth: 1, overflow: 'hidden' },
+  card: { flex: 1, borderRadius: 10, borderWidth: BORDER_WIDTH, overflow: 'hidden' },
   countBadge: {
     position: 'absolute',
     top: 8,

@@ -44,6 +44,34 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a screen loaded ahead with preload at once, without the placeholder; preload and open share one load', async () => {
+    const arrival = deferred<React.ComponentType<{ name: string }>>();
+    const load = jest.fn(() => arrival.promise);
+    const LazyGreeting = lazyScreen(load);
+    const preloaded = LazyGreeting.preload();
+    arrival.resolve(Greeting);
+    await preloaded;
+    await render(<LazyGreeting name="Ada" />);
+    // in the first build already: nothing waits for a reveal
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failed preload to the first open, which loads again', async () => {
+    const debug = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const load = jest
+      .fn<Promise<React.ComponentType<{ name: string }>>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValueOnce(Greeting);
+    const LazyGreeting = lazyScreen(load);
+    await expect(LazyGreeting.preload()).resolves.toBeUndefined();
+    await render(<LazyGreeting name="Ada" />);
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    debug.mockRestore();
+  });
+
   it('shows the error panel when the module fails to load, and "Try again" loads it again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest

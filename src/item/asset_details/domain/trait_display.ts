@@ -1,5 +1,6 @@
 import { toStringWithMaxFraction } from '../../../common/ext/double_ext';
 import { tryDateFromEpochSeconds } from '../../../common/utils/date_time_parse';
+import { dateTimeFormat } from '../../../common/utils/intl_formats';
 import { logger } from '../../../common/utils/logger';
 import type { Collection } from '../../../explore/domain/collection';
 import { GTraitDisplayType } from '../../../graphql_schema/schema.schema.gql';
@@ -85,7 +86,7 @@ export function dateTraitDate(trait: Trait): Date | null {
 export function dateTraitText(trait: Trait, locale = 'en-US'): string | null {
   const date = dateTraitDate(trait);
   if (date === null) return null;
-  return new Intl.DateTimeFormat(locale, { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(date);
+  return dateTimeFormat(locale, { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' }).format(date);
 }
 
 /** The search of a collection's items that share the trait: one string filter for a property, one numeric range otherwise. */

@@ -5,19 +5,29 @@ import { CustomImage } from '../../../design_system/image/custom_image';
 
 const PADDING = 6;
 
-/** An item's picture in a box of the given height, centred, with rounded corners. */
+/**
+ * An item's picture in a box of the given height, centred, with rounded corners. A box whose
+ * width the owner knows is not measured (measuring costs a layout pass on the web).
+ */
 export function ItemImage({
   url,
   thumbnailUrl,
   height,
+  width: knownWidth,
 }: {
   url: string | null | undefined;
   thumbnailUrl?: string | null;
   height: number;
+  /** The box's width, when the owner knows it. */
+  width?: number;
 }) {
-  const [width, setWidth] = useState(0);
+  const [measuredWidth, setWidth] = useState(0);
+  const width = knownWidth ?? measuredWidth;
   return (
-    <View style={[styles.box, { height }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={[styles.box, { height }]}
+      onLayout={knownWidth === undefined ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
+    >
       {width > 0 ? (
         <CustomImage
           url={url}

@@ -4,6 +4,7 @@
  * without drawing anything.
  */
 import { toStringWithMaxFraction } from '../../../../common/ext/double_ext';
+import { dateTimeFormat } from '../../../../common/utils/intl_formats';
 import type { TradeHistory, TradeHistoryDataPoint } from '../domain/trade_history';
 
 export const CHART_HEIGHT = 100;
@@ -50,12 +51,12 @@ export function leftLabelValues(maxPrice: number): number[] {
 
 /** "Mar 1": a day label. */
 export function dayLabel(day: Date, locale = 'en-US'): string {
-  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(day);
+  return dateTimeFormat(locale, { month: 'short', day: 'numeric' }).format(day);
 }
 
 /** "Mar 1, 2022": the tooltip's date. */
 export function tooltipDate(day: Date, locale = 'en-US'): string {
-  return new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' }).format(day);
+  return dateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' }).format(day);
 }
 
 export interface PlotArea {

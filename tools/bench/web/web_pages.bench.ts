@@ -1,0 +1,582 @@
+/**
+ * Pages of the web build after start-up, in Chromium with a phone viewport against the local back
+ * end (the same export and ports as the start-up benchmark):
+ * - tap to content for a Home tap to each page, the first open (in a fresh load, after Home has
+ *   shown and settled) against the second (another item of the same kind), split into the
+ *   chunk's load, the wait before the first query, the network and what follows the last answer
+ *   (decoding, mapping and rendering), beside the bare app's push of a detail page;
+ * - scrolling Home and the asset screen for 10 s with the CPU slowed 4x: dropped frames (from
+ *   requestAnimationFrame deltas) and long tasks;
+ * - the heap growth of opening and closing one item 30 times, after garbage collection;
+ * - the GraphQL requests each screen sends when opened.
+ * Prints the figures with their targets; fails nothing. Run alone with `npm run bench web_pages`.
+ *
+ * Settings: VARNOCK_BENCH_WEB_PORT (8281; the bare app gets the next port), VARNOCK_BENCH_BACKEND_PORT
+ * (4211), VARNOCK_BENCH_OUTPUT (the exports' folder, dist-bench), VARNOCK_BENCH_APP_DIST (an
+ * export to measure instead of building one, built for these ports), VARNOCK_BENCH_PAGE_LOADS (5).
+ */
+import { join, resolve } from 'node:path';
+
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser } from '../../../e2e/support/browser';
+import { LOCAL_DEV_API_KEY } from '../../../src/local_backend';
+import { document as exploreDocument } from '../../../src/explore/graphql/explore_query.ast.gql';
+import { startBackend } from '../../backend/server';
+import { exportWebIfChanged } from '../../web/export_inputs';
+import { projectRoot } from '../../web/export_web';
+import { serveStatic } from '../../web/static_server';
+import { request } from '../../test/http_client';
+import type { BenchCase } from '../bench';
+import { PHONE } from './page_load';
+
+const bareDir = join(__dirname, '..', 'bare_app');
+
+const TARGETS = { firstOverSecond: 1.2, droppedPer10s: 30, longestTaskMs: 100, heapPerCycleKb: 5 } as const;
+
+/**
+ * In the page before its scripts: marks the pointer-down of a tap, the frame after the last change
+ * of the tree's elements (attributes and texts such as a running countdown are left out), long
+ * tasks, and on demand the requestAnimationFrame deltas.
+ */
+const PAGE_SCRIPT = `
+(() => {
+  try { localStorage.setItem('onboarding_completed', 'true'); } catch (e) {}
+  performance.setResourceTimingBufferSize(100000);
+  const b = { tapAt: 0, lastChange: 0, longTasks: [], frames: null };
+  window.__pageBench = b;
+  let pending = false;
+  new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => { pending = false; b.lastChange = performance.now(); }));
+  }).observe(document, { childList: true, subtree: true });
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) b.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (e) {}
+  addEventListener('pointerdown', () => { b.tapAt = performance.now(); }, true);
+  addEventListener('touchstart', () => { b.tapAt = performance.now(); }, true);
+  b.startFrames = () => {
+    b.frames = [];
+    let last = 0;
+    const tick = (t) => {
+      if (!b.frames) return;
+      if (last) b.frames.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  b.stopFrames = () => { const f = b.frames || []; b.frames = null; return f; };
+})();
+`;
+
+interface Bench {
+  tapAt: number;
+  lastChange: number;
+  longTasks: { start: number; duration: number }[];
+  startFrames: () => void;
+  stopFrames: () => number[];
+}
+declare const window: { __pageBench: Bench };
+
+function median(values: readonly number[]): number {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
+
+/** Waits until the page's elements have not changed for quietMs and `ready` holds; the time of the last change. */
+async function settled(page: Page, ready: string, quietMs = 600, timeoutMs = 15_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ ready, quietMs }) => {
+      const b = window.__pageBench;
+      const isReady = new Function(`return (${ready})`)() as boolean;
+      return isReady && b.lastChange > b.tapAt && performance.now() - b.lastChange > quietMs ? b.lastChange : false;
+    },
+    { ready, quietMs },
+    { timeout: timeoutMs, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const visible = (selector: string) =>
+  `[...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.getBoundingClientRect().width > 0 && e.checkVisibility())`;
+/** A button named label (by its label, or by its text when it has none), in the `find` notation below. */
+const byLabel = (label: string) => `button:${label}`;
+
+/** In the page: the elements a CSS selector or a `button:<name>` matches. */
+const FIND = `(selector) => {
+  const named = /^(button|tab):(.*)$/s.exec(selector);
+  return named
+    ? Array.from(document.querySelectorAll('[role="' + named[1] + '"]')).filter((e) => (e.getAttribute('aria-label') ?? e.textContent.trim()) === named[2])
+    : Array.from(document.querySelectorAll(selector));
+}`;
+
+/** Taps the element on screen (the first one visible) matching selector; scrolls Home's strips to it when asked. */
+async function tapOn(page: Page, selector: string): Promise<void> {
+  const box = await page.evaluate(({ selector, find }) => {
+    for (const e of (new Function(`return ${find}`)() as (s: string) => Element[])(selector)) {
+      const r = e.getBoundingClientRect();
+      const x = r.left + r.width / 2;
+      const y = r.top + r.height / 2;
+      if (r.width === 0 || x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
+      // the topmost element there is the target's (a covered page keeps its elements)
+      const top = document.elementFromPoint(x, y);
+      if (top !== null && e.contains(top)) return { x, y };
+    }
+    return null;
+  }, { selector, find: FIND });
+  if (!box) throw new Error(`nothing on screen matches ${selector}`);
+  await page.touchscreen.tap(box.x, box.y);
+}
+
+/** Scrolls Home down a step at a time until selector is on screen. */
+async function scrollHomeTo(page: Page, selector: string): Promise<void> {
+  for (let step = 0; step < 20; step++) {
+    const onScreen = await page.evaluate(({ selector, find }) => {
+      return (new Function(`return ${find}`)() as (s: string) => Element[])(selector).some((e) => {
+        const r = e.getBoundingClientRect();
+        return r.width > 0 && r.top >= 60 && r.bottom <= innerHeight - 80 && r.left >= 0 && r.right <= innerWidth;
+      });
+    }, { selector, find: FIND });
+    if (onScreen) return;
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="explore-scroll"]');
+      list?.scrollBy(0, 180);
+    });
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`no ${selector} on Home`);
+}
+
+interface OpenFigures {
+  readonly total: number;
+  readonly chunk: number;
+  readonly beforeQuery: number;
+  readonly network: number;
+  readonly afterNetwork: number;
+  readonly operations: readonly string[];
+}
+
+/** One tap to content: the tap, then what the resource timings say about what it fetched. */
+async function timedTap(page: Page, selector: string, ready: string): Promise<OpenFigures> {
+  const operations: string[] = [];
+  const onRequest = (r: { url: () => string; method: () => string; postData: () => string | null }) => {
+    if (r.method() !== 'POST' || !r.url().includes('/graphql')) return;
+    try {
+      operations.push((JSON.parse(r.postData() ?? '{}') as { operationName?: string }).operationName ?? '?');
+    } catch {
+      operations.push('?');
+    }
+  };
+  page.on('request', onRequest);
+  await tapOn(page, selector);
+  const end = await settled(page, ready);
+  page.off('request', onRequest);
+  const timing = await page.evaluate(() => {
+    const tapAt = window.__pageBench.tapAt;
+    const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime >= tapAt);
+    const js = entries.filter((e) => new URL(e.name).pathname.endsWith('.js'));
+    const graphql = entries.filter((e) => new URL(e.name).pathname.includes('/graphql'));
+    return {
+      tapAt,
+      chunkEnd: js.length ? Math.max(...js.map((e) => e.responseEnd)) : tapAt,
+      queryStart: graphql.length ? Math.min(...graphql.map((e) => e.startTime)) : NaN,
+      queryEnd: graphql.length ? Math.max(...graphql.map((e) => e.responseEnd)) : NaN,
+    };
+  });
+  const { tapAt, chunkEnd, queryStart, queryEnd } = timing;
+  const lastFetch = Number.isFinite(queryEnd) ? Math.max(queryEnd, chunkEnd) : chunkEnd;
+  return {
+    total: end - tapAt,
+    chunk: chunkEnd - tapAt,
+    beforeQuery: Number.isFinite(queryStart) ? queryStart - chunkEnd : NaN,
+    network: Number.isFinite(queryEnd) ? queryEnd - queryStart : 0,
+    afterNetwork: end - lastFetch,
+    operations,
+  };
+}
+
+interface PageCase {
+  readonly name: string;
+  /** Opens the path to the first tap (Home, scrolled); then the tap's selector and the page's ready test. */
+  readonly first: (page: Page) => Promise<string>;
+  readonly second: (page: Page) => Promise<string>;
+  readonly ready: string;
+}
+
+interface ExploreNames {
+  readonly assets: string[];
+  readonly collections: string[];
+}
+
+async function exploreNames(backendOrigin: string): Promise<ExploreNames> {
+  const reply = await request(`${backendOrigin}/graphql/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': LOCAL_DEV_API_KEY },
+    body: JSON.stringify({ operationName: 'ExploreQuery', variables: {}, query: exploreDocument }),
+  });
+  interface Named {
+    name: string;
+    owner?: { user?: { username?: string | null } | null; address?: string } | null;
+  }
+  const data = reply.json<{
+    data: {
+      expireSoonAuction: { edges: { node: { asset: Named } }[] };
+      trendingCollections: { edges: { node: Named }[] };
+    };
+  }>().data;
+  return {
+    assets: data.expireSoonAuction.edges.map((e) => e.node.asset.name),
+    collections: data.trendingCollections.edges.map((e) => e.node.name),
+  };
+}
+
+const back = async (page: Page) => {
+  await tapOn(page, '[role="button"][aria-label="Back"]');
+  await page.waitForTimeout(700);
+};
+
+function pageCases(names: ExploreNames): PageCase[] {
+  const homeAsset = (index: number) => async (page: Page) => {
+    const selector = byLabel(names.assets[index]);
+    await scrollHomeTo(page, selector);
+    return selector;
+  };
+  const homeCollection = (index: number) => async (page: Page) => {
+    const selector = byLabel(names.collections[index]);
+    await scrollHomeTo(page, selector);
+    return selector;
+  };
+  const homeOwner = (index: number) => async (page: Page) => {
+    await scrollHomeTo(page, byLabel(names.collections[0]));
+    const labels = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="page-ExplorePage"] [role="button"] [role="button"][aria-label]'))
+        .filter((e) => {
+          const r = e.getBoundingClientRect();
+          return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
+        })
+        .map((e) => e.getAttribute('aria-label') ?? ''),
+    );
+    const distinct = [...new Set(labels)];
+    if (distinct.length === 0) throw new Error('no owner line on the trending cards');
+    return byLabel(distinct[Math.min(index, distinct.length - 1)]);
+  };
+  const categorySeeAll = (category: string) => async (page: Page) => {
+    await tapOn(page, byLabel(category));
+    await settled(page, visible('[data-testid="page-CollectionDetailsPage"]'));
+    const selector = byLabel(`See all ${category} NFTs`);
+    return selector;
+  };
+  return [
+    { name: 'asset', first: homeAsset(0), second: homeAsset(1), ready: visible('[data-testid="asset-details-list"]') },
+    { name: 'collection', first: homeCollection(0), second: homeCollection(1), ready: visible('[data-testid="page-CollectionDetailsPage"]') },
+    { name: 'account', first: homeOwner(0), second: homeOwner(1), ready: visible('[data-testid="page-AccountDetailsPage"]') },
+    {
+      name: 'search results',
+      first: categorySeeAll('Art'),
+      second: async (page) => {
+        await back(page);
+        await back(page);
+        // the next category tile on screen
+        const label = await page.evaluate(() => {
+          const tiles = Array.from(document.querySelectorAll('[data-testid^="category-tile-"]')).filter((e) => {
+            const r = e.getBoundingClientRect();
+            return r.width > 0 && r.right <= innerWidth;
+          });
+          return tiles[1]?.closest('[role="button"]')?.getAttribute('aria-label') ?? null;
+        });
+        if (label === null) throw new Error('no second category tile on Home');
+        return categorySeeAll(label)(page);
+      },
+      ready: visible('[data-testid="page-FullSearchPage"]'),
+    },
+  ];
+}
+
+async function openFresh(browser: Browser, url: string): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ ...PHONE, colorScheme: 'light' });
+  await context.addInitScript(PAGE_SCRIPT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(url, { waitUntil: 'load' });
+  return { context, page, cdp };
+}
+
+async function homeShown(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="page-ExplorePage"] [role="heading"]', { timeout: 30_000 });
+  await settled(page, 'true', 600);
+  // the app is idle: what it does in the background after Home has shown is done
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+}
+
+function figuresLine(label: string, runs: readonly OpenFigures[]): string {
+  const pick = (f: (r: OpenFigures) => number) => median(runs.map(f));
+  return `  ${label.padEnd(28)}${ms(pick((r) => r.total)).padStart(9)}   chunk ${ms(pick((r) => r.chunk))}, before query ${ms(
+    pick((r) => r.beforeQuery),
+  )}, network ${ms(pick((r) => r.network))}, after network ${ms(pick((r) => r.afterNetwork))}`;
+}
+
+async function measureOpens(browser: Browser, appUrl: string, bareUrl: string, names: ExploreNames, loads: number): Promise<Map<string, string[]>> {
+  const operationsByScreen = new Map<string, string[]>();
+  console.log(`tap to content: median of ${loads} fresh loads, first open (after Home has settled) vs second open`);
+  for (const pageCase of pageCases(names)) {
+    const first: OpenFigures[] = [];
+    const second: OpenFigures[] = [];
+    for (let i = 0; i < loads; i++) {
+      const { context, page } = await openFresh(browser, appUrl);
+      try {
+        await homeShown(page);
+        const a = await timedTap(page, await pageCase.first(page), pageCase.ready);
+        first.push(a);
+        if (!operationsByScreen.has(pageCase.name)) operationsByScreen.set(pageCase.name, a.operations.slice());
+        if (pageCase.name !== 'search results') await back(page);
+        second.push(await timedTap(page, await pageCase.second(page), pageCase.ready));
+      } catch (error) {
+        console.log(`  ${pageCase.name}: run ${i + 1} failed: ${String(error).split('\n')[0]}`);
+      } finally {
+        await context.close();
+      }
+    }
+    const ratio = median(first.map((r) => r.total)) / median(second.map((r) => r.total));
+    console.log(`  ${pageCase.name}: first/second ${Number.isFinite(ratio) ? ratio.toFixed(2) : 'n/a'}x  target <= ${TARGETS.firstOverSecond}x: ${ratio <= TARGETS.firstOverSecond ? 'met' : 'NOT met'}`);
+    console.log(figuresLine('first open', first));
+    console.log(figuresLine('second open', second));
+  }
+  const bare: number[] = [];
+  for (let i = 0; i < loads; i++) {
+    const { context, page } = await openFresh(browser, bareUrl);
+    try {
+      await settled(page, `(${FIND})(${JSON.stringify(byLabel('Row 1'))}).length > 0`, 600, 30_000);
+      await tapOn(page, byLabel('Row 1'));
+      bare.push((await settled(page, `document.body.innerText.includes('Home Row 1')`)) - (await page.evaluate(() => window.__pageBench.tapAt)));
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`  bare app, push of a detail page: ${ms(median(bare))}`);
+  console.log('  (after network: decoding, mapping and rendering up to the frame after the last change of the page)');
+  return operationsByScreen;
+}
+
+interface ScrollFigures {
+  readonly seconds: number;
+  readonly dropped: number;
+  readonly longTasks: number;
+  readonly longestTask: number;
+  readonly longTaskMs: number;
+}
+
+/** Scrolls the element down and up (wheel gestures) for durationMs with the CPU slowed 4x. */
+async function measureScroll(page: Page, cdp: CDPSession, selector: string, durationMs = 10_000): Promise<ScrollFigures> {
+  const box = await page.evaluate((selector) => {
+    const e = Array.from(document.querySelectorAll(selector)).find((x) => x.getBoundingClientRect().width > 0);
+    if (!e) return null;
+    const r = e.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: Math.min(r.top + r.height / 2, innerHeight / 2) };
+  }, selector);
+  if (!box) throw new Error(`no ${selector} to scroll`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const start = await page.evaluate(() => {
+    window.__pageBench.startFrames();
+    return performance.now();
+  });
+  const began = Date.now();
+  let down = true;
+  try {
+    while (Date.now() - began < durationMs) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x),
+        y: Math.round(box.y),
+        yDistance: down ? -1500 : 1500,
+        speed: 1200,
+        gestureSourceType: 'mouse',
+        repeatCount: 1,
+      });
+      down = !down;
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  const { frames, tasks, end } = await page.evaluate((start) => {
+    const b = window.__pageBench;
+    const frames = b.stopFrames();
+    return { frames, tasks: b.longTasks.filter((t) => t.start >= start), end: performance.now() };
+  }, start);
+  const seconds = (end - start) / 1000;
+  const dropped = frames.reduce((sum, delta) => sum + Math.max(0, Math.round(delta / (1000 / 60)) - 1), 0);
+  return {
+    seconds,
+    dropped: (dropped / seconds) * 10,
+    longTasks: tasks.length,
+    longestTask: tasks.reduce((m, t) => Math.max(m, t.duration), 0),
+    longTaskMs: tasks.reduce((s, t) => s + t.duration, 0),
+  };
+}
+
+function scrollLine(name: string, runs: readonly ScrollFigures[]): string {
+  const dropped = median(runs.map((r) => r.dropped));
+  const longest = median(runs.map((r) => r.longestTask));
+  return `  ${name.padEnd(14)} dropped frames per 10 s ${dropped.toFixed(0)} (target <= ${TARGETS.droppedPer10s}: ${
+    dropped <= TARGETS.droppedPer10s ? 'met' : 'NOT met'
+  }), longest task ${ms(longest)} (target <= ${TARGETS.longestTaskMs} ms: ${longest <= TARGETS.longestTaskMs ? 'met' : 'NOT met'}), long tasks ${median(
+    runs.map((r) => r.longTasks),
+  ).toFixed(0)} taking ${ms(median(runs.map((r) => r.longTaskMs)))}; runs: ${runs.map((r) => r.dropped.toFixed(0)).join(', ')}`;
+}
+
+async function measureScrolling(browser: Browser, appUrl: string, names: ExploreNames, runs: number): Promise<void> {
+  console.log(`scrolling for 10 s, CPU slowed 4x: median of ${runs} runs`);
+  const home: ScrollFigures[] = [];
+  const asset: ScrollFigures[] = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page, cdp } = await openFresh(browser, appUrl);
+    try {
+      await homeShown(page);
+      home.push(await measureScroll(page, cdp, '[data-testid="explore-scroll"]'));
+      await page.evaluate(() => document.querySelector('[data-testid="explore-scroll"]')?.scrollTo(0, 0));
+      await page.waitForTimeout(500);
+      await timedTap(page, await (async () => {
+        const selector = byLabel(names.assets[0]);
+        await scrollHomeTo(page, selector);
+        return selector;
+      })(), visible('[data-testid="asset-details-list"]'));
+      asset.push(await measureScroll(page, cdp, '[data-testid="asset-details-list"]'));
+    } catch (error) {
+      console.log(`  run ${i + 1} failed: ${String(error).split('\n')[0]}`);
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(scrollLine('Home', home));
+  console.log(scrollLine('asset screen', asset));
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+async function measureMemory(browser: Browser, appUrl: string, names: ExploreNames, cycles = 30): Promise<void> {
+  const { context, page, cdp } = await openFresh(browser, appUrl);
+  try {
+    await homeShown(page);
+    const selector = byLabel(names.assets[0]);
+    const cycle = async () => {
+      await scrollHomeTo(page, selector);
+      await timedTap(page, selector, visible('[data-testid="asset-details-list"]'));
+      await back(page);
+      await settled(page, 'true', 300);
+    };
+    // warm: the page's chunk, its first answer in the cache and the first-open work are not growth
+    await cycle();
+    await cycle();
+    const before = await heapUsed(cdp);
+    for (let i = 0; i < cycles; i++) await cycle();
+    const after = await heapUsed(cdp);
+    const perCycle = (after - before) / cycles / 1024;
+    console.log(
+      `memory: opening and closing one item ${cycles} times: heap ${(before / 1024 / 1024).toFixed(2)} MB -> ${(after / 1024 / 1024).toFixed(2)} MB, ${perCycle.toFixed(
+        1,
+      )} KB a cycle after GC (target <= ${TARGETS.heapPerCycleKb} KB: ${perCycle <= TARGETS.heapPerCycleKb ? 'met' : 'NOT met'})`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/** The GraphQL requests sent while opening Home and Stats → Activity (the pages' counts come from the opens). */
+async function measureRequests(browser: Browser, appUrl: string, byScreen: Map<string, string[]>): Promise<void> {
+  const { context, page } = await openFresh(browser, appUrl);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('/graphql')) {
+      try {
+        sent.push((JSON.parse(r.postData() ?? '{}') as { operationName?: string }).operationName ?? '?');
+      } catch {
+        sent.push('?');
+      }
+    }
+  });
+  try {
+    await page.reload({ waitUntil: 'load' });
+    await homeShown(page);
+    const home = sent.splice(0);
+    await tapOn(page, 'tab:Stats');
+    await settled(page, visible('[data-testid="page-StatsPage"]'));
+    sent.splice(0);
+    await tapOn(page, 'tab:Activity');
+    await settled(page, 'true', 1000);
+    const activity = sent.splice(0);
+    console.log('requests per screen opened (GraphQL operations; nothing is failed on them):');
+    const line = (name: string, ops: readonly string[]) => {
+      const counts = new Map<string, number>();
+      for (const op of ops) counts.set(op, (counts.get(op) ?? 0) + 1);
+      console.log(`  ${name.padEnd(16)}${String(ops.length).padStart(3)}  ${[...counts].map(([op, n]) => (n > 1 ? `${op} x${n}` : op)).join(', ')}`);
+    };
+    line('Home', home);
+    for (const [name, ops] of byScreen) line(name, ops);
+    line('Stats → Activity', activity);
+  } catch (error) {
+    console.log(`  requests: failed: ${String(error).split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+async function run(): Promise<void> {
+  const webPort = Number(process.env.VARNOCK_BENCH_WEB_PORT ?? 8281);
+  const backendPort = Number(process.env.VARNOCK_BENCH_BACKEND_PORT ?? 4211);
+  const loads = Number(process.env.VARNOCK_BENCH_PAGE_LOADS ?? 5);
+  const outputRoot = resolve(process.env.VARNOCK_BENCH_OUTPUT ?? join(projectRoot, 'dist-bench'));
+  const backendOrigin = `http://127.0.0.1:${backendPort}`;
+  const appOrigin = `http://127.0.0.1:${webPort}`;
+  const bareDist = join(outputRoot, 'bare');
+  exportWebIfChanged(bareDist, {}, { projectDir: bareDir, sourceMaps: true, inputs: ['.', join(projectRoot, 'package-lock.json')] });
+  let appDist = process.env.VARNOCK_BENCH_APP_DIST;
+  if (appDist === undefined) {
+    appDist = join(outputRoot, 'app');
+    const app = exportWebIfChanged(
+      appDist,
+      {
+        EXPO_PUBLIC_GRAPHQL_BASE_URL: backendOrigin,
+        EXPO_PUBLIC_BLOG_URL: backendOrigin,
+        EXPO_PUBLIC_BRIDGE_DOMAIN: `127.0.0.1:${backendPort}`,
+        EXPO_PUBLIC_WEB_ORIGIN: appOrigin,
+      },
+      { sourceMaps: true },
+    );
+    console.log(`export: ${app.reused ? 'reused' : 'built'}`);
+  } else {
+    console.log(`export: ${appDist}`);
+  }
+
+  const backend = await startBackend({ port: backendPort });
+  const appServer = await serveStatic({ root: resolve(appDist), port: webPort });
+  const bareServer = await serveStatic({ root: bareDist, port: webPort + 1 });
+  const browser = await launchBrowser();
+  try {
+    const names = await exploreNames(backendOrigin);
+    const only = process.env.VARNOCK_BENCH_PAGES_ONLY;
+    let byScreen = new Map<string, string[]>();
+    if (!only || only.includes('opens')) byScreen = await measureOpens(browser, `${appServer.url}/`, `${bareServer.url}/`, names, loads);
+    if (!only || only.includes('scroll')) await measureScrolling(browser, `${appServer.url}/`, names, 3);
+    if (!only || only.includes('memory')) await measureMemory(browser, `${appServer.url}/`, names);
+    if (!only || only.includes('requests')) await measureRequests(browser, `${appServer.url}/`, byScreen);
+  } finally {
+    await browser.close();
+    await Promise.all([appServer.close(), bareServer.close(), backend.close()]);
+  }
+}
+
+// A report of its own rather than timed cases: run.ts prints nothing more for an empty list.
+export default async function webPagesBench(): Promise<BenchCase[]> {
+  await run();
+  return [];
+}
