@@ -21,11 +21,36 @@ async function openShell(options: OpenAppOptions = {}, readyTestId = 'page-Explo
   return opened;
 }
 
+/** The first element of `testId` on screen. */
+const shown = (page: Page, testId: string) => visible(page, testId).first();
+
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
 async function selectTab(page: Page, label: string) {
   await tab(page, label).click();
   await expect(tab(page, label).getAttribute('aria-selected')).resolves.toBe('true');
+}
+
+/**
+ * Presses Tab `count` times from where the focus is; gives, for each stop, the test ids of the
+ * focused element and the elements around it.
+ */
+async function tabStops(page: Page, count: number): Promise<string[][]> {
+  const stops: string[][] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const ids: string[] = [];
+        for (let el = document.activeElement; el; el = el.parentElement) {
+          const id = el.getAttribute('data-testid');
+          if (id) ids.push(id);
+        }
+        return ids;
+      }),
+    );
+  }
+  return stops;
 }
 
 describe('tab shell', () => {
@@ -104,6 +129,45 @@ describe('tab shell', () => {
     // Home at its root: the browser goes back as usual, to the page before this one.
     await page.goBack();
     await page.waitForURL((url) => !url.search.includes('from=start'));
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [
+      'a tab left for another',
+      async (page: Page) => {
+        await shown(page, 'page-ExplorePage').getByRole('heading').first().waitFor();
+        await selectTab(page, 'Stats');
+      },
+      'page-StatsPage',
+      ['page-ExplorePage'],
+    ],
+    [
+      'a tab’s root under a page pushed on it, and the tab left for it',
+      async (page: Page) => {
+        await selectTab(page, 'More');
+        await shown(page, 'more-about').click();
+      },
+      'page-AboutAppPage',
+      ['page-MorePage', 'page-ExplorePage'],
+    ],
+    [
+      'the tab shell, bottom bar included, under a page above it',
+      async (page: Page) => {
+        await page.goto(new URL('/collection/varnock-showcase', page.url()).toString());
+      },
+      'page-CollectionDetailsPage',
+      ['page-ExplorePage', 'bottom-nav-bar'],
+    ],
+  ])('leaves out of the Tab order %s', async (_what, reach, front, hidden) => {
+    const { page, context, pageErrors } = await openShell();
+    await reach(page);
+    await shown(page, front).getByRole('button').first().waitFor();
+    await page.waitForTimeout(500);
+    const stops = await tabStops(page, 20);
+    expect(stops.filter((ids) => ids.some((id) => hidden.includes(id)))).toEqual([]);
+    expect(stops.some((ids) => ids.includes(front))).toBe(true);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -9,3 +9,6 @@ export const TAB_SCREEN_NAMES = {
   Profile: 'ProfilePage',
   More: 'MorePage',
 } as const;
+
+/** Name of the root route of every tab navigator. */
+export const TAB_ROOT_ROUTE = '/9f580fc5-c252-45d0-af25-9429992db112';

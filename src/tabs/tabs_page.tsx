@@ -31,10 +31,12 @@ import { decideTabTap } from './bottom_navigation/tab_rules';
 import { listenToIncomingLinks } from './deeplinks';
 import { incomingLinks } from './incoming_links';
 import { FULL_SCREEN_PAGES, TAB_PAGES } from './pages';
-import { browserBack } from './browser_back';
+import { browserHistory } from './browser_history';
 import { shellAnalytics, shellLogger } from './shell_services';
+import { screenFocusLayout } from './screen_focus_scope';
 import { materialIcon, outlineIcon } from './tab_icons';
-import { TAB_SCREEN_NAMES } from './tab_screen_names';
+import { TAB_ROOT_ROUTE, TAB_SCREEN_NAMES } from './tab_screen_names';
+import { TABS_ROUTE } from './web_addresses';
 
 // The tab roots are loaded when their tab is first shown (each is a chunk of its own on the web).
 const ExplorePage = lazyScreen(() => import('../explore/explore_page').then((m) => m.ExplorePage));
@@ -49,8 +51,7 @@ const FALLBACK_METRICS: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/** Name of the root route of every tab navigator. */
-export const TAB_ROOT_ROUTE = '/9f580fc5-c252-45d0-af25-9429992db112';
+export { TAB_ROOT_ROUTE };
 
 const RootStack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -70,7 +71,10 @@ interface TabDefinition {
 function TabNavigator({ root }: { root: () => React.ReactNode }) {
   const background = useAppTheme().colors.background;
   return (
-    <TabStack.Navigator screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}>
+    <TabStack.Navigator
+      screenLayout={screenFocusLayout}
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}
+    >
       <TabStack.Screen name={TAB_ROOT_ROUTE} options={{ animation: 'none' }}>
         {root}
       </TabStack.Screen>
@@ -212,6 +216,7 @@ function TabsShell({ navigation }: { navigation: NavigationProp<ParamListBase> }
   return (
     <Tabs.Navigator
       backBehavior="firstRoute"
+      screenLayout={screenFocusLayout}
       tabBar={(props) => <ShellTabBar {...props} tabs={tabs} />}
       screenOptions={{ headerShown: false, lazy: true, animation: 'none', sceneStyle: { backgroundColor: background } }}
     >
@@ -241,17 +246,27 @@ function navigationTheme(theme: AppThemeData): Theme {
 export function TabsPage() {
   const theme = useAppTheme();
   const navTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // On the web, the page's address: the page it names opens with the tabs behind it.
+  const [initialState] = useState(() => browserHistory.initialState());
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? FALLBACK_METRICS}>
-        <NavigationContainer ref={rootNavigationRef} theme={navTheme} onReady={browserBack.sync} onStateChange={browserBack.sync}>
+        <NavigationContainer
+          ref={rootNavigationRef}
+          theme={navTheme}
+          linking={browserHistory.linking}
+          initialState={initialState}
+          onReady={browserHistory.sync}
+          onStateChange={browserHistory.sync}
+        >
           <RootStack.Navigator
+            screenLayout={screenFocusLayout}
             // 'float' keeps each page to the window's height on the web build (the stack otherwise
             // lets a page above the tabs grow with its content for the document to scroll, and the
             // page's own lists would never scroll); no header is shown either way.
             screenOptions={{ headerShown: false, headerMode: 'float', cardStyle: { backgroundColor: theme.colors.background } }}
           >
-            <RootStack.Screen name="Tabs" component={TabsShell} options={{ animation: 'none' }} />
+            <RootStack.Screen name={TABS_ROUTE} component={TabsShell} options={{ animation: 'none' }} />
             {Object.entries(TAB_PAGES).map(([name, page]) => (
               <RootStack.Screen key={name} name={name} component={page} options={pageOptions} />
             ))}

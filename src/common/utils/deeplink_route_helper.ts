@@ -1,6 +1,7 @@
 import { buildConfig } from '../../build_config';
 import { getIt } from '../../di/get_it';
 import {
+  accountDetailsPage,
   assetDetailsPage,
   bundleDetailsPage,
   chainFromName,
@@ -46,6 +47,7 @@ export class DeeplinkRouteHelper {
   private readonly assetPattern: LinkPattern;
   private readonly assetChainPattern: LinkPattern;
   private readonly bundlePattern: LinkPattern;
+  private readonly accountPattern: LinkPattern;
 
   constructor(webOrigin: string = buildConfig.webOrigin) {
     this.webOrigin = webOrigin.replace(/\/+$/, '');
@@ -53,10 +55,24 @@ export class DeeplinkRouteHelper {
     this.assetPattern = this.compilePattern('/assets/:address/:token');
     this.assetChainPattern = this.compilePattern('/assets/:chain/:address/:token');
     this.bundlePattern = this.compilePattern('/bundles/:slug');
+    this.accountPattern = this.compilePattern('/accounts/:address');
   }
 
   /** The page for `link`, or null when it is not a deep link (or cannot be read as one). */
   handle(link: unknown): PageRoute | null {
+    return this.route(link, false);
+  }
+
+  /**
+   * The page the web build shows at `path` (the address's path and query on the web origin): a
+   * deep link's page, or an account's page, whose address only the web build's own address bar
+   * gives; else null.
+   */
+  handleWebAddress(path: string): PageRoute | null {
+    return this.route(this.webOrigin + path, true);
+  }
+
+  private route(link: unknown, withAccounts: boolean): PageRoute | null {
     if (typeof link !== 'string' || link === '') return null;
     if (!link.startsWith(this.webOrigin)) return null;
     // A fragment only scrolls the web page; it never belongs to a slug or an id.
@@ -73,7 +89,8 @@ export class DeeplinkRouteHelper {
       this.handleCollectionDeeplink(trimmed) ??
       this.handleAssetDeeplink(trimmed) ??
       this.handleAssetDeeplinkChain(trimmed) ??
-      this.handleBundleDeeplink(trimmed);
+      this.handleBundleDeeplink(trimmed) ??
+      (withAccounts ? this.handleAccountAddress(trimmed) : null);
     if (page === REFUSED) {
       shellLogger().error(`Deeplink with an unexpected path segment ignored: ${quoted(link)}`);
       return null;
@@ -150,6 +167,12 @@ export class DeeplinkRouteHelper {
     const params = this.extractParamsMap(link, this.bundlePattern);
     if (params === null || params === REFUSED) return params;
     return bundleDetailsPage({ slug: params.slug, assetQuantities: [] });
+  }
+
+  private handleAccountAddress(link: string): PageRoute | typeof REFUSED | null {
+    const params = this.extractParamsMap(link, this.accountPattern);
+    if (params === null || params === REFUSED) return params;
+    return accountDetailsPage(params.address, false);
   }
 }
 

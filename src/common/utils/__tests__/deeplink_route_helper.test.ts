@@ -82,3 +82,24 @@ describe('DeeplinkRouteHelper.handle', () => {
     }
   });
 });
+
+describe('DeeplinkRouteHelper.handleWebAddress', () => {
+  it.each([
+    ['/accounts/0xdef', { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } }],
+    ['/accounts/0xdef?tab=offers', { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } }],
+    ['/bundles/my-bundle', { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } }],
+    ['/accounts/0x%41', null],
+    ['/accounts/', null],
+  ])('%s opens %p', (path, page) => {
+    setShellServices({ logger: { debug: () => undefined, error: () => undefined } });
+    try {
+      expect(router.handleWebAddress(path)).toEqual(page);
+    } finally {
+      resetShellServices();
+    }
+  });
+
+  it('an account’s address is no deep link: only the web build’s address bar gives it', () => {
+    expect(router.handle(ORIGIN + '/accounts/0xdef')).toBeNull();
+  });
+});

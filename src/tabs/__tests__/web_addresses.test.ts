@@ -1,0 +1,133 @@
+/** @jest-environment node */
+import { DeeplinkRouteHelper } from '../../common/utils/deeplink_route_helper';
+import { GChainIdentifier } from '../../graphql_schema/schema.schema.gql';
+import { resetShellServices, setShellServices } from '../shell_services';
+import { TAB_ROOT_ROUTE } from '../tab_screen_names';
+import {
+  actionOfTarget,
+  addressOfState,
+  stateOfTarget,
+  targetOfAddress,
+  targetOfState,
+  type AddressRoute,
+  type AddressState,
+} from '../web_addresses';
+
+const ORIGIN = 'https://market.example';
+const router = new DeeplinkRouteHelper(ORIGIN);
+
+const TABS = ['Home', 'Stats', 'Search', 'Profile', 'More'];
+
+/** The root state: the tab shell with `selected` showing `pages` over its root, then `above` over the shell. */
+function shell(selected: string, pages: AddressRoute[] = [], above: AddressRoute[] = []): AddressState {
+  const tabs: AddressState = {
+    index: TABS.indexOf(selected),
+    routes: TABS.map((name) => ({
+      name,
+      state: name === selected ? { routes: [{ name: TAB_ROOT_ROUTE }, ...pages] } : { routes: [{ name: TAB_ROOT_ROUTE }] },
+    })),
+  };
+  return { routes: [{ name: 'Tabs', state: tabs }, ...above] };
+}
+
+const asset = (tokenId: string | null, address: string, chain?: GChainIdentifier | string): AddressRoute => ({
+  name: 'AssetDetailsPage',
+  params: { asset: { tokenId, assetContract: { address, chain } } },
+});
+const collection = (slug: string): AddressRoute => ({ name: 'CollectionDetailsPage', params: { collection: { slug, name: 'Art', isVerified: true } } });
+const bundle = (name: string, slug: string | null): AddressRoute => ({ name, params: { bundle: { slug, assetQuantities: [] } } });
+const account = (address: string): AddressRoute => ({ name: 'AccountDetailsPage', params: { address, isOwnProfile: false } });
+const page = (name: string): AddressRoute => ({ name });
+
+describe('the address of the page on screen', () => {
+  it.each<[string, AddressState | undefined, string]>([
+    ['before the navigators are built', undefined, '/'],
+    ['before the tab shell is built', { routes: [{ name: 'Tabs' }] }, '/'],
+    ...TABS.map((tab, i): [string, AddressState, string] => [`${tab} at its root`, shell(tab), ['/', '/stats', '/search', '/profile', '/more'][i]]),
+    ['an item opened on Home, as its share link', shell('Home', [asset('42', '0xabc', GChainIdentifier.ETHEREUM)]), '/assets/ethereum/0xabc/42'],
+    ['an item of a deep link without a chain', shell('Home', [], [asset('42', '0xabc')]), '/assets/0xabc/42'],
+    ['an item of a deep link with the chain by name', shell('Home', [], [asset('42', '0xabc', 'MATIC')]), '/assets/matic/0xabc/42'],
+    ['an item without a token id: the page under it', shell('Stats', [asset(null, '0xabc')]), '/stats'],
+    ['a collection on Stats', shell('Stats', [collection('my-art')]), '/collection/my-art'],
+    ['a slug with characters an address escapes', shell('Search', [collection('a b/c')]), '/collection/a%20b%2Fc'],
+    ['the bundle screen of a deep link', shell('Home', [], [bundle('BundleDetailsPage', 'my-bundle')]), '/bundles/my-bundle'],
+    ['the tabbed bundle screen', shell('Search', [bundle('BundleDetailsPage2', 'b-2')]), '/bundles/b-2'],
+    ['a bundle without a slug: the page under it', shell('Search', [collection('c'), bundle('BundleDetailsPage2', null)]), '/collection/c'],
+    ['an account', shell('Home', [account('0xdef')]), '/accounts/0xdef'],
+    ['a page without an address of its own on a tab: the tab', shell('More', [page('AboutAppPage')]), '/more'],
+    ['a page without an address over a collection', shell('Home', [collection('c'), page('BlogFeedPage')]), '/collection/c'],
+    ['the photo viewer over an item', shell('Home', [asset('1', '0xa')], [page('PhotosPage')]), '/assets/0xa/1'],
+    ['a page without an address over the tabs: the selected tab', shell('Profile', [], [page('HelpCenterPage')]), '/profile'],
+    ['a page over the tabs covers the selected tab’s pages', shell('Home', [collection('under')], [account('0x1')]), '/accounts/0x1'],
+    ['a stack being popped shows the route at its index', { index: 0, routes: [{ name: 'Tabs' }, account('0x1')] }, '/'],
+  ])('%s', (_what, state, address) => {
+    expect(addressOfState(state)).toBe(address);
+  });
+});
+
+describe('what an address opens', () => {
+  beforeEach(() => setShellServices({ logger: { debug: () => undefined, error: () => undefined } }));
+  afterEach(() => resetShellServices());
+
+  it.each([
+    ['/', { tab: 'Home' }],
+    ['/?from=start', { tab: 'Home' }],
+    ['/stats', { tab: 'Stats' }],
+    ['/stats/', { tab: 'Stats' }],
+    ['/search?q=x', { tab: 'Search' }],
+    ['/profile', { tab: 'Profile' }],
+    ['/more', { tab: 'More' }],
+    ['/assets/ethereum/0xabc/42', { page: { name: 'AssetDetailsPage', params: { asset: { tokenId: '42', assetContract: { address: '0xabc', chain: 'ETHEREUM' } } } } }],
+    ['/assets/0xabc/42', { page: { name: 'AssetDetailsPage', params: { asset: { tokenId: '42', assetContract: { address: '0xabc' } } } } }],
+    ['/collection/my-art?tab=items', { page: { name: 'CollectionDetailsPage', params: { collection: { slug: 'my-art', name: '', isVerified: false } } } }],
+    ['/bundles/my-bundle', { page: { name: 'BundleDetailsPage', params: { bundle: { slug: 'my-bundle', assetQuantities: [] } } } }],
+    ['/accounts/0xdef', { page: { name: 'AccountDetailsPage', params: { address: '0xdef', isOwnProfile: false } } }],
+  ])('%s', (path, target) => {
+    expect(targetOfAddress(path, router)).toEqual(target);
+  });
+
+  it.each([
+    ['an unknown path', '/nowhere'],
+    ['a path under a tab', '/stats/more'],
+    ['a tab in another letter case', '/Stats'],
+    ['an account without an address', '/accounts/'],
+    ['an account address of the wrong form', '/accounts/0x%20'],
+    ['an account with more segments', '/accounts/0x1/offers'],
+    ['a slug of the wrong form, as a deep link', '/collection/..'],
+  ])('nothing: %s', (_why, path) => {
+    expect(targetOfAddress(path, router)).toBeNull();
+  });
+
+  it.each([
+    '/',
+    '/stats',
+    '/more',
+    '/assets/ethereum/0xabc/42',
+    '/assets/0xabc/42',
+    '/collection/my-art',
+    '/bundles/my-bundle',
+    '/accounts/0xdef',
+  ])('%s opens a state whose address it is, with the tabs behind a page', (path) => {
+    const target = targetOfAddress(path, router)!;
+    const state = stateOfTarget(target, path);
+    expect(state.routes[0].name).toBe('Tabs');
+    expect(addressOfState(state)).toBe(path);
+    expect(targetOfState(state)).toEqual(target);
+  });
+
+  it('keeps the address it was read from with the route shown, so that a query stays', () => {
+    const tab = stateOfTarget({ tab: 'Home' }, '/?from=start');
+    expect(tab.routes[0].state?.routes[0].state?.routes[0]).toEqual({ name: TAB_ROOT_ROUTE, path: '/?from=start' });
+    const target = targetOfAddress('/bundles/b?ref=1', router)!;
+    expect(stateOfTarget(target, '/bundles/b?ref=1').routes[1].path).toBe('/bundles/b?ref=1');
+  });
+
+  it('opens a tab by selecting it and a page over the tabs', () => {
+    expect(actionOfTarget({ tab: 'Stats' })).toEqual({ type: 'NAVIGATE', payload: { name: 'Tabs', params: { screen: 'Stats' } } });
+    const target = targetOfAddress('/accounts/0x1', router)!;
+    expect(actionOfTarget(target, '/accounts/0x1')).toEqual({
+      type: 'NAVIGATE',
+      payload: { name: 'AccountDetailsPage', params: { address: '0x1', isOwnProfile: false }, path: '/accounts/0x1' },
+    });
+  });
+});
