@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -51,16 +51,38 @@ export function useItemDetailsScroll({
   const scrollTop = useCallback(() => smoothScrollTop(listRef.current), []);
   const readProgress = useCallback(() => progressValue.current, []);
   const toolbarHeight = insets.top + TOOLBAR_HEIGHT;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    const v = collapseProgress(offset, headerHeight);
-    progressValue.current = v;
-    progress.setValue(v);
-    setCollapsed(isCollapsed(v));
-    const tabsY = rowsAboveTabs.reduce((sum, id) => sum + (heights.get(id) ?? 0), 0);
-    const lastAbove = rowsAboveTabs[rowsAboveTabs.length - 1];
-    setTabsPinned(loaded && lastAbove !== undefined && heights.has(lastAbove) && offset >= tabsY - toolbarHeight);
-  };
+  // What the handler reads, kept current without a new handler on every build.
+  const inputs = useRef({ headerHeight, rowsAboveTabs, loaded, isCollapsed, toolbarHeight });
+  useEffect(() => {
+    inputs.current = { headerHeight, rowsAboveTabs, loaded, isCollapsed, toolbarHeight };
+  });
+  const flags = useRef({ collapsed: false, tabsPinned: false });
+  // Called for every scroll event: the collapse follows the offset only while it changes, and
+  // the screen is built again only when the header or the tab bar crosses its threshold.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const now = inputs.current;
+      const offset = event.nativeEvent.contentOffset.y;
+      const v = collapseProgress(offset, now.headerHeight);
+      if (v !== progressValue.current) {
+        progressValue.current = v;
+        progress.setValue(v);
+      }
+      const isNowCollapsed = now.isCollapsed(v);
+      if (isNowCollapsed !== flags.current.collapsed) {
+        flags.current.collapsed = isNowCollapsed;
+        setCollapsed(isNowCollapsed);
+      }
+      const tabsY = now.rowsAboveTabs.reduce((sum, id) => sum + (heights.get(id) ?? 0), 0);
+      const lastAbove = now.rowsAboveTabs[now.rowsAboveTabs.length - 1];
+      const pinned = now.loaded && lastAbove !== undefined && heights.has(lastAbove) && offset >= tabsY - now.toolbarHeight;
+      if (pinned !== flags.current.tabsPinned) {
+        flags.current.tabsPinned = pinned;
+        setTabsPinned(pinned);
+      }
+    },
+    [progress, heights],
+  );
 
   return { listRef, progress, readProgress, collapsed, tabsPinned, heights, toolbarHeight, scrollTop, onScroll };
 }

@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { phoneMetrics } from '../../../../platform/testing/scripted_test_di';
+import { TOOLBAR_HEIGHT } from '../item_details_header';
+import { useItemDetailsScroll } from '../use_item_details_scroll';
+
+const HEADER = TOOLBAR_HEIGHT + 200;
+const ABOVE_TABS = 600;
+
+function wrapper({ children }: { children: React.ReactNode }) {
+  return <SafeAreaProvider initialMetrics={phoneMetrics}>{children}</SafeAreaProvider>;
+}
+
+describe('useItemDetailsScroll', () => {
+  it('builds the screen again only when the header or the tab bar crosses its threshold, and moves the header only while its progress changes', async () => {
+    let builds = 0;
+    const { result } = await renderHook(
+      () => {
+        builds++;
+        return useItemDetailsScroll({ headerHeight: HEADER, rowsAboveTabs: ['summary'], loaded: true, isCollapsed: (p) => p > 0.5 });
+      },
+      { wrapper },
+    );
+    result.current.heights.set('summary', ABOVE_TABS);
+    const moves: number[] = [];
+    result.current.progress.addListener(({ value }) => moves.push(value));
+    const scrollTo = (y: number) =>
+      act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as NativeSyntheticEvent<NativeScrollEvent>));
+
+    const cases: [offsets: number[], builds: number, moves: number[], collapsed: boolean, tabsPinned: boolean][] = [
+      // within the first half of the collapse: the header follows, nothing is built
+      [[20, 40, 60], 0, [0.1, 0.2, 0.3], false, false],
+      // past the half: one build for the collapse
+      [[120, 140], 1, [0.6, 0.7], true, false],
+      // collapsed: the progress stays at 1 and is not set again
+      [[200, 300, 400, 500], 0, [1], true, false],
+      // the tab bar reaches the toolbar: one build for its pinned copy
+      [[ABOVE_TABS - TOOLBAR_HEIGHT, ABOVE_TABS, ABOVE_TABS + 100, ABOVE_TABS + 200], 1, [], true, true],
+      // back to the top: one build for each threshold crossed
+      [[0], 1, [0], false, false],
+    ];
+    for (const [offsets, expectedBuilds, expectedMoves, collapsed, tabsPinned] of cases) {
+      const buildsBefore = builds;
+      moves.length = 0;
+      for (const y of offsets) await scrollTo(y);
+      expect({ builds: builds - buildsBefore, moves, collapsed: result.current.collapsed, tabsPinned: result.current.tabsPinned }).toEqual({
+        builds: expectedBuilds,
+        moves: expectedMoves,
+        collapsed,
+        tabsPinned,
+      });
+    }
+  });
+});
