@@ -75,7 +75,7 @@ export function pageAddress(route: { readonly name: string; readonly params?: ob
 /** The routes of a stack from its top route down. */
 const topDown = (state: AddressState) => state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).reverse();
 
-const isTab = (name: string | undefined): name is TabName => name !== undefined && Object.hasOwn(TAB_PATHS, name);
+const isTab = (name: string | undefined): name is TabName => name !== undefined && Object.prototype.hasOwnProperty.call(TAB_PATHS, name);
 
 function tabsAddress(tabs: AddressState | undefined): string {
   const selected = tabs?.routes[tabs.index ?? 0];
