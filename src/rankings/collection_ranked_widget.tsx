@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../app_theme';
-import { toStringWithMaxFraction } from '../common/ext/double_ext';
-import { parseToLocal } from '../common/utils/date_time_parse';
+import { isShownNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
+import { tryParseToLocal } from '../common/utils/date_time_parse';
 import { getDefaultLocale } from '../common/utils/locale';
 import { parseDouble } from '../common/utils/number_parsing';
 import { ExpandShadowCell } from '../design_system/cell/expand_shadow_cell';
@@ -24,18 +24,14 @@ const NEW_DAYS = NEW_COLLECTION_SECONDS / 86400;
  * date that does not parse marks nothing.
  */
 export function isNewCollection(createdDate: string | null | undefined, now: Date = new Date()): boolean {
-  if (!createdDate) return false;
-  let created: Date;
-  try {
-    created = parseToLocal(createdDate);
-  } catch {
-    return false;
-  }
+  const created = tryParseToLocal(createdDate);
+  if (created === null) return false;
   return Math.trunc((now.getTime() - created.getTime()) / DAY_MS) < NEW_DAYS;
 }
 
 /** A count in the short form of the locale (1234 reads 1.2K in English). */
 export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
+  if (!isShownNumber(value)) return '';
   try {
     return new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
   } catch {
@@ -50,6 +46,9 @@ export function compactNumber(value: number, locale: string = getDefaultLocale()
 export function sevenDayVolumeOf(collection: Collection): number {
   return parseDouble(collection.stats?.sevenDayVolume.unit.value) ?? 0;
 }
+
+/** A change's number as a percentage; nothing when the number has no text. */
+const percentText = (number: string) => (number === '' ? '' : `${number}%`);
 
 const changeColor = (change: number) => (change >= 0 ? GAIN_GREEN : LOSS_RED);
 
@@ -67,8 +66,9 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
   const theme = useAppTheme();
   const [expanded, setExpanded] = useState(false);
   const stats = collection.stats;
-  const volume = sevenDayVolumeOf(collection);
+  const volumeText = toFixedText(sevenDayVolumeOf(collection), 2);
   const weekChange = stats?.sevenDayChange ?? 0;
+  const weekChangeText = toFixedText(weekChange * 100, 2);
   const payment = collection.paymentAsset ?? {};
   const value = [Typography.body(theme), styles.value];
 
@@ -96,13 +96,13 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
         </Pressable>
       </View>
       <View style={styles.right}>
-        {volume !== 0 ? (
+        {sevenDayVolumeOf(collection) !== 0 && volumeText !== '' ? (
           <View style={styles.amount}>
             <CryptocurrencyNetworkIcon asset={payment} size={14} />
-            <Text style={Typography.h6(theme)}>{volume.toFixed(2)}</Text>
+            <Text style={Typography.h6(theme)}>{volumeText}</Text>
           </View>
         ) : null}
-        {weekChange !== 0 ? <Text style={[styles.change, { color: changeColor(weekChange) }]}>{`${(weekChange * 100).toFixed(2)}%`}</Text> : null}
+        {weekChange !== 0 && weekChangeText !== '' ? <Text style={[styles.change, { color: changeColor(weekChange) }]}>{`${weekChangeText}%`}</Text> : null}
       </View>
     </View>
   );
@@ -112,7 +112,7 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
   const details = expanded ? (
     <View style={styles.details}>
       <DetailCell label="24h%">
-        <Text style={[value, { color: changeColor(dayChange) }]}>{`${toStringWithMaxFraction(dayChange * 100, { fractionDigits: 2 })}%`}</Text>
+        <Text style={[value, { color: changeColor(dayChange) }]}>{percentText(toStringWithMaxFraction(dayChange * 100, { fractionDigits: 2 }))}</Text>
       </DetailCell>
       {floorPrice !== null && floorPrice !== undefined && floorPrice !== 0 ? (
         <DetailCell label="Floor Price">
@@ -133,8 +133,8 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
   ) : null;
 
   return (
-    <View accessibilityLabel={`${rank}. ${collection.name}`} style={styles.row}>
-      <ExpandShadowCell header={main} content={details} onTap={() => onTap(collection)} />
+    <View style={styles.row}>
+      <ExpandShadowCell accessibilityLabel={`${rank}. ${collection.name}`} header={main} content={details} onTap={() => onTap(collection)} />
     </View>
   );
 }

@@ -8,9 +8,10 @@ import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { AccountClick, ActivityEventClick, CollectionClick } from '../../common/domain/analytics/analytics_events';
 import { toStringWithMaxFraction } from '../../common/ext/double_ext';
-import { parseToLocal } from '../../common/utils/date_time_parse';
+import { tryParseToLocal } from '../../common/utils/date_time_parse';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { logger } from '../../common/utils/logger';
+import { wholeNumberText } from '../../common/utils/number_parsing';
 import { pushScreen, type Navigation } from '../../common/utils/navigation';
 import { ExpandShadowCell } from '../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
@@ -18,15 +19,28 @@ import { CustomImage } from '../../design_system/image/custom_image';
 import { Palette } from '../../design_system/theme/palette';
 import { Typography, captionMedium } from '../../design_system/theme/typography';
 import { getIt } from '../../di/get_it';
+import { usdText } from '../../item/common/domain/item_price';
 import type { Collection } from '../../explore/domain/collection';
 import type { Account } from '../../search/detailed/domain/account';
 import { roundToWhole } from '../../search/detailed/widgets/trait_rounding';
 import { accountDetailsPage, assetDetailsPage, bundleDetailsPage, collectionDetailsPage } from '../../tabs/page_routes';
 import { ActivityActionExt, type ActivityAction } from '../domain/activity_action';
 
-/** The relative-time text of `dateTime` at `now`, e.g. "12 seconds ago", "about an hour ago". */
+/** Relative times start here: an earlier moment (a stand-in such as the year 1) shows as a date. */
+const EARLIEST_AGO_MS = Date.UTC(2000, 0, 1);
+
+/**
+ * The relative-time text of `dateTime` at `now`, e.g. "12 seconds ago", "about an hour ago". A
+ * moment after `now` or before 2000 has no sensible age and reads as its date ("Dec 31, 9999");
+ * a date that is no date reads nothing.
+ */
 export function timeAgoText(dateTime: Date, now: Date): string {
-  const s = (now.getTime() - dateTime.getTime()) / 1000;
+  const time = dateTime.getTime();
+  if (!Number.isFinite(time)) return '';
+  if (time > now.getTime() || time < EARLIEST_AGO_MS) {
+    return new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' }).format(dateTime);
+  }
+  const s = (now.getTime() - time) / 1000;
   const m = s / 60;
   const h = m / 60;
   const d = h / 24;
@@ -93,11 +107,7 @@ export function priceAmountText(amount: number): string {
 
 /** The event's time as a date, or null when its text does not read as a date-time. */
 export function activityTime(action: ActivityAction): Date | null {
-  try {
-    return parseToLocal(action.timestamp);
-  } catch {
-    return null;
-  }
+  return tryParseToLocal(action.timestamp);
 }
 
 /** The account shown as the sender (the seller first) and as the receiver (the winner first). */
@@ -142,18 +152,18 @@ export function ActivityEventCollapsedContent({ screenName, action }: { screenNa
   const theme = useAppTheme();
   const amount = activityPriceAmount(action);
   const spot = action.price?.asset.usdSpotPrice;
-  const quantity = action.assetQuantity?.quantity;
+  const quantity = wholeNumberText(action.assetQuantity?.quantity);
   const { from, to } = activityParties(action);
   const value = [Typography.body(theme), styles.detailValue];
   return (
     <View style={styles.collapsed}>
-      {amount !== null && spot !== null && spot !== undefined ? (
+      {amount !== null && spot !== null && spot !== undefined && usdText(amount * spot) !== '' ? (
         <View style={styles.column}>
           <Text style={DETAIL_LABEL}>USD Price</Text>
-          <Text style={value}>{`$${toStringWithMaxFraction(amount * spot, { fractionDigits: 2 })}`}</Text>
+          <Text style={value}>{usdText(amount * spot)}</Text>
         </View>
       ) : null}
-      {quantity !== null && quantity !== undefined ? (
+      {quantity !== null ? (
         <View style={styles.column}>
           <Text style={DETAIL_LABEL}>Quantity</Text>
           <Text style={value}>{quantity}</Text>

@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
-import { toStringWithMaxFraction } from '../../common/ext/double_ext';
+import { isShownNumber, toStringWithMaxFraction } from '../../common/ext/double_ext';
 import { getDefaultLocale } from '../../common/utils/locale';
 import { parseDouble } from '../../common/utils/number_parsing';
 import { pluralWord } from '../../common/utils/plural';
@@ -21,6 +21,7 @@ const RESIZE_MS = 200;
 
 /** A number in the locale's short form: thousands, millions and up abbreviated ("1.2K"). */
 export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
+  if (!isShownNumber(value)) return '';
   try {
     return new Intl.NumberFormat(locale, { notation: 'compact' }).format(value);
   } catch {
@@ -136,7 +137,7 @@ export function CollectionDescription({
   const text = collection.description || collection.shortDescription || '';
   return (
     <View testID="collection-description">
-      <Text accessibilityRole="header" style={[Typography.h3(theme), styles.name]}>
+      <Text accessibilityRole="header" numberOfLines={3} ellipsizeMode="tail" style={[Typography.h3(theme), styles.name]}>
         {collection.name}
       </Text>
       {text ? <CollapsibleContent text={text} isExpanded={isExpanded} /> : null}

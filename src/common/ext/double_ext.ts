@@ -1,15 +1,43 @@
+import { numberFormat } from '../utils/intl_formats';
 import { getDefaultLocale } from '../utils/locale';
 
-/** An amount with at most `fractionDigits` fraction digits; "<0.0001" for tiny values, "0" for zero. */
+/**
+ * The largest magnitude a number text shows. Beyond it a count or an amount is not one the
+ * answer can mean (a number no longer holds it exactly, and its plain text reads in exponent
+ * notation, "1e+21"): such a value, like one that is not finite, gets no text.
+ */
+export const MAX_SHOWN_NUMBER = Number.MAX_SAFE_INTEGER;
+
+/** Whether `x` is a number a text may show: finite and within `MAX_SHOWN_NUMBER` either way. */
+export function isShownNumber(x: number | null | undefined): x is number {
+  return typeof x === 'number' && Number.isFinite(x) && Math.abs(x) <= MAX_SHOWN_NUMBER;
+}
+
+/**
+ * An amount with at most `fractionDigits` fraction digits; "<0.0001" for tiny values, "0" for
+ * zero; empty for a value that is not a shown number (`isShownNumber`).
+ */
 export function toStringWithMaxFraction(x: number, options: { fractionDigits?: number; locale?: string } = {}): string {
+  if (!isShownNumber(x)) return '';
   const fractionDigits = options.fractionDigits ?? 4;
   if (x === 0) return '0';
   if (Math.abs(x) < 0.0001) return '<0.0001';
-  return new Intl.NumberFormat(options.locale ?? getDefaultLocale(), {
+  return numberFormat(options.locale ?? getDefaultLocale(), {
     minimumFractionDigits: 0,
     maximumFractionDigits: fractionDigits,
     useGrouping: true,
   }).format(x);
+}
+
+/** `x` with exactly `fractionDigits` fraction digits ("12.50"); empty for a value that is not a shown number. */
+export function toFixedText(x: number, fractionDigits: number): string {
+  return isShownNumber(x) ? x.toFixed(fractionDigits) : '';
+}
+
+/** A count as its digits ("1234"); a count that is not whole reads as an amount; empty for one that is not a shown number. */
+export function countText(x: number): string {
+  if (!isShownNumber(x)) return '';
+  return Number.isInteger(x) ? String(x) : toStringWithMaxFraction(x);
 }
 
 export const DoubleExt = { toStringWithMaxFraction };

@@ -27,3 +27,8 @@ export function parseInt64(text: string | null | undefined): number | null {
   if (value === null || value < INT64_MIN || value > INT64_MAX) return null;
   return Number(value);
 }
+
+/** A count sent as text, such as an item quantity, as its whole number in digits; null for a text that is not one. */
+export function wholeNumberText(text: string | null | undefined): string | null {
+  return parseBigInt(text)?.toString() ?? null;
+}

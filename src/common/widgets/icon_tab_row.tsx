@@ -3,6 +3,7 @@ import React, { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { countText } from '../ext/double_ext';
 import { Typography } from '../../design_system/theme/typography';
 
 export type IconTabGlyph = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -62,7 +63,7 @@ export function IconTabRow({
           >
             <MaterialIcons name={tab.icon} size={20} color={isSelected ? theme.colors.primary : theme.colors.icon} />
             <Text style={[Typography.h6(theme), { color }]}>{tab.title}</Text>
-            {tab.count != null ? <Text style={[Typography.h6(theme), { color }]}>{String(tab.count)}</Text> : null}
+            {tab.count != null ? <Text style={[Typography.h6(theme), { color }]}>{countText(tab.count)}</Text> : null}
             {isSelected ? (
               <View style={[styles.indicator, { left: indicatorInset, right: indicatorInset, backgroundColor: theme.tabBar.indicatorColor }]} />
             ) : null}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { toFixedText } from '../../common/ext/double_ext';
 import { CollectionLogoWithVerified } from '../../design_system/collection/collection_logo_with_verified';
 import { Typography } from '../../design_system/theme/typography';
 import type { Collection } from '../domain/collection';
@@ -9,9 +10,10 @@ import type { Collection } from '../domain/collection';
 const GREEN = '#34C77B';
 const RED = '#EB5757';
 
-/** The seven-day change as a percentage with two decimals (1.5 reads "150.00%"). */
+/** The seven-day change as a percentage with two decimals (1.5 reads "150.00%"); nothing for a change beyond the number range. */
 export function rocketChangeText(change: number): string {
-  return `${(change * 100).toFixed(2)}%`;
+  const number = toFixedText(change * 100, 2);
+  return number === '' ? '' : `${number}%`;
 }
 
 /** One rocket collection: logo with the verified badge, name and seven-day change. */
@@ -30,7 +32,7 @@ export function ExploreRocketWidget({ collection, onTap }: { collection: Collect
         <Text numberOfLines={1} ellipsizeMode="tail" style={theme.text.titleSmall}>
           {collection.name}
         </Text>
-        {change !== undefined && change !== 0 ? (
+        {change !== undefined && change !== 0 && rocketChangeText(change) !== '' ? (
           <Text numberOfLines={1} style={[Typography.body(theme), { color: change >= 0 ? GREEN : RED }]}>
             {rocketChangeText(change)}
           </Text>

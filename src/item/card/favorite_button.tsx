@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 
 
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { MarkAssetFavorite, MarkAssetFavoriteSuccess } from '../../common/domain/analytics/analytics_events';
+import { countText } from '../../common/ext/double_ext';
 import { logger } from '../../common/utils/logger';
 import type { Navigation } from '../../common/utils/navigation';
 import { getIt } from '../../di/get_it';
@@ -85,7 +86,7 @@ export function FavoriteButton({
       style={[styles.button, { padding }]}
     >
       {scale ? <Animated.View style={{ transform: [{ scale }] }}>{heart}</Animated.View> : heart}
-      {showCount ? <Text style={[styles.count, { color }]}>{String(asset.favoritesCount ?? 0)}</Text> : null}
+      {showCount ? <Text style={[styles.count, { color }]}>{countText(asset.favoritesCount ?? 0)}</Text> : null}
     </Pressable>
   );
 }

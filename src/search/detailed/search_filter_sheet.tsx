@@ -106,25 +106,25 @@ export function SearchFilterSheet({
               </Chips>
             }
           />
-          {(stringTraits ?? []).map((trait) => (
+          {(stringTraits ?? []).map((trait, t) => (
             <ExpandCell
-              key={`s-${trait.name}`}
+              key={`s-${t}-${trait.name}`}
               title={capitalize(trait.name)}
               initiallyExpanded={false}
               leading={<MaterialIcons name="list" size={22} color={theme.colors.icon} />}
               trailing={<Text style={captionMedium}>{trait.counts.length}</Text>}
               child={
                 <ScrollView style={styles.values} nestedScrollEnabled persistentScrollbar>
-                  {trait.counts.map((count) => (
-                    <SearchStringTraitFilter key={count.value} trait={trait} count={count} filter={working} />
+                  {trait.counts.map((count, c) => (
+                    <SearchStringTraitFilter key={`${c}-${count.value}`} trait={trait} count={count} filter={working} />
                   ))}
                 </ScrollView>
               }
             />
           ))}
-          {(numericTraits ?? []).map((trait) => (
+          {(numericTraits ?? []).map((trait, t) => (
             <ExpandCell
-              key={`n-${trait.name}`}
+              key={`n-${t}-${trait.name}`}
               title={capitalize(trait.name)}
               initiallyExpanded={false}
               leading={<MaterialIcons name="bar-chart" size={22} color={theme.colors.icon} />}

@@ -24,9 +24,24 @@ describe('timeAgoText', () => {
     [364 * 86400, '12 months ago'],
     [365 * 86400, 'about a year ago'],
     [730 * 86400, '2 years ago'],
-    [-2, '-2 seconds ago'],
-    [-2.5, '-3 seconds ago'],
   ])('%s s back reads %s', (seconds, text) => {
     expect(timeAgoText(back(seconds), NOW)).toBe(text);
+  });
+
+  it.each([
+    // a moment to come, a clock a little ahead included: never a negative age
+    ['2026-03-01T12:00:02Z', 'Mar 1, 2026'],
+    ['9999-12-31T12:00:00Z', 'Dec 31, 9999'],
+    // before 2000: a stand-in date, never "2025 years ago"
+    ['0001-06-15T12:00:00Z', 'Jun 15, 1'],
+    ['1999-12-30T12:00:00Z', 'Dec 30, 1999'],
+  ])('%s reads as its date %s', (iso, text) => {
+    const date = new Date(iso);
+    date.setUTCFullYear(Number(iso.slice(0, 4)));
+    expect(timeAgoText(date, NOW)).toBe(text);
+  });
+
+  it('reads nothing for a date that is no date', () => {
+    expect(timeAgoText(new Date(Number.NaN), NOW)).toBe('');
   });
 });

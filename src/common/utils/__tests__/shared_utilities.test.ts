@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { buildConfig } from '../../../build_config';
 import { GetCategoriesUseCase } from '../../domain/get_categories_use_case';
 import { GetChainsUseCase } from '../../domain/get_chains_use_case';
-import { toStringWithMaxFraction } from '../../ext/double_ext';
+import { countText, toFixedText, toStringWithMaxFraction } from '../../ext/double_ext';
 import { isSupportedImageFormat } from '../../ext/file_format_ext';
 import { capitalize, nullIfEmpty } from '../../ext/string_ext';
 import { CategoryImages } from '../assets/category_images';
@@ -26,9 +26,28 @@ describe('number and text formatting', () => {
     [-0.00004, '<0.0001'],
     [1234.56789, '1,234.5679'],
     [0.5, '0.5'],
-    [Number.NaN, 'NaN'],
+    // no text for a value that is not a number, or one no number holds exactly
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [-1e308, ''],
+    [2 ** 53, ''],
+    [2 ** 53 - 1, '9,007,199,254,740,991'],
   ])('toStringWithMaxFraction(%p) is %p', (value, text) => {
     expect(toStringWithMaxFraction(value, { locale: 'en-US' })).toBe(text);
+  });
+
+  it.each<[number, string, string]>([
+    // value, fixed to 2 digits, count
+    [1234, '1234.00', '1234'],
+    [1e15, '1000000000000000.00', '1000000000000000'],
+    [-1, '-1.00', '-1'],
+    [0.5, '0.50', '0.5'],
+    [1e21, '', ''],
+    [Number.NaN, '', ''],
+    [Number.NEGATIVE_INFINITY, '', ''],
+  ])('%p reads %p fixed and %p as a count, never in exponent notation', (value, fixed, count) => {
+    expect(toFixedText(value, 2)).toBe(fixed);
+    expect(countText(value)).toBe(count);
   });
 
   it('honours the fraction digits', () => {

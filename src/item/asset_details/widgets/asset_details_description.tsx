@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
 import { Features } from '../../../common/domain/features';
+import { isShownNumber } from '../../../common/ext/double_ext';
 import { getDefaultLocale } from '../../../common/utils/locale';
 import { parseInt64 } from '../../../common/utils/number_parsing';
 import { pluralWord } from '../../../common/utils/plural';
@@ -23,6 +24,7 @@ export interface AssetCounter {
 
 /** A count in the locale's short form ("1.2K", "3M"); the plain number where that form is missing. */
 export function compactCount(count: number, locale: string = getDefaultLocale()): string {
+  if (!isShownNumber(count)) return '';
   try {
     return new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(count);
   } catch {
@@ -30,7 +32,7 @@ export function compactCount(count: number, locale: string = getDefaultLocale())
   }
 }
 
-/** The counters row of an item: views and favourites when switched on, owners always, editions when readable. */
+/** The counters row of an item: views and favourites when switched on, owners always, editions when readable; each only with a count it can show. */
 export function assetCounters(
   archetype: Archetype,
   features: { readonly showItemViewsCount: boolean; readonly showItemFavoritesCount: boolean },
@@ -47,7 +49,8 @@ export function assetCounters(
   counters.push(counter('people', archetype.ownershipCount, 'owner'));
   const editions = parseInt64(archetype.quantity);
   if (editions !== null) counters.push(counter('filter-none', editions, 'edition'));
-  return counters;
+  // a count no number holds exactly has no text, so no counter
+  return counters.filter((c) => isShownNumber(c.count));
 }
 
 function Counters({ archetype }: { archetype: Archetype }) {

@@ -8,6 +8,7 @@ import { Analytics } from '../../../common/domain/analytics/analytics';
 import { AssetClick, CollectionClick } from '../../../common/domain/analytics/analytics_events';
 import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image_url_providers';
 import { pushNewScreen, pushScreen, type Navigation } from '../../../common/utils/navigation';
+import { wholeNumberText } from '../../../common/utils/number_parsing';
 import { getIt } from '../../../di/get_it';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { CustomImage } from '../../../design_system/image/custom_image';
@@ -60,7 +61,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
             {asset.uiName}
           </Text>
         </View>
-        <Text style={captionMedium}>{`x ${assetQuantity.quantity ?? ''}`}</Text>
+        {wholeNumberText(assetQuantity.quantity) !== null ? <Text style={captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text> : null}
       </Pressable>
       {showDivider ? <View testID="bundle-item-divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
     </View>

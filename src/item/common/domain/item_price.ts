@@ -35,9 +35,10 @@ export function tokenAmountText(amount: number | null): string {
   return amount === null ? '' : toStringWithMaxFraction(amount);
 }
 
-/** "$1,234.57": a dollar amount with at most 2 fraction digits. */
+/** "$1,234.57": a dollar amount with at most 2 fraction digits; empty for an amount with no text. */
 export function usdText(usd: number): string {
-  return `$${toStringWithMaxFraction(usd, { fractionDigits: 2 })}`;
+  const amount = toStringWithMaxFraction(usd, { fractionDigits: 2 });
+  return amount === '' ? '' : `$${amount}`;
 }
 
 /**

@@ -43,7 +43,7 @@ export function ItemDetailsMoreCollection({ screenName, assets }: { screenName: 
           style={styles.strip}
           contentContainerStyle={styles.stripContent}
           data={assets}
-          keyExtractor={(asset, i) => `${asset.assetContract?.address ?? ''}/${asset.tokenId ?? i}`}
+          keyExtractor={(asset, i) => `${i}-${asset.assetContract?.address ?? ''}/${asset.tokenId ?? ''}`}
           renderItem={({ item }) => (
             <View style={styles.cell}>
               <AssetOrBundleWidget asset={item} width={170} margin={CARD_MARGIN} onAssetTap={onAssetTap} onBundleTap={() => undefined} />

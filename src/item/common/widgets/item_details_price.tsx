@@ -97,7 +97,7 @@ export function ItemDetailsPrice({ tradeSummary }: { tradeSummary: TradeSummary 
           <CryptocurrencyNetworkIcon asset={payment} size={18} />
           <Text style={Typography.h2(theme)}>{tokenAmountText(shown.amount)}</Text>
         </View>
-        <Text style={captionMedium}>{`${usdText(shown.usd)} USD`}</Text>
+        {usdText(shown.usd) !== '' ? <Text style={captionMedium}>{`${usdText(shown.usd)} USD`}</Text> : null}
       </View>
     </View>
   );

@@ -46,8 +46,8 @@ export function CollectionGridWidget({
     <View style={styles.grid}>
       {rows.map((row, r) => (
         <View key={r} style={styles.row}>
-          {row.map((collection) => (
-            <FitToCell key={collection.slug} cellWidth={cellWidth}>
+          {row.map((collection, c) => (
+            <FitToCell key={`${c}-${collection.slug}`} cellWidth={cellWidth}>
               <TrendingCollectionWidget collection={collection} onTap={onCollectionTap} onOwnerTap={onOwnerTap} />
             </FitToCell>
           ))}

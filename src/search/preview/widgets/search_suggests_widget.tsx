@@ -46,7 +46,7 @@ export function SearchSuggestsWidget({
         <>
           <Heading title="Accounts" />
           {suggests.accounts.map((account, index) => (
-            <HorizontalAccountWidget key={account.address} account={account} onTap={onAccountTap} showTopBorder={index === 0} />
+            <HorizontalAccountWidget key={`${index}-${account.address}`} account={account} onTap={onAccountTap} showTopBorder={index === 0} />
           ))}
         </>
       ) : null}
@@ -59,7 +59,7 @@ export function SearchSuggestsWidget({
             contentContainerStyle={styles.itemsContent}
             showsHorizontalScrollIndicator={false}
             data={suggests.assets}
-            keyExtractor={(asset, index) => asset.id ?? `${asset.tokenId ?? ''}-${index}`}
+            keyExtractor={(asset, index) => `${index}-${asset.id ?? asset.tokenId ?? ''}`}
             renderItem={({ item }) => (
               <AssetOrBundleWidget asset={item} width={170} margin={{ marginHorizontal: 4 }} onAssetTap={onAssetTap} onBundleTap={ignoreBundle} />
             )}
