@@ -24,6 +24,18 @@ jest.mock('../../common/utils/navigation', () => ({
   pushOnRoot: (...args: unknown[]) => mockPushOnRoot(...(args as [])),
 }));
 
+const mockCardBuilds = jest.fn();
+jest.mock('../../item/card/asset_or_bundle_widget', () => {
+  const actual = jest.requireActual('../../item/card/asset_or_bundle_widget');
+  return {
+    ...actual,
+    AssetOrBundleWidget: (props: { asset?: { name: string } | null }) => {
+      mockCardBuilds(props.asset?.name);
+      return actual.AssetOrBundleWidget(props);
+    },
+  };
+});
+
 const collection = new Collection({ slug: 'lucky-koalas', name: 'Lucky Koalas', isVerified: false });
 const item = (n: number, animationUrl: string | null = null) =>
   new Asset({ tokenId: String(n), name: `Koala #${n}`, assetContract: new AssetContract({ address: '0xabc' }), collection, animationUrl });
@@ -150,5 +162,31 @@ describe('item grid', () => {
     await fireEvent.press(screen.getByRole('button', { name: cardName }));
     expect(events()).toContainEqual(['bundle_click_SearchPage', { ...params, auto_open_video: 'false' }]);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload).toMatchObject({ name: expect.stringMatching(/^BundleDetailsPage/) });
+  });
+
+  it('does not build the cards again when the host is built again with the same items', async () => {
+    const items = [item(0), item(1), item(2), item(3)];
+    const grid = (header: string) => (
+      <FixedThemeProvider>
+        <AssetSliverGridWidget
+          analytics={getIt.get(Analytics)}
+          screenName="SearchPage"
+          itemCount={items.length}
+          hasNextPage={false}
+          assetAt={(i) => items[i]}
+          bundleAt={() => null}
+          onLoadMore={() => undefined}
+          ListHeaderComponent={<Text>{header}</Text>}
+        />
+      </FixedThemeProvider>
+    );
+    const rendered = await render(grid('Results'));
+    await flush();
+    expect(cards()).toHaveLength(4);
+    mockCardBuilds.mockClear();
+    await rendered.rerender(grid('4 results'));
+    await flush();
+    expect(screen.getByText('4 results')).toBeTruthy();
+    expect(mockCardBuilds).not.toHaveBeenCalled();
   });
 });

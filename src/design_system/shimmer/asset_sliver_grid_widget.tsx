@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { forwardRef, useEffect, useMemo } from 'react';
+import React, { forwardRef, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions, type FlatListProps } from 'react-native';
 
 import type { Analytics } from '../../common/domain/analytics/analytics';
@@ -87,17 +87,24 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
   const layout = gridLayout(screen, itemCount, hasNextPage);
   const cells = useMemo(() => Array.from({ length: layout.cellCount }, (_, i) => i), [layout.cellCount]);
 
-  const onAssetTap = (asset: Asset, autoOpenVideo: boolean) => {
-    analytics.send(new AssetClick(screenName, autoOpenVideo, asset));
-    void pushScreen(navigation, assetDetailsPage(asset));
-    if (autoOpenVideo) void pushOnRoot(videoPage(asset));
-  };
-  const onBundleTap = (bundle: Bundle, autoOpenVideo: boolean) => {
-    analytics.send(new BundleClick(screenName, autoOpenVideo, bundle));
-    void pushScreen(navigation, bundleDetailsPage2(bundle));
-    const first = bundle.assetQuantities[0]?.asset;
-    if (autoOpenVideo && first) void pushOnRoot(videoPage(first));
-  };
+  // the same handlers on every build, so that a cell whose item did not change is not built again
+  const onAssetTap = useCallback(
+    (asset: Asset, autoOpenVideo: boolean) => {
+      analytics.send(new AssetClick(screenName, autoOpenVideo, asset));
+      void pushScreen(navigation, assetDetailsPage(asset));
+      if (autoOpenVideo) void pushOnRoot(videoPage(asset));
+    },
+    [analytics, screenName, navigation],
+  );
+  const onBundleTap = useCallback(
+    (bundle: Bundle, autoOpenVideo: boolean) => {
+      analytics.send(new BundleClick(screenName, autoOpenVideo, bundle));
+      void pushScreen(navigation, bundleDetailsPage2(bundle));
+      const first = bundle.assetQuantities[0]?.asset;
+      if (autoOpenVideo && first) void pushOnRoot(videoPage(first));
+    },
+    [analytics, screenName, navigation],
+  );
 
   return (
     <FlatList
@@ -122,15 +129,36 @@ export const AssetSliverGridWidget = forwardRef<FlatList<number>, AssetSliverGri
       renderItem={({ item: index }) => (
         <GridCell index={index} itemCount={itemCount} onLoadMore={onLoadMore} width={layout.cellWidth} height={layout.cellHeight}>
           {index < itemCount ? (
-            <SectionView
-              name={`grid cell ${index}`}
-              render={() => <AssetOrBundleWidget asset={assetAt(index)} bundle={bundleAt(index)} onAssetTap={onAssetTap} onBundleTap={onBundleTap} />}
-            />
+            <GridItem index={index} asset={assetAt(index)} bundle={bundleAt(index)} width={layout.cellWidth} onAssetTap={onAssetTap} onBundleTap={onBundleTap} />
           ) : (
             <ShimmerRoundedContainer radius={10} height={300} />
           )}
         </GridCell>
       )}
+    />
+  );
+});
+
+/** One item's card, built again only when its item or its cell changes. */
+const GridItem = React.memo(function GridItem({
+  index,
+  asset,
+  bundle,
+  width,
+  onAssetTap,
+  onBundleTap,
+}: {
+  index: number;
+  asset: Asset | null | undefined;
+  bundle: Bundle | null | undefined;
+  width: number;
+  onAssetTap: (asset: Asset, autoOpenVideo: boolean) => void;
+  onBundleTap: (bundle: Bundle, autoOpenVideo: boolean) => void;
+}) {
+  return (
+    <SectionView
+      name={`grid cell ${index}`}
+      render={() => <AssetOrBundleWidget asset={asset} bundle={bundle} width={width} onAssetTap={onAssetTap} onBundleTap={onBundleTap} />}
     />
   );
 });
