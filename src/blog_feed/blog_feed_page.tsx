@@ -110,7 +110,7 @@ export function BlogFeedPage({ navigation }: { navigation: Navigation }) {
   }
 
   return (
-    <View testID="page-BlogFeedPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-BlogFeedPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title="Blog" navigation={navigation} />
       <FlatList
         style={styles.page}

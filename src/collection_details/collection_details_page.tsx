@@ -498,7 +498,7 @@ function CollectionDetailsBody({
   // the record keeps showing.
   if (isError && details === null && !isCategory && collection.name.trim() === '') {
     return (
-      <View testID="page-CollectionDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+      <View testID="page-CollectionDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
         <View style={[styles.toolbar, { marginTop: insets.top }]}>
           <AppBarBackButton navigation={navigation} />
         </View>
@@ -510,7 +510,7 @@ function CollectionDetailsBody({
   }
 
   return (
-    <View testID="page-CollectionDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-CollectionDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {starters}
       <View style={styles.body}>
         {list}

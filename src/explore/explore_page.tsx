@@ -298,7 +298,7 @@ export function ExplorePage({
     }
   };
   return (
-    <View testID="page-ExplorePage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-ExplorePage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <ExploreAppBar onLogoTap={() => smoothScrollTop(scrollRef.current)} />
       {/* Sections are mounted as they come on screen, and dropped again far from it. */}
       <FlatList

@@ -69,10 +69,10 @@ export function ProfilePage({
   }, [source]);
 
   if (!state.hasAddressEvent) {
-    return <View testID="page-ProfilePage" style={{ flex: 1, backgroundColor: theme.colors.background }} />;
+    return <View testID="page-ProfilePage" role="main" style={{ flex: 1, backgroundColor: theme.colors.background }} />;
   }
   return (
-    <View testID="page-ProfilePage" style={{ flex: 1 }}>
+    <View testID="page-ProfilePage" role="main" style={{ flex: 1 }}>
       {state.address ? (
         <AccountDetailsContent
           key={state.address}

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_CONTROL } from '../design_system/buttons/touch_card';
 import { useAppTheme } from '../app_theme';
 import { isShownNumber, toFixedText, toStringWithMaxFraction } from '../common/ext/double_ext';
 import { tryParseToLocal } from '../common/utils/date_time_parse';
+import { numberFormat } from '../common/utils/intl_formats';
 import { getDefaultLocale } from '../common/utils/locale';
 import { parseDouble } from '../common/utils/number_parsing';
 import { ExpandShadowCell } from '../design_system/cell/expand_shadow_cell';
@@ -33,7 +35,7 @@ export function isNewCollection(createdDate: string | null | undefined, now: Dat
 export function compactNumber(value: number, locale: string = getDefaultLocale()): string {
   if (!isShownNumber(value)) return '';
   try {
-    return new Intl.NumberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
+    return numberFormat(locale, { notation: 'compact', maximumFractionDigits: 1 }).format(value);
   } catch {
     const units: [number, string][] = [[1e12, 'T'], [1e9, 'B'], [1e6, 'M'], [1e3, 'K']];
     const unit = units.find(([size]) => Math.abs(value) >= size);
@@ -86,6 +88,7 @@ export function CollectionRankedWidget({ onTap, collection, rank }: { onTap: (co
           {collection.name}
         </Text>
         <Pressable
+          {...CARD_CONTROL}
           accessibilityRole="button"
           accessibilityLabel={expanded ? `Less about ${collection.name}` : `More about ${collection.name}`}
           accessibilityState={{ expanded }}

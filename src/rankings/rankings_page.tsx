@@ -200,6 +200,7 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
           reloadWith(filter);
         }}
       />,
+      { label: 'Sort by' },
     );
   const openCategories = () =>
     void openSheet(
@@ -212,6 +213,7 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
           reloadWith(filter);
         }}
       />,
+      { label: 'Categories' },
     );
   const openChains = () =>
     void openSheet(
@@ -228,6 +230,7 @@ export function RankingsPage({ slots, listRef }: { slots: StatsPageSlots; listRe
           reloadWith(filter);
         }}
       />,
+      { label: 'Chains' },
     );
 
   const openCollection = (collection: Collection) => {

@@ -51,13 +51,13 @@ function ReasonPicker({ reason, onPick }: { reason: GReportReason | null; onPick
         <MaterialIcons name={open ? 'arrow-drop-up' : 'arrow-drop-down'} size={24} color={theme.colors.icon} />
       </Pressable>
       {open ? (
-        <View accessibilityRole="menu">
+        <View accessibilityRole="radiogroup" accessibilityLabel="Reasons">
           {REPORT_REASONS.map((item) => (
             <Pressable
               key={item.reason}
-              accessibilityRole="menuitem"
+              accessibilityRole="radio"
               accessibilityLabel={item.label}
-              accessibilityState={{ selected: item.label === chosen }}
+              accessibilityState={{ checked: item.label === chosen }}
               onPress={() => {
                 setOpen(false);
                 // The offered constants are looked up among all the reasons the schema knows.

@@ -69,7 +69,7 @@ export function StatsPage({ scrollToTopNotifier }: { scrollToTopNotifier: Scroll
   );
 
   return (
-    <View testID="page-StatsPage" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+    <View testID="page-StatsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       {!placed ? null : selectedTab === 0 ? (
         <RankingsPage key="rankings" slots={slots} listRef={listRef} />
       ) : (

@@ -216,7 +216,7 @@ export function AccountDetailsContent({
   }
 
   return (
-    <View testID="page-AccountDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-AccountDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       {/* The own profile is its tab's root: the tab bar, not a back button, leads away from it. */}
       <AccountActionsWidget
         isOwnProfile={isOwnProfile}

@@ -13,6 +13,7 @@ import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_ur
 import { logger } from '../../common/utils/logger';
 import { wholeNumberText } from '../../common/utils/number_parsing';
 import { pushScreen, type Navigation } from '../../common/utils/navigation';
+import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card';
 import { ExpandShadowCell } from '../../design_system/cell/expand_shadow_cell';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { CustomImage } from '../../design_system/image/custom_image';
@@ -127,14 +128,14 @@ function AccountColumn({ label, account, screenName }: { label: string; account:
   const { navigation, analytics } = useNavigationAndAnalytics();
   const name = account.displayName;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${name}`}
+    <TouchCard
+      label={`${label} ${name}`}
       onPress={() => {
         analytics.send(new AccountClick(screenName, account));
         void pushScreen(navigation, accountDetailsPage(account.address, false));
       }}
-      style={({ pressed }) => [styles.column, styles.accountColumn, pressed ? { backgroundColor: theme.colors.splash } : null]}
+      style={[styles.column, styles.accountColumn]}
+      pressedStyle={{ backgroundColor: theme.colors.splash }}
     >
       <Text style={DETAIL_LABEL}>{label}</Text>
       <View style={styles.accountName}>
@@ -143,7 +144,7 @@ function AccountColumn({ label, account, screenName }: { label: string; account:
         </Text>
         <AccountBadgeWidget account={account} size={14} />
       </View>
-    </Pressable>
+    </TouchCard>
   );
 }
 
@@ -209,6 +210,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
         <View style={styles.gap8} />
         {collection ? (
           <Pressable
+            {...CARD_CONTROL}
             accessibilityRole="link"
             accessibilityLabel={collection.name}
             onPress={() => {
@@ -228,6 +230,7 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
           {subject.title}
         </Text>
         <Pressable
+          {...CARD_CONTROL}
           accessibilityRole="button"
           accessibilityLabel={expanded ? 'Show less' : 'Show more'}
           accessibilityState={{ expanded }}
@@ -254,8 +257,9 @@ export function ActivityEventWidget({ screenName, action }: { screenName: string
   );
 
   return (
-    <View accessibilityLabel={`${eventName} ${subject.title}`.trim()} style={styles.row}>
+    <View style={styles.row}>
       <ExpandShadowCell
+        accessibilityLabel={`${eventName} ${subject.title}`.trim()}
         header={header}
         content={expanded ? <ActivityEventCollapsedContent screenName={screenName} action={action} /> : undefined}
         onTap={openEvent}

@@ -60,6 +60,7 @@ export function ActivityHorizontalFilterWidget({ showChainDropDown }: { showChai
           void bloc.add(new ActivityFilterSelectedEvent(filter));
         }}
       />,
+      { label: 'Chains' },
     );
 
   return (

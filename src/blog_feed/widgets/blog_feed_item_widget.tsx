@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { logger } from '../../common/utils/logger';
+import { TouchCard } from '../../design_system/buttons/touch_card';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { Palette } from '../../design_system/theme/palette';
 import { captionRegular, captionSemiBold, Typography } from '../../design_system/theme/typography';
@@ -55,12 +56,13 @@ export function BlogFeedItemWidget({ item, onTap }: { item: BlogFeedItem; onTap:
   const date = useMemo(() => dateText(item.pubDate), [item.pubDate]);
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.card, borderColor: theme.colors.divider }]}>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={item.title ?? 'Blog post'}
-        android_ripple={{ color: theme.colors.divider }}
+      <TouchCard
+        role="link"
+        label={item.title ?? 'Blog post'}
         onPress={() => onTap(item)}
         style={styles.row}
+        pressedStyle={{ backgroundColor: theme.colors.divider }}
+        focusRadius={10}
       >
         <CustomImage
           url={item.imageUrl}
@@ -82,7 +84,7 @@ export function BlogFeedItemWidget({ item, onTap }: { item: BlogFeedItem; onTap:
             {item.title ?? ''}
           </Text>
         </View>
-      </Pressable>
+      </TouchCard>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DECORATIVE_IMAGE } from '../../design_system/accessibility/roles';
 import { useAppTheme } from '../../app_theme';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { ShareCollection } from '../../common/domain/analytics/analytics_events';
@@ -142,9 +143,9 @@ export function CollectionAppBar({
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
         {banner ? (
           <Section name="collection banner">
-            <Image testID="collection-banner" source={{ uri: banner }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image testID="collection-banner" source={{ uri: banner }} accessibilityLabel={collection.name} contentFit="cover" style={StyleSheet.absoluteFill} />
             <Animated.View style={[StyleSheet.absoluteFill, { opacity: animated.blurOpacity }]}>
-              <Image source={{ uri: banner }} contentFit="cover" blurRadius={BLURRED_BANNER_RADIUS} style={StyleSheet.absoluteFill} />
+              <Image source={{ uri: banner }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={BLURRED_BANNER_RADIUS} style={StyleSheet.absoluteFill} />
             </Animated.View>
           </Section>
         ) : null}

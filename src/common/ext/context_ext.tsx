@@ -4,8 +4,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import React, { useContext, useEffect, useMemo, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Animated, BackHandler, Easing, findNodeHandle, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme, type AppThemeData } from '../../app_theme';
@@ -24,6 +24,8 @@ function withAlpha(color: string, percent: number): string {
 
 export interface SheetOptions {
   readonly title?: string | null;
+  /** The sheet's name for assistive technology when it shows no title. */
+  readonly label?: string | null;
   readonly wrapInScroll?: boolean;
 }
 
@@ -114,6 +116,64 @@ function sheetNavigation(root: RootNavigation): RootNavigation {
 
 const OPEN_MS = 250;
 
+const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The elements of `dialog` that Tab stops at, in order. */
+function tabStops(dialog: HTMLElement): HTMLElement[] {
+  return Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE)).filter((el) => !el.closest('[inert]') && el.getClientRects().length > 0);
+}
+
+/**
+ * On the web, an open sheet keeps the keyboard inside: focus moves into it, Tab and Shift+Tab
+ * go round its controls, Escape closes it, and on closing the focus goes back to the control
+ * that had it before (the one that opened the sheet).
+ */
+function useWebDialogFocus(dialog: React.RefObject<View | null>, sheetId: number | null): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web' || sheetId === null || typeof document === 'undefined') return undefined;
+    const node = dialog.current as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    const opener = document.activeElement instanceof HTMLElement && !node.contains(document.activeElement) ? document.activeElement : null;
+    node.focus({ preventScroll: true });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        closeSheet();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(node);
+      const active = document.activeElement;
+      if (stops.length === 0) {
+        event.preventDefault();
+        node.focus();
+        return;
+      }
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const inside = active instanceof HTMLElement && node.contains(active);
+      if (event.shiftKey ? !inside || active === first || active === node : !inside || active === last) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [dialog, sheetId]);
+}
+
+/** On devices, the screen reader's focus moves to a sheet that opens. */
+function useNativeDialogFocus(dialog: React.RefObject<View | null>, sheetId: number | null): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' || sheetId === null || !dialog.current) return;
+    const tag = findNodeHandle(dialog.current);
+    if (tag !== null) AccessibilityInfo.setAccessibilityFocus(tag);
+  }, [dialog, sheetId]);
+}
+
 /**
  * Where bottom sheets appear, over everything but toasts. The tab shell mounts it inside its
  * navigation container (so what a sheet shows can navigate); the other root pages mount it
@@ -126,6 +186,9 @@ export function SheetHost() {
   const root = useContext(NavigationContainerRefContext);
   const navigation = useMemo(() => (root ? sheetNavigation(root) : undefined), [root]);
   const [rise] = useState(() => new Animated.Value(0));
+  const dialog = useRef<View>(null);
+  useWebDialogFocus(dialog, request?.id ?? null);
+  useNativeDialogFocus(dialog, request?.id ?? null);
 
   useEffect(() => {
     const listener: SheetListener = (next) => setRequest(next);
@@ -153,7 +216,7 @@ export function SheetHost() {
   }, [isOpen, rise]);
 
   if (!request) return null;
-  const { title, wrapInScroll } = request.options;
+  const { title, label, wrapInScroll } = request.options;
   // a render error of the sheet's view shows the error panel in the sheet; each sheet starts afresh
   const view = (
     <ErrorBoundary key={request.id} kind="page" name={`sheet ${title ?? ''}`.trim()}>
@@ -171,9 +234,23 @@ export function SheetHost() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.fill]} pointerEvents="box-none">
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barrier, { opacity: rise }]} />
-      <Pressable style={StyleSheet.absoluteFill} onPress={closeSheet} accessibilityRole="button" accessibilityLabel="Close sheet" />
+      {/* The barrier closes the sheet for a tap; the keyboard and screen readers stay in the sheet. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={closeSheet}
+        accessibilityRole="button"
+        accessibilityLabel="Close sheet"
+        focusable={false}
+        tabIndex={-1}
+      />
       <Animated.View
+        ref={dialog}
         role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        aria-label={title ?? label ?? undefined}
+        onAccessibilityEscape={closeSheet}
+        tabIndex={-1}
         style={[styles.sheet, { backgroundColor: theme.colors.background, paddingBottom: insets.bottom, transform: [{ translateY }] }]}
         testID="bottom-sheet"
       >

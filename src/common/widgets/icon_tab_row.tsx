@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { countText } from '../ext/double_ext';
+import { TouchCard } from '../../design_system/buttons/touch_card';
 import { Typography } from '../../design_system/theme/typography';
 
 export type IconTabGlyph = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -52,11 +53,12 @@ export function IconTabRow({
         const isSelected = index === selected;
         const color = isSelected ? theme.colors.primary : theme.tabBar.labelColor;
         return (
-          <Pressable
+          // the count is drawn beside the title, outside the named tab
+          <TouchCard
             key={tab.key}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.title}
-            accessibilityState={{ selected: isSelected }}
+            role="tab"
+            label={tab.title}
+            state={{ selected: isSelected }}
             onPress={() => onTap(index)}
             onLayout={keepSelectedInSight && isSelected ? onSelectedLayout : undefined}
             style={[styles.tab, { height, paddingHorizontal: tabPadding }]}
@@ -67,7 +69,7 @@ export function IconTabRow({
             {isSelected ? (
               <View style={[styles.indicator, { left: indicatorInset, right: indicatorInset, backgroundColor: theme.tabBar.indicatorColor }]} />
             ) : null}
-          </Pressable>
+          </TouchCard>
         );
       })}
     </ScrollView>

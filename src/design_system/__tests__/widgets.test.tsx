@@ -242,18 +242,21 @@ describe('panels, rows and cells', () => {
     expect(revealOffset(100, { top: 0, height: 500 }, target)).toBe(expected);
   });
 
-  it('a shadow cell shows its content only while the owner passes it', async () => {
+  it('a shadow cell shows its content only while the owner passes it, its button telling whether it is open', async () => {
     const onTap = jest.fn();
-    const view = await inTheme(<ExpandShadowCell header={<Text>head</Text>} onTap={onTap} />);
+    const view = await inTheme(<ExpandShadowCell accessibilityLabel="Row" header={<Text>head</Text>} onTap={onTap} />);
     await fireEvent.press(screen.getByText('head'));
-    expect(onTap).toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Row', expanded: false }));
+    expect(onTap).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('content')).toBeNull();
     await view.rerender(
       <FixedThemeProvider>
-        <ExpandShadowCell header={<Text>head</Text>} content={<Text>content</Text>} onTap={onTap} />
+        <ExpandShadowCell accessibilityLabel="Row" header={<Text>head</Text>} content={<Text>content</Text>} onTap={onTap} />
       </FixedThemeProvider>,
     );
     expect(screen.getByText('content')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Row', expanded: true })).toBeTruthy();
   });
 });
 

@@ -69,24 +69,27 @@ export function ExpandCell({
   return (
     <View ref={cell}>
       {divider}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
-        accessibilityLabel={title}
-        onPress={() => {
-          animateNextSize();
-          justExpanded.current = !isExpanded;
-          setExpanded(!isExpanded);
-        }}
-        style={[styles.header, { backgroundColor: theme.colors.card }]}
-      >
-        {leading}
-        <Text style={[Typography.h4(theme), styles.title]}>{title}</Text>
-        {trailing}
-        <Animated.View style={{ transform: [{ rotate }] }}>
-          <MaterialIcons name="arrow-forward-ios" size={16} color={theme.colors.icon} />
-        </Animated.View>
-      </Pressable>
+      {/* The cell's title is a section heading; the whole row opens and closes the section. */}
+      <View accessibilityRole="header">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: isExpanded }}
+          accessibilityLabel={title}
+          onPress={() => {
+            animateNextSize();
+            justExpanded.current = !isExpanded;
+            setExpanded(!isExpanded);
+          }}
+          style={[styles.header, { backgroundColor: theme.colors.card }]}
+        >
+          {leading}
+          <Text style={[Typography.h4(theme), styles.title]}>{title}</Text>
+          {trailing}
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialIcons name="arrow-forward-ios" size={16} color={theme.colors.icon} />
+          </Animated.View>
+        </Pressable>
+      </View>
       {divider}
       {isExpanded ? child : null}
       {isExpanded ? divider : null}

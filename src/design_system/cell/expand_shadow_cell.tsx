@@ -1,10 +1,14 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
+import { TouchCard } from '../buttons/touch_card';
 import { animateNextSize } from './expand_cell';
 
-/** A row whose owner keeps the open flag: passing `content` opens it, with a soft shadow. */
+/**
+ * A row whose owner keeps the open flag: passing `content` opens it under the tapped header, with
+ * a soft shadow. The header may hold controls of its own.
+ */
 export function ExpandShadowCell({
   header,
   content,
@@ -15,7 +19,7 @@ export function ExpandShadowCell({
   content?: React.ReactNode;
   onTap: () => void;
   /** What a screen reader says for the row's button. */
-  accessibilityLabel?: string;
+  accessibilityLabel: string;
 }) {
   const theme = useAppTheme();
   const expanded = content !== undefined && content !== null;
@@ -29,20 +33,20 @@ export function ExpandShadowCell({
             : undefined
         }
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityState={{ expanded }}
-          onPress={() => {
-            animateNextSize();
-            onTap();
-          }}
-          style={{ backgroundColor: theme.colors.card }}
-        >
-          {header}
+        <View style={{ backgroundColor: theme.colors.card }}>
+          <TouchCard
+            label={accessibilityLabel}
+            state={{ expanded }}
+            onPress={() => {
+              animateNextSize();
+              onTap();
+            }}
+          >
+            {header}
+          </TouchCard>
           {expanded ? divider : null}
           {expanded ? content : null}
-        </Pressable>
+        </View>
       </View>
       {expanded ? <View style={{ height: 1 }} /> : divider}
     </View>

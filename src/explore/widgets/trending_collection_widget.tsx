@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { CollectionImageUrlProviders } from '../../common/utils/images/collection_image_url_providers';
+import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card';
 import { CustomImage } from '../../design_system/image/custom_image';
 import type { Account } from '../../search/detailed/domain/account';
 import type { Collection } from '../domain/collection';
@@ -25,12 +26,7 @@ export function TrendingCollectionWidget({
   const owner = collection.owner;
   const ownerName = owner?.user?.publicUsername;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={collection.name}
-      onPress={() => onTap(collection)}
-      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.85 : 1 }]}
-    >
+    <TouchCard label={collection.name} onPress={() => onTap(collection)} style={styles.card} pressedStyle={styles.pressed} focusRadius={10}>
       <View style={styles.pictures}>
         <CustomImage
           url={CollectionImageUrlProviders.trendingImageUrl(collection)}
@@ -52,18 +48,19 @@ export function TrendingCollectionWidget({
         ) : null}
       </View>
       {owner && ownerName ? (
-        <Pressable accessibilityRole="button" accessibilityLabel={ownerName} onPress={() => onOwnerTap(owner)} hitSlop={6}>
+        <Pressable {...CARD_CONTROL} accessibilityRole="button" accessibilityLabel={ownerName} onPress={() => onOwnerTap(owner)} hitSlop={6}>
           <Text numberOfLines={1} style={[theme.text.titleSmall, styles.owner, { color: theme.colors.primary }]}>
             {ownerName}
           </Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </TouchCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { width: WIDTH, borderRadius: 10, alignItems: 'center' },
+  pressed: { opacity: 0.85 },
   pictures: { width: WIDTH, height: 125 },
   logoCard: {
     position: 'absolute',

@@ -35,6 +35,7 @@ import { StubWidget } from '../../common/widgets/stub_widget';
 import { getIt } from '../../di/get_it';
 import { StickyPrimaryButton } from '../../design_system/buttons/sticky_primary_button';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
+import { DECORATIVE_IMAGE, IMAGE_BUTTON_ROLE } from '../../design_system/accessibility/roles';
 import { CustomImage } from '../../design_system/image/custom_image';
 import { useCustomSliverRefreshIndicator } from '../../design_system/refresh_indicator/custom_sliver_refresh_indicator';
 import { Palette } from '../../design_system/theme/palette';
@@ -184,7 +185,7 @@ export function BundleDetailsPage({ route, navigation }: { route: { params: { bu
   );
 
   return (
-    <View testID="page-BundleDetailsPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-BundleDetailsPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <Animated.FlatList
         style={styles.page}
         data={loadedItems}
@@ -320,12 +321,12 @@ function GalleryPage({ asset, width, height, onTap }: { asset: Asset; width: num
   const blurred = AssetImageUrlProviders.detailsLowQualityImageUrl(asset);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={carouselPageLabel(asset)}
       onPress={onTap}
       style={[styles.galleryFrame, { backgroundColor: theme.colors.card }]}
     >
-      {blurred ? <Image source={{ uri: blurred }} contentFit="cover" blurRadius={40} style={StyleSheet.absoluteFill} /> : null}
+      {blurred ? <Image source={{ uri: blurred }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={40} style={StyleSheet.absoluteFill} /> : null}
       <CustomImage url={AssetImageUrlProviders.detailsImageUrl(asset)} width={width} height={height} fit="contain" />
       {hasVideo ? (
         <View pointerEvents="none" style={styles.play}>

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../../app_theme';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
+import { TouchCard } from '../../design_system/buttons/touch_card';
 import { CustomImage } from '../../design_system/image/custom_image';
 import type { Asset } from '../../search/detailed/domain/asset';
 
@@ -13,12 +14,7 @@ export function BundleItemAsset({ asset, onTap }: { asset: Asset; onTap: (asset:
   const name = asset.name ?? asset.tokenId ?? '';
   const collection = asset.collection;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={() => onTap(asset)}
-      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: theme.colors.splash } : null]}
-    >
+    <TouchCard label={name} onPress={() => onTap(asset)} style={styles.row} pressedStyle={{ backgroundColor: theme.colors.splash }} focusRadius={8}>
       <View style={[styles.frame, { borderColor: theme.colors.divider }]}>
         <CustomImage url={AssetImageUrlProviders.cardImageUrl(asset)} width={62} height={62} fit="contain" />
       </View>
@@ -35,7 +31,7 @@ export function BundleItemAsset({ asset, onTap }: { asset: Asset; onTap: (asset:
           {name}
         </Text>
       </View>
-    </Pressable>
+    </TouchCard>
   );
 }
 

@@ -6,6 +6,7 @@ import { useAppTheme } from '../../app_theme';
 import { toStringWithMaxFraction } from '../../common/ext/double_ext';
 import { AssetImageUrlProviders } from '../../common/utils/images/asset_image_url_providers';
 import { PriceUtils } from '../../common/utils/price_utils';
+import { CARD_CONTROL, TouchCard } from '../../design_system/buttons/touch_card';
 import { CryptocurrencyNetworkIcon } from '../../design_system/icons/cryptocurrency_icon';
 import { Palette, withOpacity } from '../../design_system/theme/palette';
 import { Typography } from '../../design_system/theme/typography';
@@ -64,7 +65,8 @@ export function cardPrice(asset: Asset | null | undefined, bundle: Bundle | null
 
 /**
  * One marketplace item as a tappable tile: picture, collection, name, price and, for a single
- * asset, the favourite toggle. The card never navigates itself; it hands taps to its owner.
+ * asset, the favourite toggle, which (like the video button) is a control beside the card's own
+ * touch area, not inside it. The card never navigates itself; it hands taps to its owner.
  */
 export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, width, margin }: AssetOrBundleWidgetProps) {
   const theme = useAppTheme();
@@ -83,7 +85,7 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
   const price = cardPrice(asset, bundle);
 
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={itemName} onPress={() => tap(false)} style={frame}>
+    <TouchCard label={itemName} onPress={() => tap(false)} style={frame} focusRadius={10}>
       <ItemImage
         url={finalAsset ? AssetImageUrlProviders.cardImageUrl(finalAsset) : null}
         height={IMAGE_HEIGHT}
@@ -98,6 +100,7 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
       ) : null}
       {finalAsset?.animationUrl ? (
         <Pressable
+          {...CARD_CONTROL}
           accessibilityRole="button"
           accessibilityLabel="Play video"
           onPress={() => tap(true)}
@@ -130,7 +133,7 @@ export function AssetOrBundleWidget({ asset, bundle, onAssetTap, onBundleTap, wi
           {!bundle && finalAsset ? <FavoriteButton asset={finalAsset} showCount /> : null}
         </View>
       </View>
-    </Pressable>
+    </TouchCard>
   );
 }
 

@@ -1,14 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { CARD_CONTROL } from '../../design_system/buttons/touch_card';
 import { Analytics } from '../../common/domain/analytics/analytics';
 import { MarkAssetFavorite, MarkAssetFavoriteSuccess } from '../../common/domain/analytics/analytics_events';
 import { countText } from '../../common/ext/double_ext';
 import { logger } from '../../common/utils/logger';
 import type { Navigation } from '../../common/utils/navigation';
 import { getIt } from '../../di/get_it';
+import { toggleButtonAccessibility } from '../../design_system/accessibility/roles';
 import { performAuthorizedAction } from '../../account_details/main/domain/authorized_action';
 import type { Asset } from '../../search/detailed/domain/asset';
 import { AssetFavoriteNotifier } from '../common/domain/asset_favorite_notifier';
@@ -75,19 +77,26 @@ export function FavoriteButton({
 
   const color = liked ? RED : GREY;
   const heart = <MaterialIcons name={liked ? 'favorite' : 'favorite-border'} size={showCount ? 16 : 22} color={color} />;
-  return (
+  // The count is drawn beside the toggle, not in it: the toggle is named "Favorite" and pressed
+  // while liked, and the count is read on its own.
+  const toggle = (
     <Pressable
-      accessibilityRole="button"
+      {...CARD_CONTROL}
+      {...toggleButtonAccessibility(liked)}
       accessibilityLabel="Favorite"
-      accessibilityState={{ selected: liked }}
-      aria-selected={liked}
       onPress={onPress}
       hitSlop={6}
       style={[styles.button, { padding }]}
     >
       {scale ? <Animated.View style={{ transform: [{ scale }] }}>{heart}</Animated.View> : heart}
-      {showCount ? <Text style={[styles.count, { color }]}>{countText(asset.favoritesCount ?? 0)}</Text> : null}
     </Pressable>
+  );
+  if (!showCount) return toggle;
+  return (
+    <View style={styles.row}>
+      {toggle}
+      <Text style={[styles.count, { color }]}>{countText(asset.favoritesCount ?? 0)}</Text>
+    </View>
   );
 }
 
@@ -98,5 +107,6 @@ function pop(scale: Animated.Value): void {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', minHeight: 30 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   count: { fontSize: 12, fontWeight: '600' },
 });

@@ -52,7 +52,7 @@ export function AboutAppPage({ navigation }: { navigation: Navigation }) {
   const origin = buildConfig.webOrigin;
   const { version, build } = appVersion();
   return (
-    <View testID="page-AboutAppPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-AboutAppPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title="About" navigation={navigation} />
       <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
         <Image source={require('../../../assets/illustrations/about_app_icon.png')} style={styles.illustration} />

@@ -54,7 +54,7 @@ export function HelpCenterPage({ navigation }: { navigation: Navigation }) {
   const isTablet = useIsTablet();
   const topics = HELP_TOPICS.filter((t) => Platform.OS !== 'ios' || t.onIos);
   return (
-    <View testID="page-HelpCenterPage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-HelpCenterPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title="Help Center" navigation={navigation} />
       <ScrollView alwaysBounceVertical>
         <TileGrid columns={isTablet ? 4 : 2}>

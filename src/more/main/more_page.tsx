@@ -34,7 +34,7 @@ export function MorePage() {
   const isTablet = useIsTablet();
   const divider = <View style={{ height: 1, backgroundColor: theme.colors.divider }} />;
   return (
-    <View testID="page-MorePage" style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID="page-MorePage" role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <PageAppBar title="More" />
       <ScrollView alwaysBounceVertical>
         <GoToButton testID="more-about" title="About" onTap={() => void pushScreen(navigation, aboutAppPage())} />

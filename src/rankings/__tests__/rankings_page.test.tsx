@@ -156,7 +156,11 @@ describe('Rankings filters', () => {
     await fireEvent.press(week);
     expect(sheet.getByRole('button', { name: 'Seven day volume' }).props.accessibilityValue).toEqual({ text: 'ascending' });
     await fireEvent.press(sheet.getByRole('button', { name: 'Average price' }));
-    expect(sheet.getByRole('button', { name: 'Average price', selected: true }).props.accessibilityValue).toEqual({ text: 'ascending' });
+    const average = sheet.getByRole('button', { name: 'Average price' });
+    expect(average.props.accessibilityValue).toEqual({ text: 'ascending' });
+    // the chosen sort is a pressed toggle, the others are not
+    expect(average.props.accessibilityState).toEqual({ checked: true });
+    expect(sheet.getByRole('button', { name: 'Seven day volume' }).props.accessibilityState).toEqual({ checked: false });
     await fireEvent.press(sheet.getByRole('button', { name: 'Apply' }));
     await settle();
     expect(lastVariables()).toEqual({ count: 100, sortBy: 'AVERAGE_PRICE', sortAscending: true });

@@ -42,7 +42,7 @@ const isDisabled = () => reportButton().props.accessibilityState?.disabled === t
 
 async function pick(label: string) {
   await fireEvent.press(screen.getByRole('button', { name: 'Select a reason' }));
-  await fireEvent.press(screen.getByRole('menuitem', { name: label }));
+  await fireEvent.press(screen.getByRole('radio', { name: label }));
 }
 
 afterEach(async () => {
@@ -58,8 +58,8 @@ describe('ReportAssetPage', () => {
     expect(screen.getByText('Select a reason')).toBeTruthy();
     expect(isDisabled()).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Select a reason' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(REPORT_REASONS.map((r) => r.label));
-    expect(screen.queryByRole('menuitem', { name: /copyright/i })).toBeNull();
+    expect(screen.getAllByRole('radio').map((item) => item.props.accessibilityLabel)).toEqual(REPORT_REASONS.map((r) => r.label));
+    expect(screen.queryByRole('radio', { name: /copyright/i })).toBeNull();
   });
 
   it('sends the reason and the comments unchanged, closes the sheet and confirms', async () => {
@@ -67,6 +67,10 @@ describe('ReportAssetPage', () => {
     await openReport(confirmed, confirmed);
     await pick('Might be stolen');
     expect(isDisabled()).toBe(false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Might be stolen' }));
+    expect(screen.getByRole('radio', { name: 'Might be stolen', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Explicit and sensitive content', checked: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Might be stolen' }));
     await fireEvent.press(reportButton());
     await settle();
     expect(h.variables(REPORT)).toEqual([{ asset: RELAY_ID, reason: 'POSSIBLE_STOLEN' }]);

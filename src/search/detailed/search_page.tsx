@@ -47,6 +47,7 @@ export function SearchScreen({ filter, navigation }: { filter?: SearchFilter | n
       <SearchStarter />
       <View
         testID="page-FullSearchPage"
+        role="main"
         style={[styles.page, { backgroundColor: theme.colors.background }]}
         onTouchStart={() => Keyboard.dismiss()}
       >

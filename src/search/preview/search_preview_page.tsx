@@ -247,7 +247,7 @@ export function SearchPreviewPage({ scrollToTopNotifier }: { scrollToTopNotifier
   };
 
   return (
-    <View testID="page-SearchPage" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
+    <View testID="page-SearchPage" role="main" style={[styles.page, { backgroundColor: theme.colors.background, paddingTop: insets.top }]}>
       <ScrollView
         ref={scroll}
         testID="search-preview-scroll"

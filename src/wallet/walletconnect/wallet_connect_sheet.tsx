@@ -35,5 +35,5 @@ export function WalletConnectSheet() {
 
 /** Opens the wallet sheet over the current screen. */
 export function openWalletConnectSheet(): Promise<void> {
-  return openSheet(<WalletConnectSheet />, { wrapInScroll: false });
+  return openSheet(<WalletConnectSheet />, { label: 'Connect with wallet', wrapInScroll: false });
 }

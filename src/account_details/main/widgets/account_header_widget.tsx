@@ -8,6 +8,8 @@ import { CopyAccountAddress } from '../../../common/domain/analytics/analytics_e
 import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
 import { pushOnRoot } from '../../../common/utils/navigation';
 import { copyWithToast } from '../../../common/utils/share_link';
+import { IMAGE_BUTTON_ROLE } from '../../../design_system/accessibility/roles';
+import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { MarkdownText } from '../../../design_system/text/markdown_text';
 import { Palette } from '../../../design_system/theme/palette';
@@ -42,7 +44,7 @@ function AccountPhoto({ details }: { details: AccountDetails }) {
     <View style={styles.photo}>
       {avatar ? (
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole={IMAGE_BUTTON_ROLE}
           accessibilityLabel="Open avatar"
           onPress={() => void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [avatar], heroTags: [AVATAR_TAG + avatar] }))}
           style={[styles.avatar, { borderColor: theme.colors.background }]}
@@ -77,9 +79,8 @@ export function AccountHeaderWidget({ analytics, details }: { analytics: Analyti
         <Text numberOfLines={1} ellipsizeMode="tail" style={[Typography.h2(theme), styles.centre]}>
           {account.displayName}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Copy address"
+        <TouchCard
+          label="Copy address"
           onPress={() => {
             analytics.send(new CopyAccountAddress());
             void copyWithToast(account.address, 'Address copied');
@@ -90,7 +91,7 @@ export function AccountHeaderWidget({ analytics, details }: { analytics: Analyti
             {account.address}
           </Text>
           <MaterialIcons name="content-copy" size={20} color={Palette.grey} />
-        </Pressable>
+        </TouchCard>
         {bio !== '' ? (
           <View style={styles.bio}>
             <MarkdownText text={bio} style={{ ...Typography.body(theme), color: Palette.grey }} alignment="center" />

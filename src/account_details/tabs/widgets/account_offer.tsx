@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CARD_CONTROL } from '../../../design_system/buttons/touch_card';
 import { useAppTheme } from '../../../app_theme';
 import { TimeAgoWidget } from '../../../activity/widgets/activity_event_widget';
 import { Analytics } from '../../../common/domain/analytics/analytics';
@@ -140,6 +141,7 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
           {row.itemName}
         </Text>
         <Pressable
+          {...CARD_CONTROL}
           accessibilityRole="button"
           accessibilityLabel={isExpanded ? 'Less' : 'More'}
           accessibilityState={{ expanded: isExpanded }}
@@ -193,8 +195,8 @@ export function AccountOffer({ screenName, order }: { screenName: string; order:
   );
 
   return (
-    <View accessibilityLabel={`Offer for ${row.itemName}`} style={styles.row}>
-      <ExpandShadowCell header={header} content={isExpanded ? details : undefined} onTap={openItem} />
+    <View style={styles.row}>
+      <ExpandShadowCell accessibilityLabel={`Offer for ${row.itemName}`} header={header} content={isExpanded ? details : undefined} onTap={openItem} />
     </View>
   );
 }

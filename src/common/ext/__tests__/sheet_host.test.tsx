@@ -70,7 +70,8 @@ describe('sheet and toast hosts in the navigation container', () => {
     expect(within(screen.getByTestId('toast')).getByText('Copied')).toBeTruthy();
     // Drawn after the sheet, so on top of it.
     expect(screen.getAllByTestId(/^(bottom-sheet|toast)$/).map((node) => node.props.testID)).toEqual(['bottom-sheet', 'toast']);
-    await fireEvent.press(screen.getByLabelText('Close sheet'));
+    // A tap on the barrier closes the sheet (screen readers stay inside the modal sheet).
+    await fireEvent.press(screen.getByLabelText('Close sheet', { includeHiddenElements: true }));
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 });

@@ -186,9 +186,11 @@ describe('AssetDetailsPage tabs', () => {
     expect(h.variables('OrdersQuery')).toEqual([
       { takerArchetype: { tokenId: '7', assetContractAddress: CONTRACT, chain: 'ETHEREUM' }, sortBy: 'MAKER_ASSETS_USD_PRICE' },
     ]);
-    const offerRows = screen.getAllByLabelText(/^Offer by /);
-    expect(offerRows).toHaveLength(2);
-    for (const row of offerRows) await fireEvent.press(within(row).getByText('+ more'));
+    const offerButtons = screen.getAllByRole('button', { name: /^Offer by / });
+    expect(offerButtons).toHaveLength(2);
+    for (const button of offerButtons) await fireEvent.press(button);
+    // a row: the row's button lies in its header, above the details it opens
+    const offerRows = offerButtons.map((button) => button.parent!.parent!);
     expect(within(offerRows[0]).queryByText('Expires')).toBeNull();
     expect(within(offerRows[0]).getByText('Quantity')).toBeTruthy();
     expect(within(offerRows[1]).getByText('Expires')).toBeTruthy();
@@ -295,14 +297,14 @@ describe('AssetDetailsPage refresh and bottom bar', () => {
     const liked = edit(edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true), 'archetype.asset.favoritesCount', 9);
     await openAsset(deepLinkAsset, { ...loadedAnswers(liked) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ selected: true });
+    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: true });
   });
 
   it('keeps the favourite flag of the record a card opened the screen with', async () => {
     const liked = edit(assetQueryAnswer(), 'archetype.asset.isFavorite', true);
     await openAsset(cardAsset({ isFavorite: false }), { ...loadedAnswers(liked) });
     const bar = within(screen.getByTestId('asset-details-sticky-actions'));
-    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ selected: false });
+    expect(bar.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: false });
   });
 
   it('copies the item link with "Copy link", and offers no copy without an address', async () => {

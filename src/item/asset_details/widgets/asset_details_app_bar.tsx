@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DECORATIVE_IMAGE } from '../../../design_system/accessibility/roles';
 import { useAppTheme } from '../../../app_theme';
 import { Analytics } from '../../../common/domain/analytics/analytics';
 import { ShareAsset } from '../../../common/domain/analytics/analytics_events';
@@ -45,7 +46,7 @@ export function openAssetMedia(asset: Asset, progress: number, scrollTop: () => 
   void pushOnRoot(photosPage({ initialIndex: 0, imageUrls: [image], heroTags: [GALLERY_TAG + image] }));
 }
 
-function MediaImage({ url, thumbnailUrl }: { url: string | null; thumbnailUrl: string | null }) {
+function MediaImage({ url, thumbnailUrl, name }: { url: string | null; thumbnailUrl: string | null; name: string }) {
   const theme = useAppTheme();
   const [failed, setFailed] = useState<string | null>(null);
   if (!url || failed === url) {
@@ -59,6 +60,7 @@ function MediaImage({ url, thumbnailUrl }: { url: string | null; thumbnailUrl: s
     <Image
       testID="asset-media"
       source={{ uri: url }}
+      accessibilityLabel={name}
       placeholder={thumbnailUrl ? { uri: thumbnailUrl } : undefined}
       placeholderContentFit="contain"
       transition={200}
@@ -99,7 +101,7 @@ export function AssetDetailsAppBar({
   return (
     <View testID="asset-details-app-bar" style={{ backgroundColor: theme.colors.background }}>
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-        {wash ? <Image source={{ uri: wash }} contentFit="cover" blurRadius={60} style={[StyleSheet.absoluteFill, styles.wash]} /> : null}
+        {wash ? <Image source={{ uri: wash }} {...DECORATIVE_IMAGE} contentFit="cover" blurRadius={60} style={[StyleSheet.absoluteFill, styles.wash]} /> : null}
         <HeaderWashFade />
       </View>
       <View style={{ paddingTop: insets.top }}>{pullHeader}</View>
@@ -110,7 +112,7 @@ export function AssetDetailsAppBar({
           onPress={() => openAssetMedia(asset, readProgress(), onScrollTop)}
           style={styles.fill}
         >
-          <MediaImage url={details} thumbnailUrl={AssetImageUrlProviders.cardImageUrl(asset)} />
+          <MediaImage url={details} thumbnailUrl={AssetImageUrlProviders.cardImageUrl(asset)} name={asset.uiName} />
           {hasVideo ? (
             <Animated.View pointerEvents="none" style={[styles.badgeBox, { opacity: badgeOpacity }]}>
               <View style={[styles.badge, { backgroundColor: theme.colors.card }]}>

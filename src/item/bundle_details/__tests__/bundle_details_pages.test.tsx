@@ -323,10 +323,10 @@ describe('BundleDetailsPage2 (second form)', () => {
     await open(BundleDetailsPage2, cardBundle(), { ...loadedAnswers(), [BUNDLE]: [ok(withItems('7', '8', '9')), ok(withItems('7'))] });
     await fireEvent.press(screen.getByRole('button', { name: 'Show Glass Fox #9' }));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(screen.getByRole('button', { name: 'Show Glass Fox #9' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Show Glass Fox #9' }).props.accessibilityState).toEqual({ checked: true });
     await pullToRefresh();
     await settle();
-    expect(screen.getByRole('button', { name: 'Show Glass Fox #7' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Show Glass Fox #7' }).props.accessibilityState).toEqual({ checked: true });
     expect(screen.getByTestId('bundle-backdrop')).toBeTruthy();
   });
 });

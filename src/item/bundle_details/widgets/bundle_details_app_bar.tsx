@@ -21,6 +21,7 @@ import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image
 import { getResizedImageUrl } from '../../../common/utils/images/image_resizer';
 import { pushOnRoot, type Navigation } from '../../../common/utils/navigation';
 import { AppBarButton } from '../../../common/widgets/app_bar_button';
+import { DECORATIVE_IMAGE, IMAGE_BUTTON_ROLE, toggleButtonAccessibility } from '../../../design_system/accessibility/roles';
 import { getIt } from '../../../di/get_it';
 import type { AssetQuantity } from '../../../search/detailed/domain/asset_quantity';
 import { photosPage, videoPage } from '../../../tabs/page_routes';
@@ -80,6 +81,7 @@ function Backdrop({ bundle, index, pullHeader }: { bundle: Bundle; index: number
         <Image
           testID="bundle-backdrop"
           source={{ uri: wash }}
+          {...DECORATIVE_IMAGE}
           contentFit="cover"
           blurRadius={100}
           transition={800}
@@ -112,7 +114,7 @@ function CarouselPage({
   const hasVideo = Boolean(asset.animationUrl);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={carouselPageLabel(asset)}
       onPress={onTap}
       style={[styles.page, { width, height }]}
@@ -120,6 +122,7 @@ function CarouselPage({
       {url ? (
         <Image
           source={{ uri: url }}
+          accessibilityLabel={asset.uiName}
           placeholder={thumbnail ? { uri: thumbnail } : undefined}
           placeholderContentFit="contain"
           contentFit="contain"
@@ -235,13 +238,12 @@ export function BundleDetailsAppBar({
                 const selected = i === index;
                 return (
                   <Pressable
-                    accessibilityRole="button"
+                    {...toggleButtonAccessibility(selected)}
                     accessibilityLabel={`Show ${item.asset.uiName}`}
-                    accessibilityState={{ selected }}
                     onPress={() => onPreviewTap(i)}
                     style={styles.previewPage}
                   >
-                    <Image source={{ uri: AssetImageUrlProviders.cardImageUrl(item.asset) ?? undefined }} contentFit="cover" style={styles.thumbnail} />
+                    <Image source={{ uri: AssetImageUrlProviders.cardImageUrl(item.asset) ?? undefined }} {...DECORATIVE_IMAGE} contentFit="cover" style={styles.thumbnail} />
                     {selected ? <View testID="bundle-thumbnail-selected" style={[styles.selected, { borderColor: theme.colors.primary }]} /> : null}
                   </Pressable>
                 );

@@ -10,6 +10,7 @@ import { AssetImageUrlProviders } from '../../../common/utils/images/asset_image
 import { pushNewScreen, pushScreen, type Navigation } from '../../../common/utils/navigation';
 import { wholeNumberText } from '../../../common/utils/number_parsing';
 import { getIt } from '../../../di/get_it';
+import { CARD_CONTROL, TouchCard } from '../../../design_system/buttons/touch_card';
 import { ExpandCell } from '../../../design_system/cell/expand_cell';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { Palette } from '../../../design_system/theme/palette';
@@ -28,19 +29,20 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
   const analytics = getIt.get(Analytics);
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={asset.uiName}
+      <TouchCard
+        label={asset.uiName}
         onPress={() => {
           analytics.send(new AssetClick(BUNDLE_SCREEN_NAME, false, asset));
           void pushScreen(navigation, assetDetailsPage(asset));
         }}
-        style={({ pressed }) => [styles.row, pressed ? { backgroundColor: theme.colors.splash } : null]}
+        style={styles.row}
+        pressedStyle={{ backgroundColor: theme.colors.splash }}
       >
         <CustomImage url={AssetImageUrlProviders.cardImageUrl(asset)} width={76} height={76} borderRadius={10} fit="cover" />
         <View style={styles.texts}>
           {collection ? (
             <Pressable
+              {...CARD_CONTROL}
               accessibilityRole="link"
               accessibilityLabel={collection.name}
               onPress={() => {
@@ -62,7 +64,7 @@ export function BundleDetailsItem({ assetQuantity, showDivider }: { assetQuantit
           </Text>
         </View>
         {wholeNumberText(assetQuantity.quantity) !== null ? <Text style={captionMedium}>{`x ${wholeNumberText(assetQuantity.quantity)}`}</Text> : null}
-      </Pressable>
+      </TouchCard>
       {showDivider ? <View testID="bundle-item-divider" style={[styles.divider, { backgroundColor: theme.colors.divider }]} /> : null}
     </View>
   );

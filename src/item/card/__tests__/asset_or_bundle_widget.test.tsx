@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { FixedThemeProvider } from '../../../app_theme';
@@ -100,6 +100,20 @@ describe('item card', () => {
     expect(screen.getByText('7')).toBeTruthy();
   });
 
+  it('has its touch area, the heart and the video button side by side, none inside another; a tap on its texts opens it', async () => {
+    const record = asset({ animationUrl: 'https://img.example.com/a.mp4' });
+    await renderCard({ asset: record });
+    const card = screen.getByRole('button', { name: 'Lucky Koala #42' });
+    expect(within(card).queryAllByRole('button')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Favorite' }).props.accessibilityState).toEqual({ checked: false });
+    // the count is read beside the heart, not as part of its name
+    expect(within(screen.getByRole('button', { name: 'Favorite' })).queryByText('7')).toBeNull();
+    await fireEvent.press(screen.getByText('Lucky Koalas'));
+    expect(onAssetTap).toHaveBeenLastCalledWith(record, false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(onAssetTap).toHaveBeenLastCalledWith(record, true);
+  });
+
   it('names an asset without collection or name by its token id, and shows no price without an offer', async () => {
     await renderCard({ asset: asset({ collection: null, name: null, orderData: null }) });
     expect(screen.getByText('#42')).toBeTruthy();
@@ -169,7 +183,7 @@ describe('favourite toggle', () => {
     expect(favorites()).toEqual([]);
     expect(record.isFavorite).toBe(false);
     expect(record.favoritesCount).toBe(7);
-    expect(heart().props.accessibilityState.selected).toBe(false);
+    expect(heart().props.accessibilityState.checked).toBe(false);
     // The refusal is a debug line, never an error report.
     expect(logged.filter((e) => e.level >= 4)).toEqual([]);
     expect(logged.some((e) => e.text.includes("Wallet doesn't exist"))).toBe(true);
@@ -201,7 +215,7 @@ describe('favourite toggle', () => {
     expect(record.isFavorite).toBe(true);
     expect(record.favoritesCount).toBe(8);
     expect(screen.getByText('8')).toBeTruthy();
-    expect(heart().props.accessibilityState.selected).toBe(true);
+    expect(heart().props.accessibilityState.checked).toBe(true);
     expect(eventNames()).toEqual(['mark_asset_favorite_click', 'mark_asset_favorite_success']);
   });
 
@@ -247,7 +261,7 @@ describe('favourite toggle', () => {
         </>,
       );
     const hearts = () => screen.getAllByRole('button', { name: 'Favorite' });
-    const shown = () => hearts().map((h) => h.props.accessibilityState.selected);
+    const shown = () => hearts().map((h) => h.props.accessibilityState.checked);
     const requested = () => favorites().map((r) => JSON.parse(r.body ?? '').variables.isFavorite);
 
     it('a like in one view shows in both, and a tap on the other then unlikes', async () => {

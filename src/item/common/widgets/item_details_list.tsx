@@ -44,7 +44,7 @@ export function ItemDetailsList({
   if (loading) data.push({ key: 'loading', render: () => <ItemDetailsLoading /> });
   data.push({ key: 'end', render: () => <View style={styles.end} /> });
   return (
-    <View testID={pageTestID} style={[styles.page, { backgroundColor: theme.colors.background }]}>
+    <View testID={pageTestID} role="main" style={[styles.page, { backgroundColor: theme.colors.background }]}>
       <View style={styles.page}>
         <FlatList
           ref={listRef}

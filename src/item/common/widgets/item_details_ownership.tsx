@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AccountBadgeWidget } from '../../../account_details/widgets/account_badge_widget';
 import { useAppTheme } from '../../../app_theme';
@@ -9,6 +9,7 @@ import { AccountClick } from '../../../common/domain/analytics/analytics_events'
 import { AccountImageUrlProviders } from '../../../common/utils/images/account_image_url_providers';
 import { pushNewScreen, type Navigation } from '../../../common/utils/navigation';
 import { getIt } from '../../../di/get_it';
+import { TouchCard } from '../../../design_system/buttons/touch_card';
 import { CustomImage } from '../../../design_system/image/custom_image';
 import { captionMedium } from '../../../design_system/theme/typography';
 import type { Account } from '../../../search/detailed/domain/account';
@@ -19,14 +20,14 @@ function AccountRow({ screenName, account, label }: { screenName: string; accoun
   const navigation = useNavigation() as unknown as Navigation;
   const name = account.displayName;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${name}`}
+    <TouchCard
+      label={`${label} ${name}`}
       onPress={() => {
         getIt.get(Analytics).send(new AccountClick(screenName, account));
         void pushNewScreen(navigation, accountDetailsPage(account.address, false));
       }}
-      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: theme.colors.splash } : null]}
+      style={styles.row}
+      pressedStyle={{ backgroundColor: theme.colors.splash }}
     >
       <CustomImage url={AccountImageUrlProviders.assetDetailsOwnerImgUrl(account)} width={30} height={30} isCircle fit="cover" />
       <Text style={captionMedium}>{label}</Text>
@@ -34,7 +35,7 @@ function AccountRow({ screenName, account, label }: { screenName: string; accoun
         {name}
       </Text>
       <AccountBadgeWidget account={account} size={18} />
-    </Pressable>
+    </TouchCard>
   );
 }
 

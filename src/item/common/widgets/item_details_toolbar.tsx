@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { DECORATIVE_IMAGE } from '../../../design_system/accessibility/roles';
 import { useAppTheme } from '../../../app_theme';
 import type { Navigation } from '../../../common/utils/navigation';
 import { AppBarBackButton } from '../../../common/widgets/app_bar_button';
@@ -43,7 +44,7 @@ export function ItemDetailsToolbar({
         <View pointerEvents="box-none" style={styles.fill}>
           {picture ? (
             <Pressable accessibilityRole="button" accessibilityLabel="Scroll to top" onPress={onScrollTop} style={pictureStyle}>
-              <Image source={{ uri: picture }} contentFit="contain" style={styles.fill} />
+              <Image source={{ uri: picture }} {...DECORATIVE_IMAGE} contentFit="contain" style={styles.fill} />
             </Pressable>
           ) : null}
         </View>

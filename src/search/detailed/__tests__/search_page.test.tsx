@@ -180,7 +180,7 @@ describe('Full search screen', () => {
       expect(screen.queryByRole('adjustable')).toBeNull();
 
       await fireEvent.press(screen.getByRole('button', { name: 'Buy now' }));
-      expect(screen.getByRole('button', { name: 'Buy now', selected: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Buy now' }).props.accessibilityState).toEqual({ checked: true });
       await fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Oldest' }));
       // Nothing reaches the screen before "Apply".
@@ -199,7 +199,7 @@ describe('Full search screen', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Has offers' }));
       await act(async () => closeSheet());
       await fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
-      expect(screen.getByRole('button', { name: 'Has offers', selected: false })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Has offers' }).props.accessibilityState).toEqual({ checked: false });
       await fireEvent.press(screen.getByRole('button', { name: 'Sort by' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Most Viewed' }));
       await fireEvent.press(screen.getByRole('button', { name: 'Most Viewed' }));

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../../../app_theme';
+import { toggleButtonAccessibility } from '../../../design_system/accessibility/roles';
 
-/** A choice chip of the search: chosen chips take the theme's selected colours. */
+/** A choice chip of the search, a toggle button: chosen chips are pressed and take the theme's selected colours. */
 export function ChoiceChip({
   label,
   chosen,
@@ -19,9 +20,8 @@ export function ChoiceChip({
   const chip = theme.chip;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleButtonAccessibility(chosen)}
       accessibilityLabel={label}
-      aria-selected={chosen}
       onPress={onPress}
       style={[
         styles.chip,

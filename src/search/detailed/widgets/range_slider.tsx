@@ -19,6 +19,18 @@ export function snapToStep(value: number, min: number, max: number, divisions: n
 
 type Thumb = 'start' | 'end';
 
+/** What each key does to a focused thumb on the web: steps, a page or an end. */
+const SLIDER_KEYS: Readonly<Record<string, 1 | -1 | 'pageUp' | 'pageDown' | 'home' | 'end'>> = {
+  ArrowRight: 1,
+  ArrowUp: 1,
+  ArrowLeft: -1,
+  ArrowDown: -1,
+  PageUp: 'pageUp',
+  PageDown: 'pageDown',
+  Home: 'home',
+  End: 'end',
+};
+
 interface SliderProps {
   readonly min: number;
   readonly max: number;
@@ -48,11 +60,21 @@ class RangeDrag {
     if (start !== p.start || end !== p.end) p.onChange(start, end);
   }
 
-  /** Moves a thumb one step up or down. */
-  step(thumb: Thumb, direction: 1 | -1): void {
+  /** Moves a thumb `steps` steps up (positive) or down (negative). */
+  step(thumb: Thumb, steps: number): void {
     const p = this.props;
     const size = p.divisions > 0 ? (p.max - p.min) / p.divisions : p.max - p.min;
-    this.move(thumb, (thumb === 'start' ? p.start : p.end) + direction * size);
+    this.move(thumb, (thumb === 'start' ? p.start : p.end) + steps * size);
+  }
+
+  /** Moves a thumb as far as it goes towards the minimum (-1) or the maximum (1). */
+  toEnd(thumb: Thumb, direction: 1 | -1): void {
+    this.move(thumb, direction > 0 ? this.props.max : this.props.min);
+  }
+
+  /** The steps a page key moves a thumb: a tenth of the range, at least one step. */
+  get pageSteps(): number {
+    return Math.max(1, Math.round(this.props.divisions / 10));
   }
 
   private responder(thumb: Thumb) {
@@ -109,16 +131,18 @@ export function RangeSlider({
     else if (event.nativeEvent.actionName === 'decrement') drag.step(thumb, -1);
   };
 
-  // On the web a thumb is also moved with the arrow keys once it has the keyboard focus.
+  // On the web a thumb that has the keyboard focus is also moved with the keys of a slider: the
+  // arrows a step, Page Up and Page Down a tenth of the range, Home and End to either end.
   const keys = (thumb: Thumb) =>
     Platform.OS === 'web'
       ? {
           focusable: true,
           onKeyDown: (event: { key: string; preventDefault(): void }) => {
-            const direction = event.key === 'ArrowRight' || event.key === 'ArrowUp' ? 1 : event.key === 'ArrowLeft' || event.key === 'ArrowDown' ? -1 : 0;
-            if (direction === 0) return;
+            const move = SLIDER_KEYS[event.key];
+            if (!move) return;
             event.preventDefault();
-            drag.step(thumb, direction);
+            if (move === 'home' || move === 'end') drag.toEnd(thumb, move === 'end' ? 1 : -1);
+            else drag.step(thumb, move === 'pageUp' ? drag.pageSteps : move === 'pageDown' ? -drag.pageSteps : move);
           },
         }
       : null;

@@ -40,7 +40,7 @@ function DurationFilter({ filter, bloc }: { filter: PriceHistoryFilter; bloc: Pr
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={() => void openSheet(<PriceHistoryDurationSheet priceHistoryBloc={bloc} />)}
+      onPress={() => void openSheet(<PriceHistoryDurationSheet priceHistoryBloc={bloc} />, { label: 'Price history period' })}
       style={({ pressed }) => [
         styles.filter,
         { backgroundColor: pressed ? theme.colors.splash : theme.colors.card, borderColor: theme.colors.divider },
