@@ -10,7 +10,7 @@ import { document as exploreDocument } from '../src/explore/graphql/explore_quer
 import { request } from '../tools/test/http_client';
 import { clearFailures, setFailure } from './support/backend_failures';
 import { backendUrl, openApp, saveScreenshot, sharedBrowser, skipOnboarding } from './support/browser';
-import { homeButton } from './support/ui';
+import { eventually, homeButton, shown } from './support/ui';
 
 const browser = sharedBrowser();
 
@@ -167,6 +167,34 @@ describe('Home', () => {
     await expect(heart.textContent()).resolves.toBe(before);
     // Neither the unhandled-error guard nor an error report saw the refusal.
     expect(errorLines.filter((line) => /Main error handler|Wallet doesn't exist/.test(line))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+    await context.close();
+  });
+
+  it('loads the pages its taps open in the background once its content has shown; a collection then opens without the placeholder', async () => {
+    const collection = (await backendExplore()).trendingCollections.edges[0].node.name;
+    const chunks = new Set<string>();
+    const { page, context, pageErrors } = await openHome(async (p) => {
+      p.on('request', (r) => {
+        const chunk = /\/([a-z0-9_]+)-[0-9a-f]{32}\.js$/.exec(new URL(r.url()).pathname);
+        if (chunk) chunks.add(chunk[1]);
+      });
+    });
+    await page.getByText('Notable Drops', { exact: true }).waitFor();
+    const ahead = ['asset_details_page', 'collection_details_page', 'account_details_page', 'search_page', 'bundle_details_page2'];
+    await eventually(() => ahead.filter((name) => !chunks.has(name)), (missing) => missing.length === 0, 'the chunks of the pages a Home tap opens');
+    // the screen's loading placeholder, should it show at any moment
+    await page.evaluate(() => {
+      const seen = window as unknown as { placeholderSeen: boolean };
+      seen.placeholderSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="screen-loading"]')) seen.placeholderSeen = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await (await homeButton(page, collection)).click();
+    await shown(page.getByTestId('page-CollectionDetailsPage')).waitFor();
+    await shown(page.getByRole('heading', { name: collection })).waitFor();
+    await expect(page.evaluate(() => (window as unknown as { placeholderSeen: boolean }).placeholderSeen)).resolves.toBe(false);
     expect(pageErrors).toEqual([]);
     await context.close();
   });

@@ -91,15 +91,18 @@ function median(values: readonly number[]): number {
 
 const ms = (value: number) => (Number.isFinite(value) ? `${value.toFixed(0)} ms` : 'n/a');
 
-/** Waits until the page's elements have not changed for quietMs and `ready` holds; the time of the last change. */
-async function settled(page: Page, ready: string, quietMs = 600, timeoutMs = 15_000): Promise<number> {
+/**
+ * Waits until the page's elements have not changed for quietMs and `ready` holds; the time of the
+ * last change. After a tap (`sinceTap`) the tree must have changed since.
+ */
+async function settled(page: Page, ready: string, quietMs = 600, timeoutMs = 15_000, sinceTap = true): Promise<number> {
   const handle = await page.waitForFunction(
-    ({ ready, quietMs }) => {
+    ({ ready, quietMs, sinceTap }) => {
       const b = window.__pageBench;
       const isReady = new Function(`return (${ready})`)() as boolean;
-      return isReady && b.lastChange > b.tapAt && performance.now() - b.lastChange > quietMs ? b.lastChange : false;
+      return isReady && (!sinceTap || b.lastChange > b.tapAt) && performance.now() - b.lastChange > quietMs ? Math.max(b.lastChange, 1) : false;
     },
-    { ready, quietMs },
+    { ready, quietMs, sinceTap },
     { timeout: timeoutMs, polling: 50 },
   );
   return (await handle.jsonValue()) as number;
@@ -123,12 +126,21 @@ async function tapOn(page: Page, selector: string): Promise<void> {
   const box = await page.evaluate(({ selector, find }) => {
     for (const e of (new Function(`return ${find}`)() as (s: string) => Element[])(selector)) {
       const r = e.getBoundingClientRect();
-      const x = r.left + r.width / 2;
-      const y = r.top + r.height / 2;
-      if (r.width === 0 || x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
-      // the topmost element there is the target's (a covered page keeps its elements)
-      const top = document.elementFromPoint(x, y);
-      if (top !== null && e.contains(top)) return { x, y };
+      if (r.width === 0 || r.height === 0) continue;
+      // a point of it on screen where the topmost element is its own (a covered page keeps its
+      // elements; a card's picture may lie over part of it)
+      for (const [fx, fy] of [[0.5, 0.5], [0.5, 0.8], [0.5, 0.2], [0.25, 0.5], [0.75, 0.5], [0.25, 0.8], [0.75, 0.8]]) {
+        const x = r.left + r.width * fx;
+        const y = r.top + r.height * fy;
+        if (x < 0 || x > innerWidth || y < 0 || y > innerHeight) continue;
+        const top = document.elementFromPoint(x, y);
+        if (top !== null && e.contains(top)) return { x, y };
+      }
+      // a touch area laid under its card's content: its middle, as a finger taps it
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      const under = document.elementFromPoint(cx, cy);
+      if (under !== null && e.parentElement?.contains(under)) return { x: cx, y: cy };
     }
     return null;
   }, { selector, find: FIND });
@@ -145,7 +157,11 @@ async function scrollHomeTo(page: Page, selector: string): Promise<void> {
         return r.width > 0 && r.top >= 60 && r.bottom <= innerHeight - 80 && r.left >= 0 && r.right <= innerWidth;
       });
     }, { selector, find: FIND });
-    if (onScreen) return;
+    if (onScreen) {
+      // what the scrolling mounted is done before the tap
+      if (step > 0) await settled(page, 'true', 400, 15_000, false);
+      return;
+    }
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="explore-scroll"]');
       list?.scrollBy(0, 180);
@@ -256,14 +272,19 @@ function pageCases(names: ExploreNames): PageCase[] {
   };
   const homeOwner = (index: number) => async (page: Page) => {
     await scrollHomeTo(page, byLabel(names.collections[0]));
-    const labels = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="page-ExplorePage"] [role="button"] [role="button"][aria-label]'))
-        .filter((e) => {
-          const r = e.getBoundingClientRect();
-          return r.width > 0 && r.left >= 0 && r.right <= innerWidth;
-        })
-        .map((e) => e.getAttribute('aria-label') ?? ''),
-    );
+    // the owner's line follows its trending card
+    const labels = await page.evaluate((collections) => {
+      const buttons = Array.from(document.querySelectorAll('[data-testid="page-ExplorePage"] [role="button"][aria-label]'));
+      const owners: string[] = [];
+      buttons.forEach((e, i) => {
+        const next = buttons[i + 1];
+        if (collections.includes(e.getAttribute('aria-label') ?? '') && next && !collections.includes(next.getAttribute('aria-label') ?? '')) {
+          const r = next.getBoundingClientRect();
+          if (r.width > 0 && r.left >= 0 && r.right <= innerWidth) owners.push(next.getAttribute('aria-label') ?? '');
+        }
+      });
+      return owners;
+    }, names.collections);
     const distinct = [...new Set(labels)];
     if (distinct.length === 0) throw new Error('no owner line on the trending cards');
     return byLabel(distinct[Math.min(index, distinct.length - 1)]);
@@ -374,13 +395,13 @@ interface ScrollFigures {
   readonly longTaskMs: number;
 }
 
-/** Scrolls the element down and up (wheel gestures) for durationMs with the CPU slowed 4x. */
+/** Scrolls the element down and up by touch for durationMs with the CPU slowed 4x. */
 async function measureScroll(page: Page, cdp: CDPSession, selector: string, durationMs = 10_000): Promise<ScrollFigures> {
   const box = await page.evaluate((selector) => {
     const e = Array.from(document.querySelectorAll(selector)).find((x) => x.getBoundingClientRect().width > 0);
     if (!e) return null;
     const r = e.getBoundingClientRect();
-    return { x: r.left + r.width / 2, y: Math.min(r.top + r.height / 2, innerHeight / 2) };
+    return { x: Math.round(r.left + r.width / 2), y: Math.round(Math.min(r.top + r.height / 2, innerHeight / 2)) };
   }, selector);
   if (!box) throw new Error(`no ${selector} to scroll`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -391,15 +412,17 @@ async function measureScroll(page: Page, cdp: CDPSession, selector: string, dura
   const began = Date.now();
   let down = true;
   try {
+    // finger drags of 600 px at about 1,000 px/s, each way in turn, as a thumb scrolls a list
     while (Date.now() - began < durationMs) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: Math.round(box.x),
-        y: Math.round(box.y),
-        yDistance: down ? -1500 : 1500,
-        speed: 1200,
-        gestureSourceType: 'mouse',
-        repeatCount: 1,
-      });
+      const from = down ? box.y + 250 : box.y - 250;
+      const step = down ? -20 : 20;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x, y: from }] });
+      for (let i = 1; i <= 25; i++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x, y: from + i * step }] });
+        await new Promise((done) => setTimeout(done, 16));
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await new Promise((done) => setTimeout(done, 150));
       down = !down;
     }
   } finally {
@@ -432,7 +455,7 @@ function scrollLine(name: string, runs: readonly ScrollFigures[]): string {
 }
 
 async function measureScrolling(browser: Browser, appUrl: string, names: ExploreNames, runs: number): Promise<void> {
-  console.log(`scrolling for 10 s, CPU slowed 4x: median of ${runs} runs`);
+  console.log(`scrolling by touch for 10 s, CPU slowed 4x: median of ${runs} runs`);
   const home: ScrollFigures[] = [];
   const asset: ScrollFigures[] = [];
   for (let i = 0; i < runs; i++) {
@@ -463,6 +486,38 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+interface HeapSnapshot {
+  readonly snapshot: { readonly meta: { readonly node_fields: string[]; readonly node_types: [string[], ...unknown[]] } };
+  readonly nodes: number[];
+}
+
+/**
+ * The bytes of the objects the page's scripts hold, from a heap snapshot (taken after a garbage
+ * collection): everything but compiled code and the browser's own records (resource and event
+ * timings, paint records), which grow with use up to their own limits.
+ */
+async function scriptObjectBytes(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = (event: { chunk: string }) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const left = new Set(['code', 'native', 'synthetic']);
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (!left.has(types[snapshot.nodes[i + typeAt]])) bytes += snapshot.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 async function measureMemory(browser: Browser, appUrl: string, names: ExploreNames, cycles = 30): Promise<void> {
   const { context, page, cdp } = await openFresh(browser, appUrl);
   try {
@@ -474,17 +529,27 @@ async function measureMemory(browser: Browser, appUrl: string, names: ExploreNam
       await back(page);
       await settled(page, 'true', 300);
     };
-    // warm: the page's chunk, its first answer in the cache and the first-open work are not growth
-    await cycle();
-    await cycle();
+    // warm: the page's chunk, its first answer in the cache and the compiled code of the first
+    // opens are not growth
+    for (let i = 0; i < 10; i++) await cycle();
     const before = await heapUsed(cdp);
+    const objectsBefore = await scriptObjectBytes(cdp);
     for (let i = 0; i < cycles; i++) await cycle();
     const after = await heapUsed(cdp);
-    const perCycle = (after - before) / cycles / 1024;
+    const objectsAfter = await scriptObjectBytes(cdp);
+    const perCycle = (objectsAfter - objectsBefore) / cycles / 1024;
+    console.log(`memory: opening and closing one item ${cycles} times, after 10 opens to warm up, after GC:`);
     console.log(
-      `memory: opening and closing one item ${cycles} times: heap ${(before / 1024 / 1024).toFixed(2)} MB -> ${(after / 1024 / 1024).toFixed(2)} MB, ${perCycle.toFixed(
+      `  objects the scripts hold: ${(objectsBefore / 1024 / 1024).toFixed(2)} MB -> ${(objectsAfter / 1024 / 1024).toFixed(2)} MB, ${perCycle.toFixed(
         1,
-      )} KB a cycle after GC (target <= ${TARGETS.heapPerCycleKb} KB: ${perCycle <= TARGETS.heapPerCycleKb ? 'met' : 'NOT met'})`,
+      )} KB a cycle (target <= ${TARGETS.heapPerCycleKb} KB: ${perCycle <= TARGETS.heapPerCycleKb ? 'met' : 'NOT met'})`,
+    );
+    console.log(
+      `  whole JS heap (with compiled code and the browser's records): ${(before / 1024 / 1024).toFixed(2)} MB -> ${(after / 1024 / 1024).toFixed(2)} MB, ${(
+        (after - before) /
+        cycles /
+        1024
+      ).toFixed(1)} KB a cycle`,
     );
   } finally {
     await context.close();
